@@ -1,0 +1,58 @@
+/** ERP dates arrive as "/Date(<ms>)/"; the ERP takes dates and times as local texts. */
+
+const ERP_DATE = /\/Date\((-?\d+)\)\//;
+const ERP_DATE_UNSIGNED = /\/Date\((\d+)\)\//;
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+function erpMillis(text: unknown, pattern: RegExp): number | null {
+  const match = pattern.exec(String(text ?? ''));
+  return match ? Number(match[1]) : null;
+}
+
+/** Local calendar date in the device's short date form; null without an ERP date. */
+export function convertDate(text: unknown): string | null {
+  const ms = erpMillis(text, ERP_DATE);
+  return ms === null ? null : new Date(ms).toLocaleDateString();
+}
+
+/** The date-time value itself; the caller formats it. */
+export function convertDateTime(text: unknown): Date | null {
+  const ms = erpMillis(text, ERP_DATE_UNSIGNED);
+  return ms === null ? null : new Date(ms);
+}
+
+/** Local date as YYYY-MM-DD. */
+export function convertISODate(text: unknown): string | null {
+  const ms = erpMillis(text, ERP_DATE);
+  return ms === null ? null : isoDate(new Date(ms));
+}
+
+/** Any date value or text of the platform as YYYY-MM-DD; an invalid one gives "NaN-NaN-NaN". */
+export function convertPickerDate(value: unknown): string {
+  const date =
+    value instanceof Date
+      ? value
+      : new Date(value === undefined || value === null || value === '' ? NaN : (value as string));
+  if (Number.isNaN(date.getTime())) return 'NaN-NaN-NaN';
+  return isoDate(date);
+}
+
+export function isoDate(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** Characters 11 to 18 of the value's text form: HH:MM:SS of an ISO date-time. */
+export function getTime(value: unknown): string {
+  return String(value ?? '').substring(11, 19);
+}
+
+/** Local time as HH:MM:SS, 24-hour. */
+export function clockTime(date: Date): string {
+  return `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+/** Today in the Turkish form DD.MM.YYYY. */
+export function turkishDate(date: Date): string {
+  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
+}

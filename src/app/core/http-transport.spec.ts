@@ -1,0 +1,33 @@
+import { fetchTransport } from './http-transport';
+
+const URL = 'http://erp.test/IntegratorService/Runproc/0AA56F27AF2940CFB10989DA44B57041?%7B%7D';
+
+describe('fetchTransport failures', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    [
+      'an HTTP error',
+      () => Promise.resolve(new Response('boom', { status: 500, statusText: 'Internal Server Error' })),
+      'HTTP 500 Internal Server Error',
+    ],
+    ['text that is not JSON', () => Promise.resolve(new Response('<html>', { status: 200 })), 'Answer is not JSON'],
+    [
+      'a transport error naming the address',
+      () => Promise.reject(new TypeError(`Failed to fetch ${URL}`)),
+      'Failed to fetch [address]',
+    ],
+  ])('turns %s into a short safe text', async (_case, fetchStub, text) => {
+    vi.stubGlobal('fetch', fetchStub);
+    const failure = await fetchTransport({ method: 'GET', url: URL }).catch((e: Error) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe(text);
+    expect((failure as Error).message).not.toContain('0AA56F27');
+    expect((failure as Error).message).not.toContain('erp.test');
+  });
+
+  it('parses a JSON answer', async () => {
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response('[{"A":1}]', { status: 200 })));
+    expect(await fetchTransport({ method: 'GET', url: URL })).toEqual([{ A: 1 }]);
+  });
+});

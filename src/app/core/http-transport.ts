@@ -1,0 +1,35 @@
+import { InjectionToken } from '@angular/core';
+import { HttpRequestSpec } from './integrator-requests';
+import { httpFailure, notJsonFailure, transportFailure } from './integrator-failure';
+
+/**
+ * Sends one request and gives the parsed JSON answer. On a phone Capacitor patches fetch with its
+ * native HTTP, so the ERP needs no CORS there.
+ */
+export type HttpTransport = (request: HttpRequestSpec) => Promise<unknown>;
+
+export const HTTP_TRANSPORT = new InjectionToken<HttpTransport>('HTTP_TRANSPORT', {
+  providedIn: 'root',
+  factory: () => fetchTransport,
+});
+
+export async function fetchTransport(request: HttpRequestSpec): Promise<unknown> {
+  let response: Response;
+  try {
+    response = await fetch(request.url, { method: request.method, headers: request.headers, body: request.body });
+  } catch (error) {
+    throw transportFailure(error);
+  }
+  if (!response.ok) throw httpFailure(response.status, response.statusText);
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    throw transportFailure(error);
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw notJsonFailure();
+  }
+}

@@ -1,0 +1,47 @@
+/**
+ * A failed call. `message` is always safe to show: it never carries the request address,
+ * which holds the token.
+ */
+export class IntegratorFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'IntegratorFailure';
+  }
+}
+
+const ADDRESS = /\b[a-z][a-z0-9+.-]*:\/\/\S+/gi;
+const TOKEN_LIKE = /\b[0-9A-F]{32}\b/gi;
+const MAX_LENGTH = 160;
+
+/** Removes addresses and anything token-shaped from a text before it is shown or logged. */
+export function scrub(text: string): string {
+  return text.replace(ADDRESS, '[address]').replace(TOKEN_LIKE, '[token]');
+}
+
+function short(text: string): string {
+  const clean = scrub(text);
+  return clean.length > MAX_LENGTH ? clean.slice(0, MAX_LENGTH) + '…' : clean;
+}
+
+export function transportFailure(error: unknown): IntegratorFailure {
+  const detail = error instanceof Error ? error.message : String(error);
+  return new IntegratorFailure(short(detail || 'Network error'));
+}
+
+export function httpFailure(status: number, statusText: string): IntegratorFailure {
+  return new IntegratorFailure(short(`HTTP ${status}${statusText ? ' ' + statusText : ''}`));
+}
+
+export function notJsonFailure(): IntegratorFailure {
+  return new IntegratorFailure('Answer is not JSON');
+}
+
+/** The text of a failure given as text or as a failure record. */
+export function failureText(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  if (failure instanceof Error) return failure.message;
+  if (failure && typeof failure === 'object' && 'message' in failure) {
+    return String((failure as { message: unknown }).message);
+  }
+  return String(failure ?? '');
+}

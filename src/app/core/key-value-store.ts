@@ -1,0 +1,67 @@
+import { Injectable } from '@angular/core';
+
+/** The stored keys of the app. */
+export type StoreKey = 'settings' | 'settingsDate' | 'lan' | 'InventoryLines';
+
+export interface StoreBackend {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/**
+ * The persistent key-value store, values as JSON. The backend is chosen at start (protected
+ * storage on a phone, encrypted IndexedDB in a browser); until then, and where neither exists,
+ * values live in memory only.
+ */
+@Injectable({ providedIn: 'root' })
+export class KeyValueStore {
+  private backend: StoreBackend = new MemoryBackend();
+
+  use(backend: StoreBackend): void {
+    this.backend = backend;
+  }
+
+  async get<T>(key: StoreKey): Promise<T | null> {
+    const text = await this.backend.get(key);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      return null;
+    }
+  }
+
+  set(key: StoreKey, value: unknown): Promise<void> {
+    return this.backend.set(key, JSON.stringify(value));
+  }
+
+  remove(key: StoreKey): Promise<void> {
+    return this.backend.remove(key);
+  }
+
+  clear(): Promise<void> {
+    return this.backend.clear();
+  }
+}
+
+export class MemoryBackend implements StoreBackend {
+  private readonly values = new Map<string, string>();
+
+  async get(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+
+  async clear(): Promise<void> {
+    this.values.clear();
+  }
+}

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+
+/** The inventory count. */
+export const inventoryRoutes: Routes = [];

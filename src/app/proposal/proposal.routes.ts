@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+
+/** The proposal page. */
+export const proposalRoutes: Routes = [];
