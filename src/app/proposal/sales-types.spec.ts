@@ -1,0 +1,42 @@
+import { copyLine, newBasketLine, withoutLine } from './basket';
+import { isWholesaleSalesType, SALES_TYPES, salesTypeOf } from './sales-types';
+
+describe('sales types', () => {
+  it('lists the six types with their process codes and documents', () => {
+    expect(SALES_TYPES.map((t) => [t.code, t.processCode, t.modelType])).toEqual([
+      [0, 'WS', 5],
+      [1, 'R', 6],
+      [2, 'RI', 16],
+      [3, 'ES', 14],
+      [4, 'R', 8],
+      [5, 'RSD', 6],
+    ]);
+  });
+
+  it('finds a type given as number or text and tells the wholesale ones', () => {
+    expect(salesTypeOf('4')?.name).toBe('Peşin Satış(Hemen Teslim)');
+    expect(salesTypeOf(9)).toBeUndefined();
+    expect([0, 1, 2, 3, 4, 5].filter(isWholesaleSalesType)).toEqual([0, 3]);
+  });
+});
+
+describe('basket lines', () => {
+  it('start with the defaults and keep the given fields', () => {
+    expect(newBasketLine({ ItemCode: 'A', LotQty: 6 })).toEqual({
+      seriNumber: '',
+      MesureCode: '',
+      MesureCodeDesc1: '',
+      LotQty: 6,
+      ItemCode: 'A',
+    });
+  });
+
+  it('two lines of the same barcode stay two lines, and removing one keeps the other', () => {
+    const a = newBasketLine({ UsedBarcode: 'B' });
+    const b = copyLine(a);
+    expect(b).toEqual(a);
+    expect(b).not.toBe(a);
+    expect(withoutLine([a, b], a)).toEqual([b]);
+    expect(withoutLine([a, b], a)[0]).toBe(b);
+  });
+});
