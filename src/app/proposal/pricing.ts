@@ -1,0 +1,214 @@
+import { procedureCall } from '../core/integrator-requests';
+import { asNumber, isSet, K6Settings, textOf, V3Settings } from '../core/settings';
+import { BasketLine, PriceEntry, ProcedureCall, Row } from '../core/wire-types';
+
+/** One line priced by a per-line plan: posting takes the plan of the last record of a barcode. */
+export interface PlanRecord {
+  UsedBarcode: string;
+  PaymentPlanCode: string;
+}
+
+export interface PlanOption {
+  code: string;
+  /** The plan's description, or a language key when `isAdvance` is set. */
+  label: string;
+  isAdvance?: boolean;
+}
+
+export const ADVANCE_OPTION_KEY = 'PROPOSAL_ADVANCE_TEXT';
+
+export function paymentPlanCall(k6: K6Settings): ProcedureCall {
+  return procedureCall('K7_GetPaymentPlan', [
+    ['Language', 'TR'],
+    ['ForCreditCardPlan', isSet(k6.ForCreditCardPlan) ? '1' : '0'],
+  ]);
+}
+
+/** Options of the footer's plan select: the advance (empty code) first when the settings ask for it. */
+export function planOptions(plans: Row[], k6: K6Settings): PlanOption[] {
+  const options: PlanOption[] = isSet(k6.ShowPaymentPlans)
+    ? [{ code: '', label: ADVANCE_OPTION_KEY, isAdvance: true }]
+    : [];
+  if (!Array.isArray(plans)) return options;
+  for (const plan of plans) {
+    if (plan && typeof plan === 'object') {
+      options.push({ code: textOf(plan['PaymentPlanCode']), label: textOf(plan['PaymentPlanDescription']) });
+    }
+  }
+  return options;
+}
+
+function entries(line: BasketLine): PriceEntry[] {
+  return Array.isArray(line.PriceList) ? line.PriceList : [];
+}
+
+/** The ERP sends an empty plan code as "" or null; both match the empty code. */
+function entryForPlan(line: BasketLine, planCode: string): PriceEntry | undefined {
+  return entries(line).find((entry) => textOf(entry?.PaymentPlanCode) === planCode);
+}
+
+/** Every line takes its price for the plan; a line without an entry for it has no price. */
+export function priceLinesForPlan(lines: BasketLine[], planCode: string): void {
+  for (const line of lines) line.Price = entryForPlan(line, planCode)?.Price;
+}
+
+/**
+ * The customer's price group first, then the current plan; without either the price stays.
+ * A customer without a price group matches no entry by group: the empty group code of plan
+ * entries says nothing about the customer.
+ */
+export function priceLinesByPriceGroup(
+  lines: BasketLine[],
+  wholesalePriceGroupCode: string | null | undefined,
+  planCode: string,
+): void {
+  const group = textOf(wholesalePriceGroupCode);
+  for (const line of lines) {
+    const byGroup = group === '' ? undefined : entries(line).find((entry) => textOf(entry?.PriceGroupCode) === group);
+    const entry = byGroup ?? entryForPlan(line, planCode);
+    if (entry) line.Price = entry.Price;
+  }
+}
+
+export function perLinePlanCall(v3: V3Settings, itemCode: string): ProcedureCall {
+  return procedureCall('K7_GetPaymentPlanByItemCode', [
+    ['Language', 'TR'],
+    ['PriceGroupCode', textOf(v3.PriceGroupCode)],
+    ['ItemCode', itemCode],
+  ]);
+}
+
+/** Leading digits of a plan code ("6T" has 6 instalments); a code without them is one payment. */
+export function installmentCountOf(planCode: string): number {
+  const count = parseInt(planCode, 10);
+  return Number.isFinite(count) && count > 0 ? count : 1;
+}
+
+/**
+ * Prices the line by the chosen plan of its product and records the plan for posting, one record
+ * per matching row in list order, so the last row's price stays on the line.
+ */
+export function applyPerLinePlan(
+  line: BasketLine,
+  perItemRows: Row[],
+  planCode: string,
+  records: PlanRecord[],
+): { installmentCount: number } {
+  const installmentCount = installmentCountOf(planCode);
+  const rows = Array.isArray(perItemRows) ? perItemRows : [];
+  for (const row of rows) {
+    if (textOf(row?.['PaymentPlanCode']) === planCode && textOf(row?.['ItemCode']) === textOf(line.ItemCode)) {
+      line.Price = row['Price'] as number | string;
+      records.push({ UsedBarcode: textOf(line.UsedBarcode), PaymentPlanCode: planCode });
+    }
+  }
+  return { installmentCount };
+}
+
+/**
+ * Binary fractions make 33.3 * 3 come out as 99.89999999999999; a figure is taken at nine
+ * decimals before any cut, so the cut sees the amount a person would write.
+ */
+function settled(n: number): number {
+  return Math.abs(n) < 1e15 ? Number(n.toFixed(9)) : n;
+}
+
+/** Drops every digit after the first one behind the point: 123.456 gives 123.4, 99.99 gives 99.9. */
+export function cutToOneDecimal(n: number): number {
+  if (!Number.isFinite(n)) return n;
+  const text = String(settled(n));
+  if (/e/i.test(text)) return Math.trunc(n * 10) / 10;
+  const point = text.indexOf('.');
+  return point < 0 ? Number(text) : Number(text.slice(0, point + 2));
+}
+
+function roundToOneDecimal(n: number): number {
+  return Math.round(settled(n) * 10) / 10;
+}
+
+const LINE_NUMBER = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: true });
+
+/** Line figures: at most three decimals, "," between thousands, "." before decimals; "" for no number. */
+export function formatLineNumber(n: unknown): string {
+  const value = typeof n === 'number' ? n : asNumber(n);
+  return Number.isFinite(value) ? LINE_NUMBER.format(value) : '';
+}
+
+/** Unit price after the line discount. */
+export function discountedPrice(line: BasketLine): number {
+  const price = Number(line.Price);
+  return price - (discountRate(line) * price) / 100;
+}
+
+/** Discount per unit: rate times price over 100. */
+export function discountAmount(line: BasketLine): number {
+  return (discountRate(line) * Number(line.Price)) / 100;
+}
+
+/** A line made without a discount field has none. */
+function discountRate(line: BasketLine): number {
+  return line.LDisRate1 === undefined || line.LDisRate1 === null ? 0 : Number(line.LDisRate1);
+}
+
+export interface RecomputeInput {
+  lines: readonly BasketLine[];
+  /** The typed advance: digits as text, a number, or none. */
+  advance: unknown;
+  planCode: string;
+  plans: Row[];
+  /** The last instalment count; kept when no plan row matches. */
+  installmentCount: number;
+}
+
+export interface Figures {
+  total: number;
+  totalQuantity: number;
+  installmentCount: number;
+  installmentAmount: number;
+  remainder: number;
+  /** What the advance field shows: none for 0 or empty, the total when more was typed. */
+  advance: number | null;
+}
+
+function finiteOrZero(n: number): number {
+  return Number.isFinite(n) ? n : 0;
+}
+
+function advanceOf(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) && n !== 0 ? n : null;
+}
+
+/** The proposal's figures, in the order the rules give them. */
+export function recompute(input: RecomputeInput): Figures {
+  let sum = 0;
+  let totalQuantity = 0;
+  for (const line of input.lines) {
+    sum += discountedPrice(line) * Number(line.Qty1) * Number(line.LotQty);
+    totalQuantity += Number(line.Qty1);
+  }
+  const total = finiteOrZero(cutToOneDecimal(sum));
+
+  let installmentCount = input.installmentCount;
+  const plan = Array.isArray(input.plans)
+    ? input.plans.find((row) => textOf(row?.['PaymentPlanCode']) === input.planCode)
+    : undefined;
+  const planCount = plan ? Number(plan['InstallmentCount']) : NaN;
+  if (planCount > 0) installmentCount = planCount;
+
+  let advance = advanceOf(input.advance);
+  if (advance !== null && advance > total) advance = total;
+  const paid = advance ?? 0;
+  const remainder = roundToOneDecimal(total - paid);
+  const installmentAmount = finiteOrZero(cutToOneDecimal((total - paid) / installmentCount));
+
+  return {
+    total,
+    totalQuantity: finiteOrZero(totalQuantity),
+    installmentCount,
+    installmentAmount,
+    remainder,
+    advance,
+  };
+}
