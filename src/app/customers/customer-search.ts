@@ -1,0 +1,73 @@
+import { choosesKind, CustomerContext, CustomerKind } from './customer-context';
+
+/** The search keys handed from the search screen to the list screen (navigation state `parms`). */
+export interface CustomerSearch {
+  /** 3 wholesale, 4 retail. */
+  CurrAcc_TypeCode: 3 | 4;
+  name: string;
+  surname: string;
+  name_surname: string;
+  customercode: string;
+  idno: string;
+  telno: string;
+  /** Wholesale forms only. */
+  candidate?: boolean;
+  /** Wholesale form of the proposal and service-form contexts only. */
+  konsinye?: boolean;
+}
+
+export type SearchTextField = 'name' | 'surname' | 'name_surname' | 'customercode' | 'idno' | 'telno';
+export type SearchTickField = 'candidate' | 'konsinye';
+
+export type SearchRow =
+  | { kind: 'text'; label: string; field: SearchTextField }
+  | { kind: 'tick'; label: string; field: SearchTickField };
+
+/** What the user typed or ticked; one set of values serves every form. */
+export type SearchValues = Partial<Record<SearchTextField, string> & Record<SearchTickField, boolean>>;
+
+const COMPANY_ROWS: SearchRow[] = [
+  { kind: 'text', label: 'COMPANY_NAME', field: 'name' },
+  { kind: 'text', label: 'CUSTOMER_CODE', field: 'customercode' },
+  { kind: 'text', label: 'COMPANY_TAX_CODE', field: 'idno' },
+  { kind: 'text', label: 'CUSTOMER_PHONE', field: 'telno' },
+];
+const CANDIDATE: SearchRow = { kind: 'tick', label: 'CLIENT_CANDIDATE', field: 'candidate' };
+const CONSIGNMENT: SearchRow = { kind: 'tick', label: 'CONSIGNMENT_CUSTOMER', field: 'konsinye' };
+
+const PERSON_ROWS: SearchRow[] = [
+  { kind: 'text', label: 'CUSTOMER_NAME', field: 'name' },
+  { kind: 'text', label: 'CUSTOMER_LAST_NAME', field: 'surname' },
+  { kind: 'text', label: 'CUSTOMER_NAME_LASTNAME', field: 'name_surname' },
+  { kind: 'text', label: 'CUSTOMER_CODE', field: 'customercode' },
+  { kind: 'text', label: 'CUSTOMER_ID', field: 'idno' },
+  { kind: 'text', label: 'CUSTOMER_PHONE', field: 'telno' },
+];
+
+/** The rows of the form for a context and kind; without a kind there is no form. */
+export function searchRows(context: CustomerContext, kind: CustomerKind | null): SearchRow[] {
+  if (kind === '0') return PERSON_ROWS;
+  if (kind !== '1') return [];
+  return choosesKind(context) ? [...COMPANY_ROWS, CANDIDATE] : [...COMPANY_ROWS, CONSIGNMENT, CANDIDATE];
+}
+
+/**
+ * The search record of a form: only the rows shown carry values, every other text is empty and
+ * the tick boxes of a retail form are absent.
+ */
+export function searchRecord(rows: SearchRow[], values: SearchValues, kind: CustomerKind | null): CustomerSearch {
+  const record: CustomerSearch = {
+    CurrAcc_TypeCode: kind === '0' ? 4 : 3,
+    name: '',
+    surname: '',
+    name_surname: '',
+    customercode: '',
+    idno: '',
+    telno: '',
+  };
+  for (const row of rows) {
+    if (row.kind === 'text') record[row.field] = values[row.field] ?? '';
+    else record[row.field] = values[row.field] === true;
+  }
+  return record;
+}
