@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, EnvironmentInjector, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
@@ -7,4 +7,10 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
   imports: [IonApp, IonRouterOutlet],
   template: `<ion-app><ion-router-outlet /></ion-app>`,
 })
-export class AppComponent {}
+export class AppComponent {
+  constructor() {
+    // The start sequence loads beside the first screen instead of inside the first bundle.
+    const injector = inject(EnvironmentInjector);
+    void import('./shell/start.service').then((m) => injector.get(m.StartService).run());
+  }
+}

@@ -1,8 +1,15 @@
 import { Routes } from '@angular/router';
+import { signedInGuard } from './shell/signed-in.guard';
 import { tabRoutes } from './shell/tab-routes';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
-  { path: 'tabs', children: tabRoutes },
+  { path: 'login', loadComponent: () => import('./shell/login.page').then((m) => m.LoginPage) },
+  {
+    path: 'tabs',
+    loadComponent: () => import('./shell/tabs.page').then((m) => m.TabsPage),
+    canActivate: [signedInGuard],
+    children: tabRoutes,
+  },
   { path: '**', redirectTo: 'tabs/home' },
 ];

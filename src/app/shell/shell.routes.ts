@@ -1,4 +1,6 @@
 import { Routes } from '@angular/router';
 
 /** Shell screens under the tab bar (home). */
-export const shellTabRoutes: Routes = [];
+export const shellTabRoutes: Routes = [
+  { path: 'home', loadComponent: () => import('./home.page').then((m) => m.HomePage) },
+];

@@ -1,0 +1,29 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { EnvService } from '../core/env.service';
+import { LanguageService } from '../core/language.service';
+import { ServerService } from '../core/server.service';
+import { textOf } from '../core/settings';
+import { LogoutService } from './logout.service';
+
+/** The sheet behind the person button of the home screen: language and logout. */
+@Injectable({ providedIn: 'root' })
+export class PersonMenu {
+  private readonly injector = inject(Injector);
+  private readonly server = inject(ServerService);
+  private readonly env = inject(EnvService);
+  private readonly language = inject(LanguageService);
+  private readonly logout = inject(LogoutService);
+
+  async open(): Promise<void> {
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const english = this.env.selectedLanguage !== 'en';
+    const sheet = await this.injector.get(ActionSheetController).create({
+      header: textOf(this.server.Settings.V3Settings.SalespersonName),
+      buttons: [
+        { text: english ? 'English' : 'Türkçe', handler: () => void this.language.choose(english ? 'en' : 'tr') },
+        { text: 'Çıkış', handler: () => void this.logout.logout() },
+      ],
+    });
+    await sheet.present();
+  }
+}
