@@ -1,4 +1,4 @@
-import { searchRecord, searchRows } from './customer-search';
+import { searchFromState, searchRecord, searchRows } from './customer-search';
 
 const fields = (rows: ReturnType<typeof searchRows>) => rows.map((row) => `${row.label}>${row.field}`);
 
@@ -69,5 +69,30 @@ describe('customer search form', () => {
     expect(searchRecord([], {}, null).CurrAcc_TypeCode).toBe(3);
     const record = searchRecord(searchRows('proposal', '1'), {}, '1');
     expect([record.konsinye, record.candidate]).toEqual([false, false]);
+  });
+});
+
+describe('search record of a list screen', () => {
+  it('takes the record handed over', () => {
+    const parms = searchRecord(searchRows('proposal', '1'), { name: 'Ege', konsinye: true }, '1');
+    expect(searchFromState(parms, 1)).toEqual(parms);
+  });
+
+  it.each([
+    [undefined, 1, 4],
+    [undefined, 0, 3],
+    ['garbage', 2, 4],
+  ])('without a record (%j) searches everything of sales type %j as kind %d', (parms, salesType, type) => {
+    const record = searchFromState(parms, salesType);
+    expect(record.CurrAcc_TypeCode).toBe(type);
+    expect([record.name, record.surname, record.idno, record.candidate]).toEqual(['', '', '', undefined]);
+  });
+
+  it('never turns a missing or odd value into text such as "undefined"', () => {
+    expect(searchFromState({ CurrAcc_TypeCode: '4', name: null, telno: { x: 1 } }, 0)).toMatchObject({
+      CurrAcc_TypeCode: 4,
+      name: '',
+      telno: '',
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { choosesKind, CustomerContext, CustomerKind } from './customer-context';
+import { choosesKind, CustomerContext, CustomerKind, getCurrAccTypeDesc } from './customer-context';
 
 /** The search keys handed from the search screen to the list screen (navigation state `parms`). */
 export interface CustomerSearch {
@@ -69,5 +69,30 @@ export function searchRecord(rows: SearchRow[], values: SearchValues, kind: Cust
     if (row.kind === 'text') record[row.field] = values[row.field] ?? '';
     else record[row.field] = values[row.field] === true;
   }
+  return record;
+}
+
+/**
+ * The search record a list screen was opened with. Without one (a reloaded page) the list shows
+ * every customer of the kind that follows the sales type.
+ */
+export function searchFromState(parms: unknown, salesType: unknown): CustomerSearch {
+  const given = parms && typeof parms === 'object' ? (parms as Record<string, unknown>) : null;
+  const typeCode = given ? given['CurrAcc_TypeCode'] : getCurrAccTypeDesc(salesType) === '0' ? 4 : 3;
+  const text = (field: SearchTextField): string => {
+    const value = given?.[field];
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  };
+  const record: CustomerSearch = {
+    CurrAcc_TypeCode: Number(typeCode) === 4 ? 4 : 3,
+    name: text('name'),
+    surname: text('surname'),
+    name_surname: text('name_surname'),
+    customercode: text('customercode'),
+    idno: text('idno'),
+    telno: text('telno'),
+  };
+  if (given && 'candidate' in given) record.candidate = given['candidate'] === true;
+  if (given && 'konsinye' in given) record.konsinye = given['konsinye'] === true;
   return record;
 }

@@ -1,0 +1,224 @@
+import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, arrowBack, map } from 'ionicons/icons';
+import { EnvService } from '../core/env.service';
+import { pathOnly } from '../core/route-context';
+import { ServerService } from '../core/server.service';
+import { isSet } from '../core/settings';
+import { CustomerRecord } from '../core/wire-types';
+import { choosesKind, customerContextOf, handBackTarget } from './customer-context';
+import { customerQueryParams } from './customer-handover';
+import { customerListCalls, hasMorePages, PAGE_STEP, rowsOf, totalOf } from './customer-list-query';
+import { customerRowTexts, rowLayoutOf } from './customer-rows';
+import { searchFromState } from './customer-search';
+import { MapDialog } from './map.dialog';
+import { navigationState } from './navigation-state';
+
+/** Row heights of the two layouts; the list renders only the rows in view. */
+const ROW_HEIGHT = { company: 56, person: 72 } as const;
+
+/** The customers matching one search, page by page as the user scrolls. */
+@Component({
+  selector: 'app-customer-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+    TranslatePipe,
+  ],
+  styles: `
+    .rows {
+      height: 100%;
+    }
+    ion-item {
+      --min-height: 0;
+      overflow: hidden;
+    }
+    .title,
+    .subtitle {
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+    .subtitle {
+      font-size: 0.85em;
+      color: var(--ion-color-medium);
+    }
+    .side {
+      text-align: end;
+      flex: 0 0 auto;
+      max-width: 45%;
+    }
+  `,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button (click)="goBack()" aria-label="Back"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+        </ion-buttons>
+        <ion-title>{{ 'CUSTOMERS_TITLE_TEXT' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          @if (showsMap) {
+            <ion-button (click)="openMap()" aria-label="Map"><ion-icon slot="icon-only" name="map" /></ion-button>
+          }
+          @if (showsAdd) {
+            <ion-button (click)="goToCustomerDetailPage()" aria-label="Add">
+              <ion-icon slot="icon-only" name="add" />
+            </ion-button>
+          }
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [scrollY]="false">
+      <cdk-virtual-scroll-viewport class="rows ion-content-scroll-host" [itemSize]="rowHeight()">
+        <ion-item
+          *cdkVirtualFor="let customer of items(); templateCacheSize: 0"
+          button
+          detail="false"
+          [style.height.px]="rowHeight()"
+          (click)="goToCustomerDetailPageParams(customer)"
+        >
+          @let texts = rowTexts(customer);
+          <ion-label>
+            <div class="title">{{ texts.title }}</div>
+            @if (layout() === 'person') {
+              <div class="subtitle">{{ texts.subtitle }}</div>
+            }
+          </ion-label>
+          <ion-label class="side">
+            <div class="title">{{ texts.side }}</div>
+            @if (layout() === 'person') {
+              <div class="subtitle">{{ texts.sideSubtitle }}</div>
+            }
+          </ion-label>
+        </ion-item>
+        <ion-infinite-scroll threshold="100px" [disabled]="scrollEnded()" (ionInfinite)="loadData($event.target)">
+          <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Yükleniyor..." />
+        </ion-infinite-scroll>
+      </cdk-virtual-scroll-viewport>
+    </ion-content>
+  `,
+})
+export class CustomerListPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly server = inject(ServerService);
+  private readonly env = inject(EnvService);
+
+  private readonly pageRoute = pathOnly(this.router.url);
+  private readonly context = customerContextOf(this.pageRoute);
+  private readonly parms = searchFromState(
+    navigationState(this.router)['parms'],
+    this.server.Settings.V3Settings.SalesType,
+  );
+
+  /** Offset of the last page asked for. */
+  private scrollCount = 0;
+  /** `Total` of the last count received. */
+  private pagefetchcount = 0;
+
+  protected readonly items = signal<CustomerRecord[]>([]);
+  protected readonly scrollEnded = signal(false);
+  protected readonly layout = signal(rowLayoutOf(this.server.Settings.V3Settings.SalesType));
+  protected readonly rowHeight = computed(() => ROW_HEIGHT[this.layout()]);
+  protected readonly showsMap =
+    this.parms.CurrAcc_TypeCode === 3 && isSet(this.server.Settings.K6Settings.AddOrderDiscount);
+  protected readonly showsAdd = handBackTarget(this.context) !== null;
+  protected readonly rowTexts = (customer: CustomerRecord) => customerRowTexts(customer, this.layout());
+
+  constructor() {
+    addIcons({ add, arrowBack, map });
+    if (choosesKind(this.context)) {
+      // The kind picked here becomes the shared sales type, read by the rows, the card and the proposal.
+      this.server.Settings.V3Settings.SalesType = this.parms.CurrAcc_TypeCode === 3 ? 0 : 1;
+      this.layout.set(rowLayoutOf(this.server.Settings.V3Settings.SalesType));
+    }
+  }
+
+  ngOnInit(): void {
+    this.getCustomers();
+  }
+
+  /** Sends the page and the count call together; each answer fills its own part. */
+  private getCustomers(): void {
+    void this.env.presentLoading();
+    const { page, count } = customerListCalls(this.parms, this.scrollCount);
+    this.server.getCustomers<unknown>(page).then(
+      (answer) => {
+        const rows = rowsOf(answer);
+        if (rows.length > 0) this.items.update((items) => [...items, ...rows]);
+        void this.env.dismissLoading();
+      },
+      (failure) => void this.env.handleError(failure),
+    );
+    this.server.getCustomers<unknown>(count).then(
+      (answer) => {
+        this.pagefetchcount = totalOf(answer);
+        void this.env.dismissLoading();
+      },
+      (failure) => void this.env.handleError(failure),
+    );
+  }
+
+  protected async loadData(scroll: HTMLIonInfiniteScrollElement): Promise<void> {
+    await this.env.delay(1000);
+    this.scrollCount += PAGE_STEP;
+    this.getCustomers();
+    await scroll.complete();
+    if (!hasMorePages(this.pagefetchcount, this.scrollCount)) this.scrollEnded.set(true);
+  }
+
+  protected goToCustomerDetailPageParams(customer: CustomerRecord): void {
+    const target = handBackTarget(this.context);
+    if (target) {
+      void this.nav.navigateBack(target, { queryParams: customerQueryParams(customer) });
+      return;
+    }
+    void this.nav.navigateForward(this.pageRoute + '/customer-detail', {
+      state: { customer, showImage: true },
+    });
+  }
+
+  /** Where a new customer cannot be entered yet, the button hands back no customer. */
+  protected goToCustomerDetailPage(): void {
+    const target = handBackTarget(this.context);
+    if (target) void this.nav.navigateBack(target);
+  }
+
+  protected async openMap(): Promise<void> {
+    const dialog = await this.modals.create({ component: MapDialog });
+    await dialog.present();
+  }
+
+  protected goBack(): void {
+    this.nav.back();
+  }
+}

@@ -1,0 +1,137 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, people } from 'ionicons/icons';
+import { pathOnly } from '../core/route-context';
+import { ServerService } from '../core/server.service';
+import { choosesKind, customerContextOf, CustomerKind, getCurrAccTypeDesc } from './customer-context';
+import { searchRecord, searchRows, SearchTextField, SearchTickField, SearchValues } from './customer-search';
+
+/** The customer search form; each search opens a new list below this screen's path. */
+@Component({
+  selector: 'app-customers',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonCheckbox,
+    TranslatePipe,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button (click)="goBack()" aria-label="Back"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+        </ion-buttons>
+        <ion-title><ion-icon name="people" /> {{ 'SEARCH_CUSTOMERS' | translate }}</ion-title>
+      </ion-toolbar>
+      @if (kindSwitch) {
+        <ion-toolbar>
+          <ion-segment [value]="kind()" (ionChange)="chooseKind($event.detail.value)">
+            <ion-segment-button value="1">
+              <ion-label>{{ 'SEARCH_CUSTOMER_WHOLESALE' | translate }}</ion-label>
+            </ion-segment-button>
+            <ion-segment-button value="0">
+              <ion-label>{{ 'SEARCH_CUSTOMER_RETAIL' | translate }}</ion-label>
+            </ion-segment-button>
+          </ion-segment>
+        </ion-toolbar>
+      }
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (row of rows(); track row.field) {
+          @if (row.kind === 'text') {
+            <ion-item>
+              <ion-input
+                labelPlacement="floating"
+                [label]="row.label | translate"
+                [value]="values()[row.field] ?? ''"
+                (ionInput)="setText(row.field, $event.detail.value)"
+                (keyup.enter)="searchCustomers()"
+              />
+            </ion-item>
+          } @else {
+            <ion-item>
+              <ion-checkbox
+                labelPlacement="end"
+                justify="start"
+                [checked]="values()[row.field] === true"
+                (ionChange)="setTick(row.field, $event.detail.checked)"
+                >{{ row.label | translate }}</ion-checkbox
+              >
+            </ion-item>
+          }
+        }
+      </ion-list>
+      <div class="ion-padding">
+        <ion-button expand="block" (click)="searchCustomers()">{{ 'SEARCH_BUTTONS' | translate }}</ion-button>
+      </div>
+    </ion-content>
+  `,
+})
+export class CustomersPage {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly server = inject(ServerService);
+
+  private readonly pageRoute = pathOnly(this.router.url);
+  private readonly context = customerContextOf(this.pageRoute);
+
+  protected readonly kindSwitch = choosesKind(this.context);
+  protected readonly kind = signal<CustomerKind | null>(getCurrAccTypeDesc(this.server.Settings.V3Settings.SalesType));
+  protected readonly values = signal<SearchValues>({});
+  protected readonly rows = computed(() => searchRows(this.context, this.kind()));
+
+  constructor() {
+    addIcons({ arrowBack, people });
+  }
+
+  protected chooseKind(value: unknown): void {
+    if (value === '0' || value === '1') this.kind.set(value);
+  }
+
+  protected setText(field: SearchTextField, value: string | null | undefined): void {
+    this.values.update((values) => ({ ...values, [field]: value ?? '' }));
+  }
+
+  protected setTick(field: SearchTickField, checked: boolean): void {
+    this.values.update((values) => ({ ...values, [field]: checked }));
+  }
+
+  protected searchCustomers(): void {
+    const parms = searchRecord(this.rows(), this.values(), this.kind());
+    void this.nav.navigateForward(this.pageRoute + '/customer-list', { state: { parms } });
+  }
+
+  protected goBack(): void {
+    if (this.pageRoute === '/tabs/customers') void this.nav.navigateRoot('/tabs/home');
+    else this.nav.back();
+  }
+}
