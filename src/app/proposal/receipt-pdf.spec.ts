@@ -1,6 +1,6 @@
 import type { ContentTable, ContentText } from 'pdfmake/interfaces';
 import { newBasketLine } from './basket';
-import { pdfFigures, ReceiptInput } from './receipt';
+import { pdfFigures, ReceiptInput, testReceiptInput } from './receipt';
 import { receiptPdfDefinition } from './receipt-pdf';
 
 const input: ReceiptInput = {
@@ -73,6 +73,22 @@ describe('receipt PDF', () => {
       ['İndirim :', '0.00 $'],
       ['KDV :', '0.00 $'],
       ['Toplam:', '0.00 $'],
+    ]);
+  });
+
+  it('prints a test receipt with empty customer fields and zero amounts', () => {
+    const receipt = testReceiptInput(input.products);
+    const doc = receiptPdfDefinition(
+      receipt,
+      pdfFigures(receipt, () => ''),
+      '2022/03/05 09:07:03',
+    );
+    const [, , customer, , totals] = doc.content as ContentTable[];
+    expect(customer.table.body.map((row) => row[1])).toEqual(['', '', '', '2022/03/05 09:07:03', '₺', '']);
+    expect(totals.table.body.slice(3)).toEqual([
+      ['İndirim :', '0.00 ₺'],
+      ['KDV :', '0.00 ₺'],
+      ['Toplam:', '0.00 ₺'],
     ]);
   });
 

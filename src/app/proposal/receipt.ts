@@ -148,3 +148,19 @@ export function pdfFigures(
     net: sumOf(tax, 'NetAmount'),
   };
 }
+
+/** The home screen's test receipt: the current basket, no customer, no answer lines. */
+export function testReceiptInput(products: BasketLine[]): ReceiptInput {
+  return {
+    identityNum: '',
+    customerName: '',
+    customerCode: '',
+    refNo: '',
+    products,
+    infoText: '',
+    paid: 0,
+    priceGroupCode: '₺',
+    tax: [],
+    diptax: 0,
+  };
+}

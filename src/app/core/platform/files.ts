@@ -1,0 +1,41 @@
+/**
+ * Hands a finished file to the person: on a phone it is written to the app's external data
+ * folder and offered to the share sheet, in a browser it is downloaded.
+ */
+
+/**
+ * A name that stays inside the folder it is written to: document numbers come from the server,
+ * so anything but letters, digits, "-", "_" and inner dots is replaced.
+ */
+export function safeFileName(name: string, fallback: string): string {
+  const cleaned = name.replace(/[^\p{L}\p{N}._-]/gu, '_').replace(/^\.+/, '');
+  return cleaned === '' ? fallback : cleaned;
+}
+
+export interface ShareText {
+  text: string;
+  title: string;
+}
+
+/** Writes the file (replacing one of that name), shows where it is, then opens the share sheet. */
+export async function writeAndShare(fileName: string, base64: string, share: ShareText): Promise<void> {
+  const [{ Filesystem, Directory }, { Share }] = await Promise.all([
+    import('@capacitor/filesystem'),
+    import('@capacitor/share'),
+  ]);
+  const { uri } = await Filesystem.writeFile({ path: fileName, data: base64, directory: Directory.External });
+  window.alert(decodeURI(uri.replace(/^file:\/\//, '')));
+  await Share.share({ text: share.text, title: share.title, files: [uri] });
+}
+
+export function download(fileName: string, blob: Blob): void {
+  const url = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 10_000);
+}
