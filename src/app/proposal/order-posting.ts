@@ -1,0 +1,148 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { EnvService } from '../core/env.service';
+import { LanguageService } from '../core/language.service';
+import { ServerService } from '../core/server.service';
+import { BasketLine, CustomerRecord, PostAnswer } from '../core/wire-types';
+import {
+  BAD_DEBT_MESSAGE,
+  buildInvoiceDocument,
+  buildOrderDocument,
+  DocumentInput,
+  followUpCalls,
+  isBadDebtForInstalment,
+  modelTypeFor,
+  receiptInput,
+  receiptLanguageFor,
+} from './order-document';
+import { PlanRecord } from './pricing';
+import { ReceiptInput } from './receipt';
+
+/** What the proposal page hands over when "Create Order" is pressed. */
+export interface Proposal {
+  salesType: number;
+  customer: CustomerRecord;
+  /** The customer label the page shows; the receipt prints it. */
+  customerName: string;
+  /** The basket list itself: the receipt keeps it while the page's reset replaces it. */
+  lines: BasketLine[];
+  planCode: string;
+  planRecords: readonly PlanRecord[];
+  subAccount: unknown;
+  comment: string;
+  /** The advance as the footer shows it, 0 when none. */
+  advance: number;
+  isSuspended: unknown;
+}
+
+/**
+ * Posts a proposal as the document of its sales type and, once the ERP has stored it, sends the
+ * records that complete it and opens the receipt. Resolves to true when the document was stored;
+ * the page then starts the next proposal. A refusal or a failure changes nothing.
+ */
+@Injectable()
+export class OrderPosting {
+  private readonly server = inject(ServerService);
+  private readonly env = inject(EnvService);
+  private readonly language = inject(LanguageService);
+  private readonly translate = inject(TranslateService);
+  private posting = false;
+
+  async post(proposal: Proposal, openReceipt: (input: ReceiptInput) => unknown): Promise<boolean> {
+    // A second tap while the first post is on its way would post the basket twice.
+    if (this.posting) return false;
+    this.posting = true;
+    try {
+      return await this.postOnce(proposal, openReceipt);
+    } finally {
+      this.posting = false;
+    }
+  }
+
+  private async postOnce(proposal: Proposal, openReceipt: (input: ReceiptInput) => unknown): Promise<boolean> {
+    void this.env.presentLoading();
+    const { customer, salesType } = proposal;
+    const modelType = modelTypeFor(salesType, customer);
+    if (modelType === undefined) {
+      await this.env.dismissLoading();
+      return false;
+    }
+    if (modelType === 16 && isBadDebtForInstalment(customer)) {
+      await this.env.dismissLoading();
+      await this.env.presentAlert('Uyarı', BAD_DEBT_MESSAGE);
+      return false;
+    }
+
+    const v3 = this.server.Settings.V3Settings;
+    const input: DocumentInput = {
+      customer,
+      v3,
+      salesType,
+      lines: proposal.lines,
+      planCode: proposal.planCode,
+      planRecords: proposal.planRecords,
+      subCurrAccID: proposal.subAccount as string | null,
+    };
+    const document =
+      modelType === 8
+        ? buildInvoiceDocument({ ...input, now: new Date() })
+        : buildOrderDocument({ ...input, modelType, isSuspended: proposal.isSuspended });
+
+    let answer: PostAnswer;
+    try {
+      answer = await this.server.makeOrder(document);
+    } catch (failure) {
+      await this.env.handleError(failure);
+      return false;
+    }
+    await this.env.dismissLoading();
+    const stored = !!answer && typeof answer === 'object' && Number(answer.ModelType) === modelType;
+    if (!stored) {
+      const reason = answer && typeof answer === 'object' ? answer.ExceptionMessage : undefined;
+      await this.env.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), this.server.getReadableMessage(reason));
+      return false;
+    }
+
+    const followUp = followUpCalls(answer, {
+      modelType,
+      salesType,
+      customerCode: document['CustomerCode'] as string | undefined,
+      comment: proposal.comment,
+      advance: proposal.advance,
+      v3,
+      k6: this.server.Settings.K6Settings,
+    });
+    for (const call of followUp.calls) {
+      const sent = this.server.getAny(call);
+      // Only a lost customer note is worth telling; the other records are not repeated either way.
+      if (call.ProcName === 'K7_AddUserWarning') sent.catch((failure) => this.env.handleError(failure));
+      else sent.catch(() => undefined);
+    }
+    if (followUp.showReceipt) {
+      const language = receiptLanguageFor(customer);
+      if (language) await this.language.setLanguage(language);
+      void openReceipt(
+        receiptInput({
+          customer,
+          customerName: proposal.customerName,
+          answer,
+          modelType,
+          products: proposal.lines,
+          comment: proposal.comment,
+          advance: proposal.advance,
+        }),
+      );
+    }
+    if (followUp.showInstalmentAlert) {
+      void this.env.presentAlert(
+        this.text('ALERT_INFORMATION_TITLE_TEXT'),
+        this.text('PROPOSAL_ALERT_PROPOSAL_CREATED_SUCCESSFULLY_MESSAGE_TEXT'),
+      );
+    }
+    return true;
+  }
+
+  private text(key: string): string {
+    return this.translate.instant(key);
+  }
+}
