@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EnvService } from '../core/env.service';
-import { LanguageService } from '../core/language.service';
 import { ServerService } from '../core/server.service';
 import { CustomerRecord, PostAnswer, ProcedureCall } from '../core/wire-types';
 import { newBasketLine } from './basket';
@@ -33,19 +32,17 @@ function setUp(answer: () => Promise<unknown>) {
     presentAlert: vi.fn(async (title: string, message: string) => void events.push(`alert ${title}: ${message}`)),
     handleError: vi.fn(async () => void events.push('error alert')),
   };
-  const language = { setLanguage: vi.fn(async (code: string) => void events.push('language ' + code)) };
   TestBed.configureTestingModule({
     providers: [
       OrderPosting,
       provideTranslateService(),
       { provide: ServerService, useValue: server },
       { provide: EnvService, useValue: env },
-      { provide: LanguageService, useValue: language },
     ],
   });
   const receipts: ReceiptInput[] = [];
-  const openReceipt = (input: ReceiptInput) => {
-    events.push('receipt');
+  const openReceipt = (input: ReceiptInput, language: string | null) => {
+    events.push('receipt ' + language);
     receipts.push(input);
   };
   return { posting: TestBed.inject(OrderPosting), server, events, receipts, openReceipt };
@@ -98,7 +95,7 @@ describe('order posting', () => {
       'K7_SetProposalData',
       'K7_SetSalesPersonData',
       'K7_SetSalesPersonData',
-      'receipt',
+      'receipt null',
       // only the lost customer note is told
       'error alert',
     ]);
@@ -157,7 +154,7 @@ describe('order posting', () => {
     const wholesale = setUp(stored({ ModelType: 5 }));
     const customer = { CurrAccCode: 'W1', CurrAccTypeCode: '3', CustomerTypeCode: '1' };
     await wholesale.posting.post(proposal({ salesType: 0, customer }), wholesale.openReceipt);
-    expect(wholesale.events.slice(-2)).toEqual(['language en', 'receipt']);
+    expect(wholesale.events.at(-1)).toBe('receipt en');
 
     TestBed.resetTestingModule();
     const instalment = setUp(stored({ ModelType: 16 }));

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { EnvService } from '../core/env.service';
-import { LanguageService } from '../core/language.service';
 import { ServerService } from '../core/server.service';
 import { BasketLine, CustomerRecord, PostAnswer } from '../core/wire-types';
 import {
@@ -17,6 +16,9 @@ import {
 } from './order-document';
 import { PlanRecord } from './pricing';
 import { ReceiptInput } from './receipt';
+
+/** Opens the receipt dialog, speaking the customer's language ("tr", "en") or the current one. */
+export type OpenReceipt = (input: ReceiptInput, customerLanguage: string | null) => unknown;
 
 /** What the proposal page hands over when "Create Order" is pressed. */
 export interface Proposal {
@@ -44,11 +46,10 @@ export interface Proposal {
 export class OrderPosting {
   private readonly server = inject(ServerService);
   private readonly env = inject(EnvService);
-  private readonly language = inject(LanguageService);
   private readonly translate = inject(TranslateService);
   private posting = false;
 
-  async post(proposal: Proposal, openReceipt: (input: ReceiptInput) => unknown): Promise<boolean> {
+  async post(proposal: Proposal, openReceipt: OpenReceipt): Promise<boolean> {
     // A second tap while the first post is on its way would post the basket twice.
     if (this.posting) return false;
     this.posting = true;
@@ -59,7 +60,7 @@ export class OrderPosting {
     }
   }
 
-  private async postOnce(proposal: Proposal, openReceipt: (input: ReceiptInput) => unknown): Promise<boolean> {
+  private async postOnce(proposal: Proposal, openReceipt: OpenReceipt): Promise<boolean> {
     void this.env.presentLoading();
     const { customer, salesType } = proposal;
     const modelType = modelTypeFor(salesType, customer);
@@ -119,8 +120,6 @@ export class OrderPosting {
       else sent.catch(() => undefined);
     }
     if (followUp.showReceipt) {
-      const language = receiptLanguageFor(customer);
-      if (language) await this.language.setLanguage(language);
       void openReceipt(
         receiptInput({
           customer,
@@ -131,6 +130,7 @@ export class OrderPosting {
           comment: proposal.comment,
           advance: proposal.advance,
         }),
+        receiptLanguageFor(customer),
       );
     }
     if (followUp.showInstalmentAlert) {
