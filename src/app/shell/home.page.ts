@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { personCircleOutline } from 'ionicons/icons';
+import { home, personCircleOutline } from 'ionicons/icons';
 import { EnvService } from '../core/env.service';
 import { LanguageService } from '../core/language.service';
 import { ServerService } from '../core/server.service';
@@ -50,7 +50,7 @@ export class HomePage implements OnInit {
   protected readonly salesperson = textOf(this.server.Settings.V3Settings.SalespersonName);
 
   constructor() {
-    addIcons({ personCircleOutline });
+    addIcons({ home, personCircleOutline });
   }
 
   /** Stores the language in use again: signing in cleared the stored choice. */
@@ -65,5 +65,9 @@ export class HomePage implements OnInit {
 
   protected openPersonMenu(): void {
     void this.personMenu.open();
+  }
+
+  protected openTestReceipt(): void {
+    void this.personMenu.openTestReceipt();
   }
 }

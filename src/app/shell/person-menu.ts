@@ -1,11 +1,14 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { EnvService } from '../core/env.service';
 import { LanguageService } from '../core/language.service';
 import { ServerService } from '../core/server.service';
 import { textOf } from '../core/settings';
+import { openReceipt } from '../proposal/receipt-dialog';
+import { testReceiptInput } from '../proposal/receipt';
 import { LogoutService } from './logout.service';
 
-/** The sheet behind the person button of the home screen: language and logout. */
+/** The sheet behind the person button of the home screen: language, logout and the test receipt. */
 @Injectable({ providedIn: 'root' })
 export class PersonMenu {
   private readonly injector = inject(Injector);
@@ -22,8 +25,14 @@ export class PersonMenu {
       buttons: [
         { text: english ? 'English' : 'Türkçe', handler: () => void this.language.choose(english ? 'en' : 'tr') },
         { text: 'Çıkış', handler: () => void this.logout.logout() },
+        { text: 'Test', handler: () => void this.openTestReceipt() },
       ],
     });
     await sheet.present();
+  }
+
+  /** The receipt of the current basket without a customer or answer lines. */
+  openTestReceipt(): Promise<unknown> {
+    return openReceipt(this.injector.get(ModalController), testReceiptInput(this.server.Items));
   }
 }

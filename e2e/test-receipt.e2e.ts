@@ -1,0 +1,36 @@
+import { execFileSync } from 'node:child_process';
+import { ACCOUNTS } from './support/backoffice';
+import { expect, test } from './support/fixtures';
+import { personButton, signIn } from './support/session';
+
+test('the test receipt of the home screen opens from the person menu and the home symbol and downloads its PDF', async ({
+  page,
+}, testInfo) => {
+  await signIn(page, ACCOUNTS.retail);
+
+  await personButton(page).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Test' }).click();
+  const receipt = page.locator('app-receipt');
+  await expect(receipt.locator('ion-title')).toHaveText('Sipariş Başarıyla Oluşturuldu.');
+  await expect(receipt.getByText(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/)).toBeVisible();
+
+  const downloading = page.waitForEvent('download');
+  await receipt.getByRole('button', { name: 'Share' }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('receipt.pdf');
+  const file = testInfo.outputPath('receipt.pdf');
+  await download.saveAs(file);
+  const text = execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
+  for (const expected of ['CUSTOMER', 'INVOICE ADDRESS / BILL TO', 'Müşteri Adı :', 'BARCODE', 'DISCOUNT']) {
+    expect(text).toContain(expected);
+  }
+  expect(text).toMatch(/Toplam Adet :\s+0/);
+  expect(text).toMatch(/KDV :\s+0\.00 ₺/);
+  expect(text).toMatch(/Toplam:\s+0\.00 ₺/);
+
+  await receipt.getByRole('button', { name: 'Back' }).click();
+  await expect(receipt).toHaveCount(0);
+
+  await page.locator('app-home ion-title ion-icon[name="home"]').click();
+  await expect(page.locator('app-receipt ion-title')).toBeVisible();
+});
