@@ -1,0 +1,3 @@
+import type { PostHandler } from './registry';
+
+export const documents: Record<number, PostHandler> = {};

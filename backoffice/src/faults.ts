@@ -1,0 +1,42 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Backoffice } from './context';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Applies an armed test fault for one of the targets. Returns true when the
+ * fault has answered (or dropped) the request; a late fault only waits.
+ */
+export async function applyFault(
+  bo: Backoffice,
+  targets: readonly string[],
+  req: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  const fault = bo.faults.take(targets);
+  if (!fault) return false;
+  switch (fault.mode) {
+    case 'late':
+      await sleep(fault.delayMs ?? 3000);
+      return false;
+    case 'http-error':
+      await reply
+        .code(fault.status ?? 500)
+        .type('application/json; charset=utf-8')
+        .send({ Message: 'An error has occurred.' });
+      return true;
+    case 'not-json':
+      await reply
+        .code(200)
+        .type('text/html; charset=utf-8')
+        .send('<html><body><h1>Service Unavailable</h1></body></html>');
+      return true;
+    case 'object':
+      await reply.code(200).send({ ExceptionMessage: 'Test failure' });
+      return true;
+    case 'transport':
+      reply.hijack();
+      req.raw.socket?.destroy();
+      return true;
+  }
+}

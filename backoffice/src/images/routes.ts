@@ -1,0 +1,79 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Db } from '../db/index';
+import { PICTURE_SIZE, THUMB_SIZE, customerPicture, hexColor, productPicture } from './pictures';
+
+const CACHE_LIMIT = 2000;
+
+/** The image service: generated product and customer pictures, and the customer picture upload. */
+export function registerImageRoutes(app: FastifyInstance, db: () => Db, now: () => Date): void {
+  const cache = new Map<string, Buffer>();
+  const cached = (key: string, make: () => Buffer) => {
+    let png = cache.get(key);
+    if (!png) {
+      png = make();
+      if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!);
+      cache.set(key, png);
+    }
+    return png;
+  };
+
+  const product = (size: number) => (req: FastifyRequest, reply: FastifyReply) => {
+    const q = lowerKeys(req.query);
+    const itemCode = q.itemcode ?? '';
+    const colorCode = q.colorcode ?? '';
+    const item = db().prepare('SELECT ItemCode FROM products WHERE ItemCode = ?').get(itemCode) as
+      | { ItemCode: string }
+      | undefined;
+    let main: [number, number, number] | undefined;
+    let shownColor = '';
+    if (item) {
+      const color = (
+        colorCode
+          ? db().prepare('SELECT ColorCode, ColorHex FROM colors WHERE ColorCode = ?').get(colorCode)
+          : db()
+              .prepare(
+                `SELECT c.ColorCode, c.ColorHex FROM product_variants v JOIN colors c ON c.ColorCode = v.ColorCode
+               WHERE v.ItemCode = ? ORDER BY c.SortOrder LIMIT 1`,
+              )
+              .get(itemCode)
+      ) as { ColorCode: string; ColorHex: string } | undefined;
+      main = hexColor(color?.ColorHex ?? '#607d8b');
+      shownColor = colorCode && color ? color.ColorCode : '';
+    }
+    const png = cached(`p|${size}|${item ? itemCode : ''}|${shownColor}`, () =>
+      productPicture(size, itemCode, main, shownColor),
+    );
+    return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(png);
+  };
+
+  app.get('/images/Home/GetImage', product(PICTURE_SIZE));
+  app.get('/images/Home/GetThumb', product(THUMB_SIZE));
+
+  app.get('/images/Home/GetThumbCustomer', (req, reply) => {
+    const code = lowerKeys(req.query).curracccode ?? '';
+    const known = db().prepare('SELECT 1 FROM curr_accs WHERE CurrAccCode = ?').get(code) !== undefined;
+    const png = cached(`c|${known ? code : ''}`, () => customerPicture(THUMB_SIZE, code, known));
+    return reply.type('image/png').header('Cache-Control', 'no-cache').send(png);
+  });
+
+  app.post('/images/Home/SetCustomerImage', (req, reply) => {
+    const form = new URLSearchParams(typeof req.body === 'string' ? req.body : '');
+    const code = form.get('curracccode') ?? '';
+    const data = form.get('base64string') ?? '';
+    const name = form.get('imageName') ?? '';
+    if (!code || !data) return reply.code(400).type('text/plain').send('curracccode and base64string are required');
+    db()
+      .prepare('INSERT INTO customer_images (CurrAccCode, ImageName, Base64, created_at) VALUES (?, ?, ?, ?)')
+      .run(code, name, data, now().getTime());
+    return reply.type('text/plain').send('OK');
+  });
+}
+
+/** The image service binds its query keys without regard to case. */
+function lowerKeys(query: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries((query ?? {}) as Record<string, unknown>)) {
+    out[k.toLowerCase()] = Array.isArray(v) ? String(v[0]) : String(v);
+  }
+  return out;
+}

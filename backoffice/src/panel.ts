@@ -1,0 +1,60 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { findAccount, type Account } from './config';
+import type { Backoffice } from './context';
+import { applyFault } from './faults';
+import { verifyPassword } from './passwords';
+import { isRecord } from './protocol';
+
+export const LOGIN_FAILED = 'Kullanıcı adı veya şifre hatalı!';
+
+/** The maker's account panel: sign-in answers the salesperson and the whole settings record. */
+export function registerPanelRoutes(app: FastifyInstance, bo: Backoffice): void {
+  app.post('/panel/ws/check_login.php', async (req, reply) => {
+    const { username, password } = readCredentials(typeof req.body === 'string' ? req.body : '');
+    bo.calls.add({ at: bo.now().getTime(), op: 'panel', name: username, params: [], body: null });
+    if (await applyFault(bo, ['panel'], req, reply)) return reply;
+    const account = findAccount(bo.config, username);
+    const valid = verifyPassword(password, account?.passwordHash);
+    if (!account || !valid) return { success: false, error: LOGIN_FAILED };
+    return {
+      success: true,
+      Settings: settingsRecord(bo, account, serviceOrigin(bo, req)),
+      personel: { name: account.personel.name, username: account.username, email: account.personel.email },
+    };
+  });
+}
+
+/** The address the app should call back: the configured public one, else where this request came to. */
+export function serviceOrigin(bo: Backoffice, req: FastifyRequest): string {
+  if (bo.publicUrl) return bo.publicUrl.replace(/\/+$/, '');
+  return `http://${req.headers.host ?? req.host}`;
+}
+
+function settingsRecord(bo: Backoffice, account: Account, origin: string): Record<string, unknown> {
+  return {
+    Integrator: {
+      Url: origin,
+      ...bo.config.integrator,
+      ...account.integrator,
+      // lets the service tell which panel account a connection belongs to
+      PanelUserName: account.username,
+    },
+    V3Settings: structuredClone(account.V3Settings),
+    K6Settings: { ...structuredClone(account.K6Settings), ImageUrl: `${origin}/images` },
+    Token: null,
+    FetchDate: 0,
+  };
+}
+
+/** The app posts the JSON text as the body; a plain form is read too. */
+function readCredentials(body: string): { username: string; password: string } {
+  let fields: Record<string, unknown> = {};
+  try {
+    const parsed: unknown = JSON.parse(body);
+    if (isRecord(parsed)) fields = parsed;
+  } catch {
+    fields = Object.fromEntries(new URLSearchParams(body));
+  }
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return { username: text(fields.username), password: text(fields.password) };
+}

@@ -1,0 +1,3 @@
+import type { ProcHandler } from './registry';
+
+export const procedures: Record<string, ProcHandler> = {};

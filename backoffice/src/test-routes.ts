@@ -1,0 +1,54 @@
+import type { FastifyInstance } from 'fastify';
+import type { Backoffice } from './context';
+import { resetDatabase } from './db/index';
+import { parseJsonText } from './protocol';
+
+/** Controls for the browser tests; registered only with --test-controls. */
+export function registerTestRoutes(app: FastifyInstance, bo: Backoffice): void {
+  app.post('/__test/reset', () => {
+    resetDatabase(bo.db);
+    bo.calls.clear();
+    bo.faults.clear();
+    return { ok: true };
+  });
+
+  app.post('/__test/fault', (req, reply) => {
+    const body = typeof req.body === 'string' && req.body.trim() !== '' ? parseJsonText(req.body) : undefined;
+    try {
+      return { ok: true, fault: bo.faults.add(body) };
+    } catch (error) {
+      return reply.code(400).send({ ExceptionMessage: (error as Error).message });
+    }
+  });
+
+  app.delete('/__test/faults', () => {
+    bo.faults.clear();
+    return { ok: true };
+  });
+
+  app.get('/__test/calls', (req) => {
+    const q = (req.query ?? {}) as Record<string, string | undefined>;
+    return bo.calls.list({ op: q.op, name: q.name, model: q.model });
+  });
+
+  app.delete('/__test/calls', () => {
+    bo.calls.clear();
+    return { ok: true };
+  });
+
+  app.get('/__test/documents', (req) => {
+    const model = ((req.query ?? {}) as Record<string, string | undefined>).model;
+    const rows = (
+      model === undefined
+        ? bo.db.prepare('SELECT * FROM documents ORDER BY id').all()
+        : bo.db.prepare('SELECT * FROM documents WHERE model_type = ? ORDER BY id').all(Number(model))
+    ) as Array<{ id: number; model_type: number; number: string; header_json: string; created_at: number }>;
+    return rows.map((r) => ({
+      id: r.id,
+      modelType: r.model_type,
+      number: r.number,
+      createdAt: r.created_at,
+      document: JSON.parse(r.header_json) as unknown,
+    }));
+  });
+}

@@ -1,0 +1,12 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    root: fileURLToPath(new URL('.', import.meta.url)),
+    include: ['**/*.test.ts'],
+    exclude: ['**/node_modules/**', 'data/**'],
+    environment: 'node',
+    testTimeout: 20000,
+  },
+});
