@@ -1,0 +1,44 @@
+import type { FastifyInstance } from 'fastify';
+import { buildServer, type ServerOptions } from '../src/server';
+
+export const DEMO_PASSWORD = 'Demo.2026';
+
+export interface DemoSettings {
+  Integrator: Record<string, string>;
+  V3Settings: Record<string, unknown>;
+  K6Settings: Record<string, unknown>;
+}
+
+export async function demoServer(opts: Partial<ServerOptions> = {}): Promise<FastifyInstance> {
+  return buildServer({ db: ':memory:', testControls: true, ...opts });
+}
+
+/** The app's request text: path + "?" + the percent-encoded JSON. */
+export function withJson(path: string, body: unknown): string {
+  return `${path}?${encodeURIComponent(JSON.stringify(body))}`;
+}
+
+export function procCall(name: string, params: Record<string, unknown>): unknown {
+  return { ProcName: name, Parameters: Object.entries(params).map(([Name, Value]) => ({ Name, Value })) };
+}
+
+export async function signIn(app: FastifyInstance, username = 'perakende'): Promise<DemoSettings> {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/panel/ws/check_login.php',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: JSON.stringify({ username, password: DEMO_PASSWORD }),
+  });
+  return res.json().Settings;
+}
+
+/** Signs in and connects; the token of the connection. */
+export async function connect(app: FastifyInstance, username = 'perakende'): Promise<string> {
+  const settings = await signIn(app, username);
+  const res = await app.inject({ method: 'GET', url: withJson('/IntegratorService/Connect', settings.Integrator) });
+  return res.json().Token;
+}
+
+export async function runproc(app: FastifyInstance, token: string, name: string, params: Record<string, unknown>) {
+  return app.inject({ method: 'GET', url: withJson(`/IntegratorService/Runproc/${token}`, procCall(name, params)) });
+}

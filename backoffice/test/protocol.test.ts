@@ -1,0 +1,296 @@
+import type { FastifyInstance } from 'fastify';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadConfig } from '../src/config';
+import type { CallRecord } from '../src/test-controls';
+import { DEMO_PASSWORD, connect, demoServer, procCall, runproc, signIn, withJson } from './helpers';
+
+const V3_FIELDS = [
+  'OfficeCode',
+  'StoreCode',
+  'WarehouseCode',
+  'SalesType',
+  'SalespersonCode',
+  'SalespersonName',
+  'SalespersonNameCode',
+  'SalespersonEmail',
+  'POSTerminalID',
+  'PaymentTerm',
+  'IsSuspended',
+  'IsProductPriceByGrCode',
+  'DiscountType',
+  'PriceGroupCode',
+  'BasePriceCode',
+  'IsProductPhotos',
+  'IsExchange',
+];
+const K6_FIELDS = [
+  'ImageUrl',
+  'Currency',
+  'ForCreditCardPlan',
+  'ShowPaymentPlans',
+  'SetIsCreditSaleAndIsCompleted',
+  'UseInventoryInProductDetail',
+  'EnableMultipleView',
+  'ShowTotalInReports',
+  'OrderCount',
+  'ProductCode',
+  'SendReceiptViaMail',
+  'SendEmailTo',
+  'AddOrderDiscount',
+];
+
+describe('panel and connection', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await demoServer();
+  });
+  afterAll(() => app.close());
+
+  const login = (username: string, password: string, host = 'localhost:8090') =>
+    app.inject({
+      method: 'POST',
+      url: '/panel/ws/check_login.php',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', host },
+      payload: JSON.stringify({ username, password }),
+    });
+
+  it.each(loadConfig().accounts.map((a) => a.username))(
+    'signs %s in with every settings field, pointed at the request host',
+    async (username) => {
+      const body = (await login(username, DEMO_PASSWORD, '192.168.1.20:8090')).json();
+      expect(body.success).toBe(true);
+      expect(body.personel.username).toBe(username);
+      expect(body.Settings.Integrator.Url).toBe('http://192.168.1.20:8090');
+      expect(body.Settings.K6Settings.ImageUrl).toBe('http://192.168.1.20:8090/images');
+      expect(Object.keys(body.Settings.V3Settings)).toEqual(expect.arrayContaining(V3_FIELDS));
+      expect(Object.keys(body.Settings.K6Settings)).toEqual(expect.arrayContaining(K6_FIELDS));
+      expect(body.Settings).toMatchObject({ Token: null, FetchDate: 0 });
+    },
+  );
+
+  it.each([
+    ['perakende', 'demo.2026'],
+    ['perakende', ''],
+    ['nobody', DEMO_PASSWORD],
+  ])('refuses %s with password %j', async (username, password) => {
+    expect((await login(username, password)).json()).toEqual({
+      success: false,
+      error: 'Kullanıcı adı veya şifre hatalı!',
+    });
+  });
+
+  it('connects with the record of the panel and gives a 32-digit token', async () => {
+    const settings = await signIn(app);
+    const body = (await app.inject({ url: withJson('/IntegratorService/Connect', settings.Integrator) })).json();
+    expect(body).toMatchObject({ ModelType: 0, Status: 'Connection Created Successfully', StatusCode: 200 });
+    expect(body.Token).toMatch(/^[0-9A-F]{32}$/);
+  });
+
+  it.each(['DatabaseName', 'UserGroupCode', 'UserName', 'Password'])(
+    'refuses Connect when %s is wrong',
+    async (field) => {
+      const settings = await signIn(app);
+      const record = { ...settings.Integrator, [field]: `${settings.Integrator[field]}x` };
+      expect((await app.inject({ url: withJson('/IntegratorService/Connect', record) })).json()).toEqual({
+        ModelType: 0,
+        Status: 'Login failed for user',
+        StatusCode: 401,
+        Token: null,
+      });
+    },
+  );
+
+  it('refuses Connect for the account whose settings carry an old integrator password', async () => {
+    const settings = await signIn(app, 'kapali');
+    const body = (await app.inject({ url: withJson('/IntegratorService/Connect', settings.Integrator) })).json();
+    expect(body.Token).toBeNull();
+  });
+
+  it('refuses unknown tokens and closes a connection on Disconnect', async () => {
+    const token = await connect(app);
+    expect((await runproc(app, token, 'K7_GetColors', { Language: 'TR' })).statusCode).toBe(200);
+    expect((await app.inject({ url: `/IntegratorService/Disconnect/${token}?` })).json()).toEqual({
+      ModelType: 0,
+      Status: 'Disconnected',
+      StatusCode: 200,
+    });
+    for (const t of [token, '0123456789ABCDEF0123456789ABCDEF']) {
+      const res = await runproc(app, t, 'K7_GetColors', { Language: 'TR' });
+      expect(res.statusCode).toBe(401);
+      expect(res.json()).toEqual({ ExceptionMessage: 'Invalid token' });
+    }
+  });
+
+  it('answers OPTIONS and every answer with CORS headers', async () => {
+    const pre = await app.inject({
+      method: 'OPTIONS',
+      url: '/IntegratorService/Connect',
+      headers: { origin: 'http://localhost:4200', 'access-control-request-method': 'GET' },
+    });
+    expect(pre.statusCode).toBe(204);
+    expect(pre.headers['access-control-allow-origin']).toBe('*');
+    expect((await login('perakende', 'x')).headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('procedure calls', () => {
+  let app: FastifyInstance;
+  let token: string;
+  beforeAll(async () => {
+    app = await demoServer();
+    token = await connect(app);
+  });
+  afterAll(() => app.close());
+
+  it('takes the percent-encoded JSON of a real request unchanged, Turkish letters and signs included', async () => {
+    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    const odd = 'Şükrü Çağ "İğne" #1 & ö?=%';
+    const call = procCall('qry_GetItemSalesPriceList', {
+      CurrAccTypeCode: 4,
+      CurrAccCode: odd,
+      ItemTypeCode: '1',
+      ItemCode: 'TS-1001',
+      ProcessCode: 'R',
+      OfficeCode: 's20',
+      StoreCode: 'S001',
+      DocumentDate: '05.03.2026',
+      DocumentTime: '09:07:03',
+    });
+    const res = await fetch(`${address}${withJson(`/IntegratorService/Runproc/${token}`, call)}`);
+    expect(res.status).toBe(200);
+    const rows = (await res.json()) as Array<Record<string, unknown>>;
+    expect(rows[0]).toMatchObject({
+      CurrAccCode: odd,
+      ItemCode: 'TS-1001',
+      Price: 250,
+      PaymentPlanCode: '',
+      PriceGroupCode: 'P1',
+    });
+    const [recorded] = ((await (await fetch(`${address}/__test/calls?op=Runproc`)).json()) as CallRecord[]).slice(-1);
+    expect(recorded.params[1]).toEqual({ Name: 'CurrAccCode', Value: odd });
+  });
+
+  it.each(['%E0%A4%A', encodeURIComponent('{"ProcName":')])(
+    'answers 400 to a query text that cannot be read: %s',
+    async (text) => {
+      const res = await app.inject({ url: `/IntegratorService/Runproc/${token}?${text}` });
+      expect(res.statusCode).toBe(400);
+      expect(res.json().ExceptionMessage).toEqual(expect.any(String));
+    },
+  );
+
+  it('answers an object for an unknown or misspelt procedure, as the ERP does', async () => {
+    for (const name of ['K7_NoSuchThing', 'k7_getcolors']) {
+      expect((await runproc(app, token, name, {})).json()).toEqual({
+        ExceptionMessage: `Could not find stored procedure '${name}'.`,
+      });
+    }
+  });
+
+  it('refuses parameters that are not the procedure own', async () => {
+    const res = (await runproc(app, token, 'K7_GetColors', { Lang: 'TR' })).json();
+    expect(res.ExceptionMessage).toContain('@Lang');
+  });
+
+  it('answers only the fixed queries of K7_RunQuery', async () => {
+    const offices = (
+      await runproc(app, token, 'K7_RunQuery', { DynamicQuery: 'select * from cdOffice', WhereValue: '' })
+    ).json();
+    expect(offices.map((o: { OfficeCode: string }) => o.OfficeCode)).toContain('s20');
+    for (const [query, where] of [
+      ['select * from cdOffice; drop table x', ''],
+      ['select * from cdOffice', "where OfficeCode = 's20'"],
+      ['SELECT * FROM cdOffice', ''],
+    ]) {
+      expect((await runproc(app, token, 'K7_RunQuery', { DynamicQuery: query, WhereValue: where })).json()).toEqual({
+        ExceptionMessage: 'Query not allowed',
+      });
+    }
+  });
+
+  it('answers ModelType 0 to a post of an unknown ModelType', async () => {
+    const res = await app.inject({ url: withJson(`/IntegratorService/Post/${token}`, { ModelType: 77, Lines: [] }) });
+    expect(res.json()).toEqual({ ModelType: 0, ExceptionMessage: 'Unknown ModelType 77' });
+  });
+});
+
+describe('test controls', () => {
+  let app: FastifyInstance;
+  let token: string;
+  beforeAll(async () => {
+    app = await demoServer();
+    token = await connect(app);
+  });
+  afterAll(() => app.close());
+
+  const fault = (body: unknown) =>
+    app.inject({
+      method: 'POST',
+      url: '/__test/fault',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify(body),
+    });
+
+  it('fails a named procedure the given number of times, then answers again', async () => {
+    expect((await fault({ target: 'K7_GetColors', mode: 'object', times: 1 })).statusCode).toBe(200);
+    expect((await runproc(app, token, 'K7_GetColors', { Language: 'TR' })).json()).toEqual({
+      ExceptionMessage: 'Test failure',
+    });
+    expect(
+      (await runproc(app, token, 'K7_GetSubCurAcc', { CurrAccCode: 'T00001', Language: 'TR' })).json(),
+    ).toHaveLength(3);
+    expect((await runproc(app, token, 'K7_GetColors', { Language: 'TR' })).json()).toHaveLength(26);
+  });
+
+  it.each([
+    [{ target: 'Runproc', mode: 'http-error', status: 503 }, 503, 'application/json'],
+    [{ target: 'Runproc', mode: 'not-json' }, 200, 'text/html'],
+  ])('answers %j with status %i', async (f, status, type) => {
+    await fault(f);
+    const res = await runproc(app, token, 'K7_GetColors', { Language: 'TR' });
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['content-type']).toContain(type);
+    await app.inject({ method: 'DELETE', url: '/__test/faults' });
+  });
+
+  it('drops the connection for a transport fault and matches posts by ModelType', async () => {
+    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    await fault({ target: 'Post:119', mode: 'transport', times: 1 });
+    await expect(
+      fetch(`${address}${withJson(`/IntegratorService/Post/${token}`, { ModelType: 119, Lines: [] })}`),
+    ).rejects.toThrow();
+    const calls = (await (await fetch(`${address}/__test/calls?op=Post&model=119`)).json()) as CallRecord[];
+    expect(calls).toHaveLength(1);
+    expect(calls[0].body).toEqual({ ModelType: 119, Lines: [] });
+  });
+
+  it('refuses a fault it does not know', async () => {
+    expect((await fault({ target: 'Runproc', mode: 'explode' })).statusCode).toBe(400);
+  });
+
+  it('has no test routes without --test-controls', async () => {
+    const plain = await demoServer({ testControls: false });
+    expect((await plain.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(404);
+    await plain.close();
+  });
+});
+
+describe('tokens', () => {
+  it('survive a restart of the service on the same database file', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tq-backoffice-'));
+    try {
+      const file = join(dir, 'demo.sqlite');
+      const first = await demoServer({ db: file });
+      const token = await connect(first);
+      await first.close();
+      const second = await demoServer({ db: file });
+      expect((await runproc(second, token, 'K7_GetColors', { Language: 'TR' })).statusCode).toBe(200);
+      await second.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
