@@ -31,6 +31,14 @@ describe('demo data', () => {
     expect(count("SELECT COUNT(*) n FROM curr_accs WHERE CurrAccTypeCode = 4 AND LastName LIKE '%Yıl%'")).toBe(150);
     expect(count('SELECT COUNT(*) n FROM curr_accs WHERE CurrAccTypeCode = 4')).toBeGreaterThan(250);
     expect(count('SELECT COUNT(*) n FROM curr_accs WHERE CurrAccTypeCode = 3')).toBeGreaterThan(100);
+    expect(count('SELECT COUNT(*) n FROM curr_accs WHERE CurrAccTypeCode = 3 AND CustomerTypeCode = 2')).toBe(8);
+    expect(
+      db
+        .prepare(
+          "SELECT Barcode FROM barcodes WHERE ItemCode = 'TS-1001' AND ColorCode = 'BYZ' AND ItemDim1Code = 'M' AND BarcodeType = 1",
+        )
+        .get(),
+    ).toEqual({ Barcode: '8694321100031' });
     expect(count('SELECT COUNT(*) n FROM cities')).toBe(81);
     expect(count("SELECT COUNT(*) n FROM districts WHERE CityCode = 'TR.35'")).toBe(30);
     db.close();

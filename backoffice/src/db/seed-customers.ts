@@ -135,7 +135,7 @@ export function seedCustomers(rng: Rng, insert: Insert): SeededCustomer[] {
       TaxOfficeCode: taxOffice,
       CurrencyCode: currency,
       CustomerTypeCode: spec.customerType ?? 0,
-      DebtStatusTypeCode: spec.debt?.[0] ?? (rng.chance(0.05) ? 1 : 0),
+      DebtStatusTypeCode: spec.debt?.[0] ?? (isSpecial(spec.code) || !rng.chance(0.05) ? 0 : 1),
       BadDebtReasonCode: spec.debt?.[1] ?? '',
       WholesalePriceGroupCode: spec.priceGroup ?? defaultPriceGroup(rng, spec.type),
       RetailSalePriceGroupCode: isRetail ? 'P1' : '',
