@@ -34,7 +34,7 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
       session: {
         token,
         username,
-        settings: account ? { V3Settings: account.V3Settings, K6Settings: account.K6Settings } : null,
+        settings: account ? structuredClone({ V3Settings: account.V3Settings, K6Settings: account.K6Settings }) : null,
       },
     };
   };
