@@ -1,3 +1,64 @@
-import type { PostHandler } from './registry';
+import { DocumentRefused, nextNumber, storeDocument, type Ctx, type PostHandler } from './registry';
 
-export const documents: Record<number, PostHandler> = {};
+interface Variant {
+  ItemCode: string;
+  ColorCode: string;
+  ItemDim1Code: string;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** A counted quantity: a number (or its digits) of 0 or more. */
+function quantity(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : /^\s*\d+(\.\d+)?\s*$/.test(text(value)) ? Number(value) : NaN;
+  return Number.isFinite(n) && n >= 0 ? n : undefined;
+}
+
+/** The warehouse must exist, belong to the office and, when one is named, to the store. */
+function checkPlace(ctx: Ctx, doc: Record<string, unknown>): void {
+  const warehouseCode = text(doc.WarehouseCode);
+  const storeCode = text(doc.StoreCode);
+  const warehouse = ctx.db
+    .prepare('SELECT OfficeCode, StoreCode FROM warehouses WHERE WarehouseCode = ?')
+    .get(warehouseCode) as { OfficeCode: string; StoreCode: string } | undefined;
+  if (!warehouse) throw new DocumentRefused(`Warehouse '${warehouseCode}' is not defined.`);
+  if (warehouse.OfficeCode !== text(doc.OfficeCode)) {
+    throw new DocumentRefused(`Warehouse '${warehouseCode}' does not belong to office '${text(doc.OfficeCode)}'.`);
+  }
+  if (storeCode && warehouse.StoreCode !== storeCode) {
+    throw new DocumentRefused(`Warehouse '${warehouseCode}' does not belong to store '${storeCode}'.`);
+  }
+}
+
+/** Product, colour and size of a barcode or of a lot barcode. */
+function variantOf(ctx: Ctx, barcode: string): Variant | undefined {
+  return (ctx.db.prepare('SELECT ItemCode, ColorCode, ItemDim1Code FROM barcodes WHERE Barcode = ?').get(barcode) ??
+    ctx.db.prepare("SELECT ItemCode, ColorCode, '' AS ItemDim1Code FROM lots WHERE LotBarcode = ?").get(barcode)) as
+    | Variant
+    | undefined;
+}
+
+/** Inner count of a warehouse (ModelType 119): every line names a known barcode and a quantity. */
+const innerCount: PostHandler = (doc, ctx) => {
+  if (!Array.isArray(doc.Lines)) throw new DocumentRefused('Lines is required.');
+  checkPlace(ctx, doc);
+  const lines = doc.Lines.map((line: unknown, index: number) => {
+    const entry = (line && typeof line === 'object' ? line : {}) as Record<string, unknown>;
+    const barcode = text(entry.UsedBarcode);
+    const variant = variantOf(ctx, barcode);
+    if (!variant) throw new DocumentRefused(`Barcode '${barcode}' is not defined (line ${index + 1}).`);
+    const qty = quantity(entry.Qty1);
+    if (qty === undefined) {
+      throw new DocumentRefused(`Qty1 '${text(entry.Qty1)}' of barcode '${barcode}' is not a valid quantity.`);
+    }
+    return { ...entry, ...variant, Qty1: qty, LineID: crypto.randomUUID() };
+  });
+  const InnerNumber = nextNumber(ctx, 'count', 'CI');
+  const stored = { ...doc, ModelType: 119, HeaderID: crypto.randomUUID(), InnerNumber, Lines: lines };
+  storeDocument(ctx, 119, InnerNumber, stored);
+  return stored;
+};
+
+export const documents: Record<number, PostHandler> = { 119: innerCount };
