@@ -1,0 +1,29 @@
+import { ACCOUNTS } from './support/backoffice';
+import { expect, test } from './support/fixtures';
+import { choosePersonMenu, expectHome, personButton, signIn, tab } from './support/session';
+
+test('switching to English in the person menu changes the texts at once and survives a reload', async ({
+  page,
+  backOffice,
+}) => {
+  void backOffice;
+  await signIn(page, ACCOUNTS.retail);
+  await expect(page.getByRole('button', { name: 'ÜRÜN', exact: true })).toBeVisible();
+
+  await personButton(page).click();
+  await expect(page.locator('ion-action-sheet .action-sheet-title')).toHaveText('Ayşe Demir');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await choosePersonMenu(page, 'English');
+
+  await expect(page.getByRole('button', { name: 'PRODUCT', exact: true })).toBeVisible();
+  await expect(page.locator('app-home ion-title')).toHaveText('Main Page');
+  await expect(tab(page, 'Proposal')).toBeVisible();
+
+  await page.reload();
+  await expectHome(page);
+  await expect(page.getByRole('button', { name: 'INVENTORY', exact: true })).toBeVisible();
+  await expect(tab(page, 'Notifications')).toBeVisible();
+  await choosePersonMenu(page, 'Türkçe');
+  await expect(page.getByRole('button', { name: 'SAYIM', exact: true })).toBeVisible();
+});
