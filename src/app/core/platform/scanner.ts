@@ -1,0 +1,33 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { ServerService } from '../server.service';
+import { scanWithDevice } from './device-scanner';
+
+/**
+ * The one way to read a barcode. On the phone the ML Kit scanner opens at once; in a browser, or
+ * where the phone has no usable scanner, a dialog reads the camera (when there is one) and always
+ * takes a typed or keyboard-wedge entry. Resolves to the text read, or null when nothing was read.
+ */
+@Injectable({ providedIn: 'root' })
+export class Scanner {
+  private readonly server = inject(ServerService);
+  private readonly injector = inject(Injector);
+
+  async scan(): Promise<string | null> {
+    if (this.server.isDevice) {
+      const read = await scanWithDevice();
+      if (read !== 'unavailable') return read.text;
+    }
+    return this.scanInDialog();
+  }
+
+  private async scanInDialog(): Promise<string | null> {
+    const [{ ModalController }, { ScanDialogComponent }] = await Promise.all([
+      import('@ionic/angular/modal-controller'),
+      import('./scan-dialog.component'),
+    ]);
+    const modal = await this.injector.get(ModalController).create({ component: ScanDialogComponent });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<string | null>();
+    return data ?? null;
+  }
+}
