@@ -1,0 +1,91 @@
+import { newBasketLine } from '../proposal/basket';
+import {
+  addCounted,
+  parseCountQuantity,
+  raiseLine,
+  removeLine,
+  searchLines,
+  setQuantity,
+  stepLine,
+} from './count-lines';
+
+const line = (UsedBarcode: string, Qty1: number | string, extra = {}) =>
+  newBasketLine({ UsedBarcode, Qty1, ItemCode: 'I-' + UsedBarcode, ...extra });
+
+describe('count lines', () => {
+  it('puts a new barcode first and grows a counted one by the new quantity', () => {
+    const a = line('A', 1);
+    const b = line('B', 2);
+    const after = addCounted([a, b], line('C', 1));
+    expect(after.map((l) => l.UsedBarcode)).toEqual(['C', 'A', 'B']);
+    const grown = addCounted(after, line('B', 3));
+    expect(grown.map((l) => [l.UsedBarcode, l.Qty1])).toEqual([
+      ['C', 1],
+      ['A', 1],
+      ['B', 5],
+    ]);
+    expect(b.Qty1).toBe(2);
+  });
+
+  it('matches barcodes exactly', () => {
+    const after = addCounted([line('869 1', 1)], line('8691', 1));
+    expect(after).toHaveLength(2);
+  });
+
+  it('raises a typed text quantity by its numeric value', () => {
+    const a = line('A', '4');
+    expect(raiseLine([a], a, 1)[0].Qty1).toBe(5);
+  });
+
+  it.each<[number | string, 1 | -1, number | null]>([
+    [3, 1, 4],
+    [3, -1, 2],
+    [1, -1, null],
+    [0, -1, null],
+    [0, 1, 1],
+    ['2', -1, 1],
+  ])('%j %i gives %j (null: the line goes away, never negative)', (qty, delta, expected) => {
+    const a = line('A', qty);
+    const other = line('B', 9);
+    const after = stepLine([other, a], a, delta);
+    expect(after.find((l) => l.UsedBarcode === 'A')?.Qty1 ?? null).toBe(expected);
+    expect(after[0]).toBe(other);
+  });
+
+  it.each<[unknown, number | null]>([
+    ['5', 5],
+    [' 12 ', 12],
+    ['0', 0],
+    ['', null],
+    ['-1', null],
+    ['2.5', null],
+    ['3 adet', null],
+    [undefined, null],
+  ])('a typed quantity %j gives %j', (typed, expected) => expect(parseCountQuantity(typed)).toBe(expected));
+
+  it('edits and removes the very line it is given', () => {
+    const twin1 = line('A', 1);
+    const twin2 = line('A', 1);
+    expect(setQuantity([twin1, twin2], twin2, 7).map((l) => l.Qty1)).toEqual([1, 7]);
+    expect(removeLine([twin1, twin2], twin1)).toEqual([twin2]);
+  });
+});
+
+describe('count search', () => {
+  const lines = [
+    line('8690001', 1, { ItemCode: 'KZ-100', ItemDescription: 'Kazak Yün' }),
+    line('8690002', 1, { ItemCode: 'TS-200', ItemDescription: 'Tişört' }),
+    line('L0077', 1, { ItemCode: 'KZ-300' }),
+  ];
+
+  it.each([
+    ['', ['8690001', '8690002', 'L0077']],
+    ['KZ', ['8690001', 'L0077']],
+    ['0002', ['8690002']],
+    ['Yün', ['8690001']],
+    ['yün', []],
+    ['zzz', []],
+  ])('%j shows %j', (text, expected) => {
+    expect(searchLines(lines, text).map((l) => l.UsedBarcode)).toEqual(expected);
+  });
+});
