@@ -1,0 +1,93 @@
+import { procedureCall } from '../core/integrator-requests';
+import { textOf } from '../core/settings';
+import { ProcedureCall } from '../core/wire-types';
+
+/** The navigation state a product list is opened with. */
+export interface ProductListState {
+  /** Item code found for a scanned barcode. */
+  parms?: string;
+  barcode?: string;
+  ItemDescription?: string;
+  ItemCode?: string;
+  BarcodeCode?: string;
+  AttributeCode?: string;
+  AttributeTypeCode?: string;
+}
+
+export function productItemCodeCall(barcode: string): ProcedureCall {
+  return procedureCall('K7_GetProductItemCode', [['Barcode', barcode]]);
+}
+
+export function attributeTypesCall(search: string): ProcedureCall {
+  return procedureCall('K7_GetAttributeTypes', [
+    ['Language', 'TR'],
+    ['AttributeTypeDescription', search],
+  ]);
+}
+
+export function attributesCall(attributeTypeCode: string, search: string): ProcedureCall {
+  return procedureCall('K7_GetAttributes', [
+    ['Language', 'TR'],
+    ['AttributeTypeCode', attributeTypeCode],
+    ['AttributeDescription', search],
+  ]);
+}
+
+/** A list from a barcode asks for that item alone; any other list carries the filters it was given. */
+export function productListCall(state: ProductListState, productCode: unknown): ProcedureCall {
+  const fromBarcode = state.parms !== undefined && state.parms !== null;
+  const pick = (value: unknown): string => (fromBarcode ? '' : textOf(value));
+  return procedureCall('K7_ProductList', [
+    ['ItemDescription', pick(state.ItemDescription)],
+    ['ItemCode', fromBarcode ? textOf(state.parms) : textOf(state.ItemCode)],
+    ['ItemBarcode', pick(state.BarcodeCode)],
+    ['AttributeCode', pick(state.AttributeCode)],
+    ['AttributeType', pick(state.AttributeTypeCode)],
+    ['ProductCode', pick(productCode)],
+  ]);
+}
+
+export function productDetailsCall(itemCode: string, warehouseCode: unknown): ProcedureCall {
+  return procedureCall('K7_GetProductDetails', [
+    ['ItemCode', itemCode],
+    ['WarehouseCode', textOf(warehouseCode)],
+  ]);
+}
+
+export function itemDim1sCall(itemCode: string): ProcedureCall {
+  return procedureCall('K7_GetItemDim1s', [['ItemCode', itemCode]]);
+}
+
+export function colorSizeMatrixCall(itemCode: string, warehouseCode: unknown): ProcedureCall {
+  return procedureCall('K7_GetProductColorSizeMatrix3_FC', [
+    ['ItemCode', itemCode],
+    ['WarehouseCode', textOf(warehouseCode)],
+  ]);
+}
+
+export function productColorsCall(itemCode: string, warehouseCode: unknown): ProcedureCall {
+  return procedureCall('K7_GetProductColors', [
+    ['ItemCode', itemCode],
+    ['WarehouseCode', textOf(warehouseCode)],
+  ]);
+}
+
+export function availableInventoryCall(itemCode: string, colorCode: string): ProcedureCall {
+  return procedureCall('K7_GetAvailableInventoryNew', [
+    ['ItemCode', itemCode],
+    ['ColorCode', colorCode],
+  ]);
+}
+
+export function barcodeSelectCall(itemCode: string, colorCode: unknown, size: unknown): ProcedureCall {
+  return procedureCall('K7_GetProductBarcodeSelectPage', [
+    ['ItemCode', itemCode],
+    ['ColorCode', textOf(colorCode)],
+    ['ItemDim1Code', textOf(size)],
+  ]);
+}
+
+/** Stock operation types, offered to store staff who count stock. */
+export function itAttributesCall(): ProcedureCall {
+  return procedureCall('K7_GetITAttributes', [['AttributeTypeCode', '1']]);
+}

@@ -1,0 +1,35 @@
+import { signal } from '@angular/core';
+import { EnvService } from '../core/env.service';
+import { Row } from '../core/wire-types';
+import { rowsOf } from './replies';
+
+/**
+ * A list the procedure filters: fetched with the overlay when first shown, then again on every
+ * input without it. Fetches are not cancelled; the last reply to arrive fills the list.
+ */
+export class LiveSearchList {
+  readonly rows = signal<Row[]>([]);
+
+  constructor(
+    private readonly env: EnvService,
+    private readonly fetch: (text: string) => Promise<unknown>,
+  ) {}
+
+  async first(): Promise<void> {
+    void this.env.presentLoading();
+    await this.load('');
+    void this.env.dismissLoading();
+  }
+
+  search(text: string | null | undefined): Promise<void> {
+    return this.load(text ?? '');
+  }
+
+  private async load(text: string): Promise<void> {
+    try {
+      this.rows.set(rowsOf(await this.fetch(text)) ?? []);
+    } catch (error) {
+      await this.env.handleError(error);
+    }
+  }
+}

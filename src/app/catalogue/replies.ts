@@ -1,0 +1,18 @@
+import { Row } from '../core/wire-types';
+
+/** The rows of a procedure answer; null when the answer is not a list (a failing procedure). */
+export function rowsOf(answer: unknown): Row[] | null {
+  if (!Array.isArray(answer)) return null;
+  return answer.filter((row): row is Row => typeof row === 'object' && row !== null && !Array.isArray(row));
+}
+
+/** The first row of an answer, when there is one. */
+export function firstRow(answer: unknown): Row | undefined {
+  return rowsOf(answer)?.[0];
+}
+
+/** A column as text; an absent or null column gives "". */
+export function columnText(row: Row | undefined, column: string): string {
+  const value = row?.[column];
+  return value === null || value === undefined ? '' : String(value);
+}
