@@ -154,6 +154,7 @@ describe('proposal procedures and sales documents', () => {
       Qty1: 12,
     });
     expect(answer.Lines[0].ActualPrice).toBeGreaterThan(0);
+    expect(answer.SumLines).toHaveLength(1);
   });
 
   it.each([

@@ -239,27 +239,28 @@ function postSale(modelType: number): PostHandler {
     const total = money(answerLines.reduce((sum, l) => sum + l.figures.NetAmount, 0));
     if (total > customer.CreditLimit) throw new DocumentRefused(CREDIT_LIMIT_REFUSAL);
 
-    const number = nextNumber(ctx, kind.series, kind.processCode);
-    const warehouseCode = text(doc[kind.warehouseField]);
-    const storeCode = text(doc.StoreCode) || storeOfWarehouse(ctx, warehouseCode);
-    const answer: Record<string, unknown> = {
-      ...doc,
-      ModelType: modelType,
-      HeaderID: randomUUID(),
-      [kind.series === 'order' ? 'OrderNumber' : 'InvoiceNumber']: number,
-      ApplicationCode: kind.applicationCode,
-      CustomerCode: customer.CurrAccCode,
-      CurrAccTypeCode: customer.CurrAccTypeCode,
-      OfficeCode: text(doc.OfficeCode),
-      StoreCode: storeCode,
-      TDisRate1: documentRate,
-      TotalNetAmount: total,
-      Lines: answerLines.map((l) => l.answer),
-    };
-    delete answer.SumLines;
-    keep(ctx, kind, answer, answerLines, { number, warehouseCode, storeCode, salespersonCode, total });
-    storeDocument(ctx, modelType, number, answer);
-    return answer;
+    return ctx.db.transaction(() => {
+      const number = nextNumber(ctx, kind.series, kind.processCode);
+      const warehouseCode = text(doc[kind.warehouseField]);
+      const storeCode = text(doc.StoreCode) || storeOfWarehouse(ctx, warehouseCode);
+      const answer: Record<string, unknown> = {
+        ...doc,
+        ModelType: modelType,
+        HeaderID: randomUUID(),
+        [kind.series === 'order' ? 'OrderNumber' : 'InvoiceNumber']: number,
+        ApplicationCode: kind.applicationCode,
+        CustomerCode: customer.CurrAccCode,
+        CurrAccTypeCode: customer.CurrAccTypeCode,
+        OfficeCode: text(doc.OfficeCode),
+        StoreCode: storeCode,
+        TDisRate1: documentRate,
+        TotalNetAmount: total,
+        Lines: answerLines.map((l) => l.answer),
+      };
+      keep(ctx, kind, answer, answerLines, { number, warehouseCode, storeCode, salespersonCode, total });
+      storeDocument(ctx, modelType, number, answer);
+      return answer;
+    })();
   };
 }
 
