@@ -1,4 +1,6 @@
 import { Routes } from '@angular/router';
 
-/** The proposal page. */
-export const proposalRoutes: Routes = [];
+/** The proposal page, the root of the proposal tab. */
+export const proposalRoutes: Routes = [
+  { path: 'proposal', loadComponent: () => import('./proposal.page').then((m) => m.ProposalPage) },
+];
