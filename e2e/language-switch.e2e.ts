@@ -11,10 +11,10 @@ test('switching to English in the person menu changes the texts at once and surv
   await expect(page.getByRole('button', { name: 'ÜRÜN', exact: true })).toBeVisible();
 
   await personButton(page).click();
-  await expect(page.locator('ion-action-sheet .action-sheet-title')).toHaveText('Ayşe Demir');
-  await page.keyboard.press('Escape');
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-  await choosePersonMenu(page, 'English');
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.locator('.action-sheet-title')).toHaveText('Ayşe Demir');
+  await sheet.getByRole('button', { name: 'English' }).click();
+  await expect(sheet).toHaveCount(0);
 
   await expect(page.getByRole('button', { name: 'PRODUCT', exact: true })).toBeVisible();
   await expect(page.locator('app-home ion-title')).toHaveText('Main Page');
