@@ -1,7 +1,16 @@
 #!/usr/bin/env bash
 # Makes sure a Chromium for the browser tests is there. Playwright never downloads its own browser here:
-# it drives Debian's chromium (or the one CHROMIUM_PATH names).
+# it drives Debian's chromium (or the one CHROMIUM_PATH names). The receipt flows read the PDF's text
+# with pdftotext (Debian's poppler-utils), installed here too.
 set -euo pipefail
+
+if ! command -v pdftotext >/dev/null 2>&1 && [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+  echo "Installing Debian's poppler-utils (pdftotext)..."
+  export DEBIAN_FRONTEND=noninteractive
+  apt-get update -qq
+  apt-get install -y -qq poppler-utils >/dev/null
+fi
+command -v pdftotext >/dev/null 2>&1 || { echo "pdftotext missing: install poppler-utils." >&2; exit 1; }
 
 if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "${CHROMIUM_PATH}" ]; then
   echo "Chromium: ${CHROMIUM_PATH}"
