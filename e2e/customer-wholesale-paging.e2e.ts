@@ -44,9 +44,10 @@ test('a wholesale search with exactly 100 matches loads one more page and then s
   expect(await listedCount(page)).toBe(100);
 
   // The wholesale list of an account with order discounts offers the (still empty) map.
-  await page.locator('app-customer-list').getByRole('button', { name: 'Map' }).click();
+  await page.locator('app-customer-list').getByRole('button', { name: 'Harita' }).click();
   const dialog = page.locator('ion-modal app-map-dialog');
   await expect(dialog.getByText('Harita')).toBeVisible();
-  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog.getByRole('button', { name: 'Geri' })).toHaveCount(2);
+  await dialog.getByRole('button', { name: 'Geri' }).last().click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });

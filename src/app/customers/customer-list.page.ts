@@ -81,15 +81,19 @@ const ROW_HEIGHT = { company: 56, person: 72 } as const;
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button (click)="goBack()" aria-label="Back"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+          <ion-button (click)="goBack()" [attr.aria-label]="'BACK_TEXT' | translate"
+            ><ion-icon slot="icon-only" name="arrow-back"
+          /></ion-button>
         </ion-buttons>
         <ion-title>{{ 'CUSTOMERS_TITLE_TEXT' | translate }}</ion-title>
         <ion-buttons slot="end">
           @if (showsMap) {
-            <ion-button (click)="openMap()" aria-label="Map"><ion-icon slot="icon-only" name="map" /></ion-button>
+            <ion-button (click)="openMap()" [attr.aria-label]="'MAP_MAP' | translate"
+              ><ion-icon slot="icon-only" name="map"
+            /></ion-button>
           }
           @if (showsAdd) {
-            <ion-button (click)="goToCustomerDetailPage()" aria-label="Add">
+            <ion-button (click)="goToCustomerDetailPage()" [attr.aria-label]="'ALERT_BUTTON_ADD_TEXT' | translate">
               <ion-icon slot="icon-only" name="add" />
             </ion-button>
           }

@@ -47,7 +47,9 @@ import { searchRecord, searchRows, SearchTextField, SearchTickField, SearchValue
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button (click)="goBack()" aria-label="Back"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+          <ion-button (click)="goBack()" [attr.aria-label]="'BACK_TEXT' | translate"
+            ><ion-icon slot="icon-only" name="arrow-back"
+          /></ion-button>
         </ion-buttons>
         <ion-title><ion-icon name="people" /> {{ 'SEARCH_CUSTOMERS' | translate }}</ion-title>
       </ion-toolbar>

@@ -19,11 +19,15 @@ import { arrowBack, close } from 'ionicons/icons';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button (click)="close()" aria-label="Back"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+          <ion-button (click)="close()" [attr.aria-label]="'BACK_TEXT' | translate"
+            ><ion-icon slot="icon-only" name="arrow-back"
+          /></ion-button>
         </ion-buttons>
         <ion-title>{{ 'MAP_MAP' | translate }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button (click)="close()" aria-label="Close"><ion-icon slot="icon-only" name="close" /></ion-button>
+          <ion-button (click)="close()" [attr.aria-label]="'BACK_TEXT' | translate"
+            ><ion-icon slot="icon-only" name="close"
+          /></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
