@@ -103,7 +103,7 @@ const ROW_HEIGHT = { company: 56, person: 72 } as const;
     <ion-content [scrollY]="false">
       <cdk-virtual-scroll-viewport class="rows ion-content-scroll-host" [itemSize]="rowHeight()">
         <ion-item
-          *cdkVirtualFor="let customer of items(); templateCacheSize: 0"
+          *cdkVirtualFor="let customer of items()"
           button
           detail="false"
           [style.height.px]="rowHeight()"
