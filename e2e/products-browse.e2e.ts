@@ -1,9 +1,7 @@
 import { ACCOUNTS } from './support/backoffice';
-import { CatalogueFacts, typeBarcode } from './support/catalogue-facts';
+import { CatalogueFacts, productsScan, typeBarcode } from './support/catalogue-facts';
 import { expect, test } from './support/fixtures';
 import { signIn, tab } from './support/session';
-
-const SCAN = 'BARKOD OKUTMAK İÇİN TIKLAYIN';
 
 test('products tab: a typed barcode lists its item; groups lead to attributes and a list; an empty filter lists all', async ({
   page,
@@ -19,7 +17,7 @@ test('products tab: a typed barcode lists its item; groups lead to attributes an
     (await backOffice.calls({ op: 'Runproc', name: 'K7_ProductList' })).at(-1)?.params?.map((p) => p.Value);
 
   // A barcode lists its item, not straight the detail, and no other filter applies.
-  await typeBarcode(page, SCAN, `\u0002${barcode}\r`);
+  await typeBarcode(page, productsScan(page), `\u0002${barcode}\r`);
   await expect(page).toHaveURL(/\/tabs\/products\/product-filter\/product-list$/);
   const list = page.locator('app-product-list');
   await expect(list.getByText('Kod: TS-1001')).toBeVisible();

@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, Page } from '@playwright/test';
+import { APIRequestContext, expect, Locator, Page } from '@playwright/test';
 import { ACCOUNTS, DEMO_PASSWORD } from './backoffice';
 
 /**
@@ -44,11 +44,17 @@ export class CatalogueFacts {
 }
 
 /** Taps the scan frame or button and types the code into the scan dialog, ended by Enter. */
-export async function typeBarcode(page: Page, scanControl: string, code: string): Promise<void> {
-  await page.getByText(scanControl, { exact: true }).click();
+export async function typeBarcode(page: Page, scanControl: Locator, code: string): Promise<void> {
+  await scanControl.click();
   const field = page.locator('app-scan-dialog').getByRole('textbox', { name: 'Barkod' });
   await expect(field).toBeFocused();
   await field.fill(code);
   await field.press('Enter');
   await expect(page.locator('app-scan-dialog')).toHaveCount(0);
+}
+
+/** The scan frame of the products screen, or the lot barcode button. */
+export function productsScan(page: Page, lot = false): Locator {
+  const name = lot ? 'Lot Barkodu Okutmak İçin Tıklayın' : 'BARKOD OKUTMAK İÇİN TIKLAYIN';
+  return page.locator('app-products').getByRole('button', { name });
 }

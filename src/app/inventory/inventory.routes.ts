@@ -1,4 +1,6 @@
 import { Routes } from '@angular/router';
 
 /** The inventory count. */
-export const inventoryRoutes: Routes = [];
+export const inventoryRoutes: Routes = [
+  { path: 'inventory', loadComponent: () => import('./inventory.page').then((m) => m.InventoryPage) },
+];

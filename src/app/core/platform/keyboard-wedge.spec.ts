@@ -59,11 +59,18 @@ describe('keyboard wedge', () => {
     input.remove();
   });
 
-  it('listens on the document until detached', () => {
+  it('listens on the document until detached, and keeps the Enter of a code from pressing a button', () => {
     const detach = wedge.attach(document);
-    for (const key of ['4', '2', 'Enter']) document.dispatchEvent(new KeyboardEvent('keydown', { key }));
+    const press = (key: string) => {
+      const event = new KeyboardEvent('keydown', { key, cancelable: true });
+      document.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(['4', '2', 'Enter'].map(press)).toEqual([false, false, true]);
+    expect(press('Enter')).toBe(false);
     detach();
-    for (const key of ['7', 'Enter']) document.dispatchEvent(new KeyboardEvent('keydown', { key }));
+    press('7');
+    press('Enter');
     expect(codes).toEqual(['42']);
   });
 });

@@ -3,7 +3,7 @@ import { cleanScannedText } from './scanned-text';
 /** Keys of a pause longer than this start a new code. Hardware scanners type far faster. */
 export const WEDGE_IDLE_MS = 1000;
 
-interface WedgeKey {
+export interface WedgeKey {
   key: string;
   target?: EventTarget | null;
   ctrlKey?: boolean;
@@ -30,23 +30,28 @@ export class KeyboardWedge {
     private readonly now: () => number = Date.now,
   ) {}
 
-  key(event: WedgeKey): void {
-    if (isEditable(event.target) || event.ctrlKey || event.altKey || event.metaKey) return;
+  /** Feeds one key; true when it ended a code, whose Enter must then not press a focused button. */
+  key(event: WedgeKey): boolean {
+    if (isEditable(event.target) || event.ctrlKey || event.altKey || event.metaKey) return false;
     const at = this.now();
     if (at - this.lastKeyAt > WEDGE_IDLE_MS) this.buffer = '';
     this.lastKeyAt = at;
     if (event.key === 'Enter') {
       const code = cleanScannedText(this.buffer);
       this.buffer = '';
-      if (code) this.onCode(code);
-    } else if (event.key.length === 1) {
-      this.buffer += event.key;
+      if (!code) return false;
+      this.onCode(code);
+      return true;
     }
+    if (event.key.length === 1) this.buffer += event.key;
+    return false;
   }
 
   /** Listens on the document until the returned function is called. */
   attach(target: Document = document): () => void {
-    const listener = (event: KeyboardEvent): void => this.key(event);
+    const listener = (event: KeyboardEvent): void => {
+      if (this.key(event)) event.preventDefault();
+    };
     target.addEventListener('keydown', listener);
     return () => target.removeEventListener('keydown', listener);
   }

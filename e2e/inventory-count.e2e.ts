@@ -1,0 +1,71 @@
+import { ACCOUNTS } from './support/backoffice';
+import { CatalogueFacts, typeBarcode } from './support/catalogue-facts';
+import { countLines, countRow, countRows, countScan, openCount, startCount, wedgeScan } from './support/count-screen';
+import { expect, test } from './support/fixtures';
+import { signIn } from './support/session';
+
+test('count: defaults, three reads with a repeat, minus, search, reload, save with only barcode and quantity', async ({
+  page,
+  backOffice,
+  request,
+}) => {
+  const facts = await CatalogueFacts.open(request);
+  const shirt = await facts.barcode('TS-1001', 'BYZ', 'S');
+  const bag = await facts.barcode('CN-7501');
+  const card = await facts.barcode('HK-9201');
+  await signIn(page, ACCOUNTS.counter);
+  await openCount(page);
+
+  // The salesperson's office, store and warehouse are chosen by default.
+  const setup = page.locator('app-inventory');
+  await expect(setup.locator('ion-select')).toHaveText([/s16/, /S004/, /D004/]);
+  await startCount(page);
+
+  // Three reads, one twice: the first in the scan dialog, the others by a wedge scanner alone.
+  await typeBarcode(page, countScan(page), shirt);
+  await expect(countRow(page, shirt)).toBeVisible();
+  await wedgeScan(page, bag);
+  await expect(countRow(page, bag)).toBeVisible();
+  await wedgeScan(page, shirt);
+  await expect.poll(() => countLines(page)).toEqual([`CN-7501 / ${bag} 1`, `TS-1001 / ${shirt} 2`]);
+  const lookups = await backOffice.calls({ op: 'Runproc', name: 'K7_GetProductItemCode' });
+  expect(lookups.map((c) => c.params?.[0].Value)).toEqual([shirt, bag]);
+  await expect(page.locator('app-scan-dialog')).toHaveCount(0);
+
+  // Minus on a line at 1 removes it.
+  await wedgeScan(page, card);
+  await expect(countRow(page, card)).toBeVisible();
+  await countRow(page, card).getByRole('button', { name: '-' }).click();
+  await expect(countRow(page, card)).toHaveCount(0);
+
+  // The search narrows what is shown; the stored count keeps every line across a restart.
+  await setup.locator('ion-searchbar input').fill('TS-');
+  await expect(countRows(page)).toHaveCount(1);
+  await page.reload();
+  await openCount(page);
+  await expect(countRows(page)).toHaveCount(0);
+  await startCount(page);
+  await expect.poll(() => countLines(page)).toEqual([`CN-7501 / ${bag} 1`, `TS-1001 / ${shirt} 2`]);
+
+  // Save posts one document, newest line first, each line with barcode and quantity only.
+  await backOffice.clearCalls();
+  await page.locator('app-inventory ion-footer').getByRole('button', { name: 'Kaydet' }).click();
+  await expect(setup.locator('img.success')).toBeVisible();
+  const posts = await backOffice.calls({ op: 'Post' });
+  expect(posts).toHaveLength(1);
+  expect(posts[0].body).toMatchObject({ ModelType: 119, OfficeCode: 's16', StoreCode: 'S004', WarehouseCode: 'D004' });
+  expect(posts[0].body?.['Lines']).toEqual([
+    { UsedBarcode: bag, Qty1: 1 },
+    { UsedBarcode: shirt, Qty1: 2 },
+  ]);
+  expect(await backOffice.documents(119)).toHaveLength(1);
+
+  // Afterwards the count is empty, also in the store.
+  await startCount(page);
+  await expect(countRows(page)).toHaveCount(0);
+  await page.reload();
+  await openCount(page);
+  await startCount(page);
+  await wedgeScan(page, card);
+  await expect.poll(() => countLines(page)).toEqual([`HK-9201 / ${card} 1`]);
+});

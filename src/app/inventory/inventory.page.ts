@@ -1,0 +1,288 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  addCircle,
+  arrowForward,
+  barcodeOutline,
+  cartOutline,
+  keypadOutline,
+  removeCircle,
+  saveOutline,
+  searchOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { productItemCodeCall } from '../catalogue/catalogue-calls';
+import { LazyThumbDirective } from '../catalogue/lazy-thumb.directive';
+import { NOT_FOUND, NOT_FOUND_TITLE } from '../catalogue/messages';
+import { columnText, rowsOf } from '../catalogue/replies';
+import { EnvService } from '../core/env.service';
+import { productThumbUrl } from '../core/integrator-requests';
+import { log } from '../core/log';
+import { KeyboardWedge } from '../core/platform/keyboard-wedge';
+import { Scanner } from '../core/platform/scanner';
+import { ServerService } from '../core/server.service';
+import { asNumber, isSet, textOf } from '../core/settings';
+import { BasketLine, Row } from '../core/wire-types';
+import { newBasketLine } from '../proposal/basket';
+import {
+  addCounted,
+  findCounted,
+  parseCountQuantity,
+  raiseLine,
+  removeLine,
+  searchLines,
+  setQuantity,
+  stepLine,
+} from './count-lines';
+import { CountLines } from './count-lines.service';
+import { OFFICE_QUERY, STORE_QUERY, WAREHOUSE_QUERY, runQueryCall } from './inventory-calls';
+
+export const BAD_QUANTITY = 'Adet 0 veya daha büyük bir tam sayı olmalıdır.';
+
+/** Counting stock by barcode into the stored count list, posted whole as one count document. */
+@Component({
+  selector: 'app-inventory',
+  templateUrl: './inventory.page.html',
+  styleUrl: './inventory.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonSearchbar,
+    IonThumbnail,
+    LazyThumbDirective,
+    TranslatePipe,
+  ],
+})
+export class InventoryPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly server = inject(ServerService);
+  private readonly env = inject(EnvService);
+  private readonly scanner = inject(Scanner);
+  private readonly alerts = inject(AlertController);
+  private readonly countLines = inject(CountLines);
+  private readonly wedge = new KeyboardWedge((code) => void this.barcodeStart(code));
+  private detachWedge: (() => void) | null = null;
+  /** Reads wait for the stored count to be back, so none is lost by the restore. */
+  private restored: Promise<void> = Promise.resolve();
+
+  protected readonly offices = signal<Row[]>([]);
+  protected readonly stores = signal<Row[]>([]);
+  protected readonly warehouses = signal<Row[]>([]);
+  protected readonly officeCode = signal('');
+  protected readonly storeCode = signal('');
+  protected readonly warehouseCode = signal('');
+  protected readonly started = signal(false);
+  protected readonly success = signal(false);
+  protected readonly searchText = signal('');
+  protected readonly lines = this.countLines.lines;
+  protected readonly tmpList = computed(() => searchLines(this.lines(), this.searchText()));
+  protected readonly photos = isSet(this.server.Settings.V3Settings.IsProductPhotos);
+  private readonly imageUrl = textOf(this.server.Settings.K6Settings.ImageUrl);
+
+  constructor() {
+    addIcons({
+      addCircle,
+      arrowForward,
+      barcodeOutline,
+      cartOutline,
+      keypadOutline,
+      removeCircle,
+      saveOutline,
+      searchOutline,
+      trashOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    this.countLines.forget();
+    // A customer chosen for a proposal does not carry over into a count.
+    this.server.CurAcc = {};
+    void this.loadOffices();
+  }
+
+  ionViewDidEnter(): void {
+    this.detachWedge = this.wedge.attach();
+  }
+
+  ionViewWillLeave(): void {
+    this.detachWedge?.();
+    this.detachWedge = null;
+  }
+
+  protected thumb(line: BasketLine): string {
+    return productThumbUrl(this.imageUrl, textOf(line.ItemCode));
+  }
+
+  protected chooseOffice(code: unknown): void {
+    this.officeCode.set(textOf(code));
+    this.loadWarehousesAndStores();
+  }
+
+  protected start(): void {
+    this.restored = this.countLines.restore();
+    this.started.set(true);
+  }
+
+  protected async scanBarcode(): Promise<void> {
+    const text = await this.scanner.scan();
+    if (text) await this.barcodeStart(text);
+  }
+
+  protected selectProduct(): void {
+    void this.router.navigateByUrl('/tabs/inventory/products');
+  }
+
+  protected increasedecreaseQnty(line: BasketLine, delta: 1 | -1): void {
+    void this.countLines.update((lines) => stepLine(lines, line, delta));
+  }
+
+  protected removeItem(line: BasketLine, row: IonItemSliding): void {
+    void row.close();
+    void this.countLines.update((lines) => removeLine(lines, line));
+  }
+
+  protected async showPromtBarcodeQty(line: BasketLine, row: IonItemSliding): Promise<void> {
+    void row.close();
+    const alert = await this.alerts.create({
+      header: 'Adet Bilgisi',
+      inputs: [{ name: 'adet', type: 'text', placeholder: 'Ürün adeti giriniz', attributes: { inputmode: 'numeric' } }],
+      buttons: [
+        { text: 'İptal', role: 'cancel' },
+        { text: 'Kaydet', handler: (data: { adet?: unknown }) => this.typedQuantity(line, data?.adet) },
+      ],
+    });
+    await alert.present();
+  }
+
+  protected async clearItemsPrompt(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Onay',
+      message: 'Okutulan barkod listesi sıfırlanacak. Onaylıyor musunuz?',
+      buttons: [
+        { text: 'İptal', role: 'cancel' },
+        { text: 'Tamam', handler: () => void this.countLines.update(() => []) },
+      ],
+    });
+    await alert.present();
+  }
+
+  protected async save(): Promise<void> {
+    void this.env.presentLoading();
+    try {
+      const answer = await this.server.makeInventory(
+        this.officeCode(),
+        this.storeCode(),
+        this.warehouseCode(),
+        this.lines(),
+      );
+      void this.env.dismissLoading();
+      if (asNumber(answer?.ModelType) > 0) {
+        await this.countLines.update(() => []);
+        this.searchText.set('');
+        this.server.CurAcc = null;
+        this.success.set(true);
+        this.started.set(false);
+      } else {
+        void this.env.presentAlert('Error', textOf(answer?.ExceptionMessage));
+      }
+    } catch (error) {
+      // The count stays for another attempt; the overlay closes by its own time limit.
+      log.warn('Count not posted:', error);
+    }
+  }
+
+  /** A barcode already counted is raised at once; a new one is looked up and goes first. */
+  private async barcodeStart(text: string): Promise<void> {
+    if (!this.started()) return;
+    await this.restored;
+    if (findCounted(this.lines(), text)) {
+      return this.countLines.update((lines) => raiseLine(lines, findCounted(lines, text)!, 1));
+    }
+    try {
+      const rows = rowsOf(await this.server.getAny(productItemCodeCall(text)));
+      if (!rows) return;
+      const itemCode = columnText(rows[0], 'ItemCode');
+      if (!itemCode) return void this.env.presentAlert(NOT_FOUND_TITLE, NOT_FOUND);
+      const line = newBasketLine({
+        UsedBarcode: text,
+        ItemCode: itemCode,
+        ItemDescription: columnText(rows[0], 'ItemDescription'),
+        Qty1: 1,
+      });
+      // A second read of the same new code while its lookup was under way joins that line.
+      await this.countLines.update((lines) => addCounted(lines, line));
+    } catch (error) {
+      void this.env.handleError(error);
+    }
+  }
+
+  /** Keeps the line's quantity unless the text is a whole number of 0 or more. */
+  private typedQuantity(line: BasketLine, typed: unknown): void {
+    const quantity = parseCountQuantity(typed);
+    if (quantity === null) return void this.env.presentAlert(NOT_FOUND_TITLE, BAD_QUANTITY);
+    void this.countLines.update((lines) => setQuantity(lines, line, quantity));
+  }
+
+  private async loadOffices(): Promise<void> {
+    try {
+      this.offices.set(rowsOf(await this.server.getAny(runQueryCall(OFFICE_QUERY))) ?? []);
+      this.chooseOffice(this.server.Settings.V3Settings.OfficeCode);
+    } catch (error) {
+      log.warn('Offices not loaded:', error);
+    }
+  }
+
+  /** Each office change brings back the salesperson's warehouse and store; both are asked at once. */
+  private loadWarehousesAndStores(): void {
+    const v3 = this.server.Settings.V3Settings;
+    this.server.getAny(runQueryCall(WAREHOUSE_QUERY)).then(
+      (answer) => {
+        this.warehouses.set(rowsOf(answer) ?? []);
+        this.warehouseCode.set(textOf(v3.WarehouseCode));
+      },
+      (error: unknown) => log.warn('Warehouses not loaded:', error),
+    );
+    this.server.getAny(runQueryCall(STORE_QUERY)).then(
+      (answer) => {
+        this.stores.set([{ StoreCode: '' }, ...(rowsOf(answer) ?? [])]);
+        this.storeCode.set(textOf(v3.StoreCode));
+      },
+      (error: unknown) => log.warn('Stores not loaded:', error),
+    );
+  }
+}
