@@ -1,8 +1,17 @@
 import { ACCOUNTS } from './support/backoffice';
 import { CatalogueFacts, typeBarcode } from './support/catalogue-facts';
-import { countLines, countRow, countRows, countScan, openCount, startCount, wedgeScan } from './support/count-screen';
+import {
+  countLines,
+  countRow,
+  countRows,
+  countScan,
+  openCount,
+  startCount,
+  typeQuantity,
+  wedgeScan,
+} from './support/count-screen';
 import { expect, test } from './support/fixtures';
-import { signIn } from './support/session';
+import { openAlert, signIn } from './support/session';
 
 test('count: defaults, three reads with a repeat, minus, search, reload, save with only barcode and quantity', async ({
   page,
@@ -32,9 +41,15 @@ test('count: defaults, three reads with a repeat, minus, search, reload, save wi
   expect(lookups.map((c) => c.params?.[0].Value)).toEqual([shirt, bag]);
   await expect(page.locator('app-scan-dialog')).toHaveCount(0);
 
-  // Minus on a line at 1 removes it.
+  // A typed quantity must be a whole number of 0 or more; minus on a line at 0 removes it.
   await wedgeScan(page, card);
   await expect(countRow(page, card)).toBeVisible();
+  await typeQuantity(page, card, '1,5');
+  await expect(openAlert(page)).toContainText('Adet 0 veya daha büyük bir tam sayı olmalıdır.');
+  await openAlert(page).getByRole('button', { name: 'Tamam' }).click();
+  await expect(countRow(page, card).locator('.quantity')).toHaveText('1');
+  await typeQuantity(page, card, '0');
+  await expect(countRow(page, card).locator('.quantity')).toHaveText('0');
   await countRow(page, card).getByRole('button', { name: '-' }).click();
   await expect(countRow(page, card)).toHaveCount(0);
 

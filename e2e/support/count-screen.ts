@@ -55,3 +55,21 @@ export async function chooseOption(page: Page, label: string, option: string): P
 export function countScan(page: Page): Locator {
   return page.locator('app-inventory').getByRole('button', { name: 'BARKOD OKUTMAK İÇİN TIKLAYIN' });
 }
+
+/** Slides a row open and types its quantity into the "Adet Bilgisi" prompt. */
+export async function typeQuantity(page: Page, barcode: string, typed: string): Promise<void> {
+  const row = countRow(page, barcode);
+  await expect(async () => {
+    const box = (await row.locator('ion-label').boundingBox())!;
+    await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await expect(row).toHaveClass(/item-sliding-active-options-end/, { timeout: 1000 });
+  }).toPass();
+  await row.locator('ion-item-option').filter({ hasText: 'Adet' }).click();
+  const prompt = page.locator('ion-alert:not(.overlay-hidden)').filter({ hasText: 'Adet Bilgisi' });
+  await prompt.getByPlaceholder('Ürün adeti giriniz').fill(typed);
+  await prompt.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(prompt).toHaveCount(0);
+}
