@@ -54,7 +54,7 @@ import { cleanScannedText } from './scanned-text';
   `,
 })
 export class ScanDialogComponent implements AfterViewInit, OnDestroy {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('video');
   private readonly field = viewChild.required(IonInput);
   private readonly fieldElement = viewChild.required<string, ElementRef<{ value?: unknown }>>('field', {
@@ -74,7 +74,7 @@ export class ScanDialogComponent implements AfterViewInit, OnDestroy {
   }
 
   protected cancel(): void {
-    void this.modal.dismiss(null);
+    void this.modals.dismiss(null);
   }
 
   /** An empty entry keeps the dialog open. */
@@ -92,6 +92,6 @@ export class ScanDialogComponent implements AfterViewInit, OnDestroy {
 
   private finish(code: string): void {
     this.camera.stop();
-    void this.modal.dismiss(code);
+    void this.modals.dismiss(code);
   }
 }
