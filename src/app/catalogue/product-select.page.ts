@@ -42,7 +42,7 @@ import {
   productColorsCall,
   productDetailsCall,
 } from './catalogue-calls';
-import { CHOOSE_COLOUR, NOT_FOUND, NOT_FOUND_TITLE, NO_PRICE } from './messages';
+import { CHOOSE_COLOUR, NOT_FOUND, ERROR_TITLE, NO_PRICE } from './messages';
 import { navigationState, parentPath } from './navigation-state';
 import { getPriceLocally } from './price-choice';
 import {
@@ -254,7 +254,7 @@ export class ProductSelectPage implements OnInit {
     const customer = this.server.CurAcc;
     const price = await this.server.getProductPrice(customer?.CurrAccTypeCode, customer?.CurrAccCode, this.itemCode);
     void this.env.dismissLoading();
-    if (!price) return void this.env.presentAlert(NOT_FOUND_TITLE, NO_PRICE);
+    if (!price) return void this.env.presentAlert(ERROR_TITLE, NO_PRICE);
     const chosen = getPriceLocally(price.PriceList, customer?.CurrencyCode, this.server.Settings.K6Settings.Currency);
     const whole = parseInt(this.selectedQuantityP(), 10);
     this.product.update((p) => ({
@@ -385,7 +385,7 @@ export class ProductSelectPage implements OnInit {
     const row = firstRow(answer);
     void this.env.dismissLoading();
     if (!row || !columnText(row, 'Barcode')) {
-      if (rowsOf(answer)) void this.env.presentAlert(NOT_FOUND_TITLE, NOT_FOUND);
+      if (rowsOf(answer)) void this.env.presentAlert(ERROR_TITLE, NOT_FOUND);
       return false;
     }
     await take(row);

@@ -20,7 +20,7 @@ import { CountLines } from '../inventory/count-lines.service';
 import { barcodeDestination } from './catalogue-context';
 import { productItemCodeCall } from './catalogue-calls';
 import { isLotBarcode, lotLine, pricedLotLine } from './lot-line';
-import { NOT_FOUND, NOT_FOUND_TITLE, NO_CUSTOMER_FOR_LOT, NO_PRICE, NOT_LOT_BARCODE } from './messages';
+import { NOT_FOUND, ERROR_TITLE, NO_CUSTOMER_FOR_LOT, NO_PRICE, NOT_LOT_BARCODE } from './messages';
 import { parentPath } from './navigation-state';
 import { columnText, firstRow, rowsOf } from './replies';
 
@@ -124,7 +124,7 @@ export class ProductsPage {
       const rows = rowsOf(await this.server.getProducts(productItemCodeCall(text)));
       if (!rows) return;
       const itemCode = columnText(rows[0], 'ItemCode');
-      if (!itemCode) return void this.env.presentAlert(NOT_FOUND_TITLE, NOT_FOUND);
+      if (!itemCode) return void this.env.presentAlert(ERROR_TITLE, NOT_FOUND);
       void this.router.navigateByUrl(barcodeDestination(this.pageRoute), { state: { parms: itemCode, barcode: text } });
     } catch (error) {
       void this.env.handleError(error);
@@ -135,14 +135,14 @@ export class ProductsPage {
   private async lotOperation(text: string): Promise<void> {
     const customer = this.server.CurAcc;
     if (this.op !== 'inventory' && !customer?.CurrAccCode) {
-      return void this.env.presentAlert(NOT_FOUND_TITLE, NO_CUSTOMER_FOR_LOT);
+      return void this.env.presentAlert(ERROR_TITLE, NO_CUSTOMER_FOR_LOT);
     }
     void this.env.presentLoading();
     try {
       const row = firstRow(await this.server.getLoteBarcode(text));
       if (!row || !columnText(row, 'ItemCode')) {
         await this.env.dismissLoading();
-        return void this.env.presentAlert(NOT_FOUND_TITLE, NOT_FOUND);
+        return void this.env.presentAlert(ERROR_TITLE, NOT_FOUND);
       }
       const line = lotLine(row);
       if (this.op === 'inventory') {
@@ -151,7 +151,7 @@ export class ProductsPage {
       }
       const price = await this.server.getProductPrice(customer?.CurrAccTypeCode, customer?.CurrAccCode, line.ItemCode);
       await this.env.dismissLoading();
-      if (!price) return void this.env.presentAlert(NOT_FOUND_TITLE, NO_PRICE);
+      if (!price) return void this.env.presentAlert(ERROR_TITLE, NO_PRICE);
       this.server.appendItem(pricedLotLine(line, price));
       void this.router.navigate(['/tabs/proposal'], { queryParams: { result: true } });
     } catch (error) {

@@ -34,7 +34,7 @@ import {
 } from 'ionicons/icons';
 import { productItemCodeCall } from '../catalogue/catalogue-calls';
 import { LazyThumbDirective } from '../catalogue/lazy-thumb.directive';
-import { NOT_FOUND, NOT_FOUND_TITLE } from '../catalogue/messages';
+import { NOT_FOUND, ERROR_TITLE } from '../catalogue/messages';
 import { columnText, rowsOf } from '../catalogue/replies';
 import { EnvService } from '../core/env.service';
 import { productThumbUrl } from '../core/integrator-requests';
@@ -237,7 +237,7 @@ export class InventoryPage implements OnInit {
       const rows = rowsOf(await this.server.getAny(productItemCodeCall(text)));
       if (!rows) return;
       const itemCode = columnText(rows[0], 'ItemCode');
-      if (!itemCode) return void this.env.presentAlert(NOT_FOUND_TITLE, NOT_FOUND);
+      if (!itemCode) return void this.env.presentAlert(ERROR_TITLE, NOT_FOUND);
       const line = newBasketLine({
         UsedBarcode: text,
         ItemCode: itemCode,
@@ -254,7 +254,7 @@ export class InventoryPage implements OnInit {
   /** Keeps the line's quantity unless the text is a whole number of 0 or more. */
   private typedQuantity(line: BasketLine, typed: unknown): void {
     const quantity = parseCountQuantity(typed);
-    if (quantity === null) return void this.env.presentAlert(NOT_FOUND_TITLE, BAD_QUANTITY);
+    if (quantity === null) return void this.env.presentAlert(ERROR_TITLE, BAD_QUANTITY);
     void this.countLines.update((lines) => setQuantity(lines, line, quantity));
   }
 
