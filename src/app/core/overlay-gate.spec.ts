@@ -29,14 +29,32 @@ describe('single loading overlay', () => {
     expect(gate.isLoading).toBe(false);
   });
 
-  it('a dismiss before the overlay has appeared leaves none on the screen', async () => {
+  it('a dismiss before the overlay has appeared waits for it and leaves none on the screen', async () => {
     const f = fakeOverlays();
     const gate = new OverlayGate(f.create);
     const presenting = gate.present();
     await Promise.resolve();
-    await gate.dismiss();
+    let dismissed = false;
+    const dismissing = gate.dismiss().then(() => (dismissed = true));
+    await Promise.resolve();
+    expect(dismissed).toBe(false);
     f.finish();
-    await presenting;
+    await Promise.all([presenting, dismissing]);
     expect(f.shown[0].dismissed).toBe(true);
+    expect(gate.isLoading).toBe(false);
+  });
+
+  it('an overlay that fails to appear does not block the next one', async () => {
+    let calls = 0;
+    const gate = new OverlayGate(async () => {
+      calls++;
+      if (calls === 1) throw new Error('no overlay');
+      return { present: async () => undefined, dismiss: async () => undefined };
+    });
+    await gate.present();
+    expect(gate.isLoading).toBe(false);
+    await gate.present();
+    expect(calls).toBe(2);
+    expect(gate.isLoading).toBe(true);
   });
 });

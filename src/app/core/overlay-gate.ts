@@ -1,7 +1,8 @@
 /**
  * The single-overlay rule, apart from Ionic so it can be tested on its own: only the first
- * `present` shows an overlay, the first `dismiss` closes it for all, and a dismiss that comes
- * while the overlay is still appearing closes it as soon as it is there.
+ * `present` shows an overlay, and the first `dismiss` closes it for all. A dismiss that comes
+ * while the overlay is still appearing waits for it and then closes it, so whatever the caller
+ * shows next (an alert) never races the overlay's own animation.
  */
 export interface Overlay {
   present(): Promise<void>;
@@ -10,27 +11,39 @@ export interface Overlay {
 
 export class OverlayGate {
   isLoading = false;
-  private overlay: Overlay | null = null;
+  private shown: Promise<Overlay | null> | null = null;
 
   constructor(private readonly create: () => Promise<Overlay>) {}
 
   async present(): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
-    const overlay = await this.create();
-    this.overlay = overlay;
-    await overlay.present();
-    if (!this.isLoading) {
-      this.overlay = null;
-      await overlay.dismiss();
+    const shown = this.show();
+    this.shown = shown;
+    const overlay = await shown;
+    if (!overlay && this.shown === shown) {
+      // nothing could be shown: let the next present try again
+      this.shown = null;
+      this.isLoading = false;
     }
   }
 
   async dismiss(): Promise<void> {
     if (!this.isLoading) return;
     this.isLoading = false;
-    const overlay = this.overlay;
-    this.overlay = null;
-    if (overlay) await overlay.dismiss();
+    const shown = this.shown;
+    this.shown = null;
+    const overlay = await shown;
+    await overlay?.dismiss();
+  }
+
+  private async show(): Promise<Overlay | null> {
+    try {
+      const overlay = await this.create();
+      await overlay.present();
+      return overlay;
+    } catch {
+      return null;
+    }
   }
 }
