@@ -1,15 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackHeader } from '../core/ui/back-header.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { pathOnly } from '../core/route-context';
 import { ProductListState } from './catalogue-calls';
@@ -20,26 +16,9 @@ type FilterField = 'ItemDescription' | 'ItemCode' | 'BarcodeCode';
 /** Name, code and barcode filters; none is required. */
 @Component({
   selector: 'app-product-filter',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [BackHeader, IonContent, IonList, IonItem, IonInput, IonButton, TranslatePipe],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button [defaultHref]="backPath" /></ion-buttons>
-        <ion-title>{{ 'PRODUCT_FILTER_PAGE_FILTER_PRODUCTS' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <ion-header appBackHeader heading="PRODUCT_FILTER_PAGE_FILTER_PRODUCTS" [backHref]="backPath"></ion-header>
     <ion-content class="ion-padding">
       <ion-list>
         @for (field of fields; track field.name) {

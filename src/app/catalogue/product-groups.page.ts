@@ -1,55 +1,23 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
-import { EnvService } from '../core/env.service';
-import { pathOnly } from '../core/route-context';
-import { ServerService } from '../core/server.service';
-import { Row } from '../core/wire-types';
+import { BackHeader } from '../core/ui/back-header.component';
+import { ProcedureCall, Row } from '../core/wire-types';
 import { attributeTypesCall } from './catalogue-calls';
-import { LiveSearchList } from './live-search-list';
-import { parentPath } from './navigation-state';
+import { FilterSearchbar } from './filter-searchbar.component';
+import { LiveSearchScreen } from './live-search-screen';
 import { columnText } from './replies';
 
 /** Product groups (attribute types), filtered by the procedure as the user types. */
 @Component({
   selector: 'app-product-groups',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonSearchbar,
-    IonList,
-    IonItem,
-    IonLabel,
-    TranslatePipe,
-  ],
+  imports: [BackHeader, IonToolbar, FilterSearchbar, IonContent, IonList, IonItem, IonLabel],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button [defaultHref]="backPath" /></ion-buttons>
-        <ion-title>{{ 'ATTRIBUTE-TYPES_TITLE_TEXT' | translate }}</ion-title>
-      </ion-toolbar>
-      <ion-toolbar>
-        <ion-searchbar
-          placeholder="Filtrele"
-          showCancelButton="focus"
-          [cancelButtonText]="'SEARCHBAR_CANCEL_BUTTON_TEXT' | translate"
-          (ionInput)="search($any($event).detail.value)"
-        />
-      </ion-toolbar>
+    <ion-header appBackHeader heading="ATTRIBUTE-TYPES_TITLE_TEXT" [backHref]="backPath">
+      <ion-toolbar><app-filter-searchbar (filter)="search($event)" /></ion-toolbar>
     </ion-header>
     <ion-content>
       <ion-list>
@@ -62,22 +30,9 @@ import { columnText } from './replies';
     </ion-content>
   `,
 })
-export class ProductGroupsPage implements OnInit {
-  private readonly router = inject(Router);
-  private readonly server = inject(ServerService);
-
-  protected readonly pageRoute = pathOnly(this.router.url);
-  protected readonly backPath = parentPath(this.pageRoute);
-  protected readonly list = new LiveSearchList(inject(EnvService), (text) =>
-    this.server.getAny(attributeTypesCall(text)),
-  );
-
-  ngOnInit(): void {
-    void this.list.first();
-  }
-
-  protected search(text: string | null | undefined): void {
-    void this.list.search(text);
+export class ProductGroupsPage extends LiveSearchScreen {
+  protected callFor(text: string): ProcedureCall {
+    return attributeTypesCall(text);
   }
 
   protected goToAttributePage(group: Row): void {

@@ -1,15 +1,11 @@
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackHeader } from '../core/ui/back-header.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EnvService } from '../core/env.service';
 import { productThumbUrl } from '../core/integrator-requests';
@@ -27,11 +23,7 @@ import { rowsOf } from './replies';
 @Component({
   selector: 'app-product-list',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    BackHeader,
     IonContent,
     IonItem,
     IonLabel,
@@ -43,12 +35,7 @@ import { rowsOf } from './replies';
     TranslatePipe,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button [defaultHref]="backPath" /></ion-buttons>
-        <ion-title>{{ 'PRODUCTS_TITLE_TEXT' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <ion-header appBackHeader heading="PRODUCTS_TITLE_TEXT" [backHref]="backPath"></ion-header>
     <ion-content [scrollY]="false">
       <cdk-virtual-scroll-viewport itemSize="72" class="ion-content-scroll-host">
         <ion-item
