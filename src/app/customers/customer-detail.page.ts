@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
@@ -11,17 +10,16 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, chatbubbles, folderOpen } from 'ionicons/icons';
+import { chatbubbles, folderOpen } from 'ionicons/icons';
 import { EnvService } from '../core/env.service';
 import { customerThumbUrl } from '../core/integrator-requests';
 import { pathOnly } from '../core/route-context';
 import { ServerService } from '../core/server.service';
 import { isSet, sameNumber, textOf } from '../core/settings';
+import { BackHeader } from '../core/ui/back-header.component';
 import { CustomerRecord, Row } from '../core/wire-types';
 import { CardField } from './card-field.component';
 import {
@@ -52,12 +50,10 @@ import { navigationState } from './navigation-state';
 @Component({
   selector: 'app-customer-detail',
   imports: [
-    IonHeader,
-    IonToolbar,
+    BackHeader,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -115,7 +111,7 @@ export class CustomerDetailPage implements OnInit {
   protected readonly taxOfficeName = computed(() => taxOfficeText(this.model().TaxOfficeCode, this.taxOfficeOnOffer()));
 
   constructor() {
-    addIcons({ arrowBack, chatbubbles, folderOpen });
+    addIcons({ chatbubbles, folderOpen });
   }
 
   ngOnInit(): void {

@@ -4,23 +4,21 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, map } from 'ionicons/icons';
+import { add, map } from 'ionicons/icons';
 import { EnvService } from '../core/env.service';
 import { pathOnly } from '../core/route-context';
 import { ServerService } from '../core/server.service';
 import { isSet } from '../core/settings';
+import { BackHeader } from '../core/ui/back-header.component';
 import { CustomerRecord } from '../core/wire-types';
 import { choosesKind, customerContextOf, handBackTarget } from './customer-context';
 import { customerQueryParams } from './customer-handover';
@@ -37,12 +35,10 @@ const ROW_HEIGHT = { company: 56, person: 72 } as const;
 @Component({
   selector: 'app-customer-list',
   imports: [
-    IonHeader,
-    IonToolbar,
+    BackHeader,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonItem,
     IonLabel,
@@ -78,27 +74,19 @@ const ROW_HEIGHT = { company: 56, person: 72 } as const;
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button (click)="goBack()" [attr.aria-label]="'BACK_TEXT' | translate"
-            ><ion-icon slot="icon-only" name="arrow-back"
+    <ion-header appBackHeader heading="CUSTOMERS_TITLE_TEXT" toolbarColor="primary" (back)="goBack()">
+      <ion-buttons slot="end">
+        @if (showsMap) {
+          <ion-button (click)="openMap()" [attr.aria-label]="'MAP_MAP' | translate"
+            ><ion-icon slot="icon-only" name="map"
           /></ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'CUSTOMERS_TITLE_TEXT' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          @if (showsMap) {
-            <ion-button (click)="openMap()" [attr.aria-label]="'MAP_MAP' | translate"
-              ><ion-icon slot="icon-only" name="map"
-            /></ion-button>
-          }
-          @if (showsAdd) {
-            <ion-button (click)="goToCustomerDetailPage()" [attr.aria-label]="'ALERT_BUTTON_ADD_TEXT' | translate">
-              <ion-icon slot="icon-only" name="add" />
-            </ion-button>
-          }
-        </ion-buttons>
-      </ion-toolbar>
+        }
+        @if (showsAdd) {
+          <ion-button (click)="goToCustomerDetailPage()" [attr.aria-label]="'ALERT_BUTTON_ADD_TEXT' | translate">
+            <ion-icon slot="icon-only" name="add" />
+          </ion-button>
+        }
+      </ion-buttons>
     </ion-header>
     <ion-content [scrollY]="false">
       <cdk-virtual-scroll-viewport class="rows ion-content-scroll-host" [itemSize]="rowHeight()">
@@ -159,7 +147,7 @@ export class CustomerListPage implements OnInit {
   protected readonly rowTexts = (customer: CustomerRecord) => customerRowTexts(customer, this.layout());
 
   constructor() {
-    addIcons({ add, arrowBack, map });
+    addIcons({ add, map });
     if (choosesKind(this.context)) {
       // The kind picked here becomes the shared sales type, read by the rows, the card and the proposal.
       this.server.Settings.V3Settings.SalesType = this.parms.CurrAcc_TypeCode === 3 ? 0 : 1;

@@ -1,25 +1,22 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, people } from 'ionicons/icons';
+import { people } from 'ionicons/icons';
 import { pathOnly } from '../core/route-context';
 import { ServerService } from '../core/server.service';
+import { BackHeader } from '../core/ui/back-header.component';
 import { choosesKind, customerContextOf, CustomerKind, getCurrAccTypeDesc } from './customer-context';
 import { searchRecord, searchRows, SearchTextField, SearchTickField, SearchValues } from './customer-search';
 
@@ -27,12 +24,9 @@ import { searchRecord, searchRows, SearchTextField, SearchTickField, SearchValue
 @Component({
   selector: 'app-customers',
   imports: [
-    IonHeader,
+    BackHeader,
     IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -44,15 +38,7 @@ import { searchRecord, searchRows, SearchTextField, SearchTickField, SearchValue
     TranslatePipe,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button (click)="goBack()" [attr.aria-label]="'BACK_TEXT' | translate"
-            ><ion-icon slot="icon-only" name="arrow-back"
-          /></ion-button>
-        </ion-buttons>
-        <ion-title><ion-icon name="people" /> {{ 'SEARCH_CUSTOMERS' | translate }}</ion-title>
-      </ion-toolbar>
+    <ion-header appBackHeader heading="SEARCH_CUSTOMERS" icon="people" toolbarColor="primary" (back)="goBack()">
       @if (kindSwitch) {
         <ion-toolbar>
           <ion-segment [value]="kind()" (ionChange)="chooseKind($event.detail.value)">
@@ -112,7 +98,7 @@ export class CustomersPage {
   protected readonly rows = computed(() => searchRows(this.context, this.kind()));
 
   constructor() {
-    addIcons({ arrowBack, people });
+    addIcons({ people });
   }
 
   protected chooseKind(value: unknown): void {
