@@ -106,6 +106,30 @@ export class InventoryPage implements OnInit {
   protected readonly officeCode = signal('');
   protected readonly storeCode = signal('');
   protected readonly warehouseCode = signal('');
+  /** Office, store and warehouse choices, in that order. */
+  protected readonly pickers = [
+    {
+      label: 'SETTINGS_SETTINGS_V3_OFFICE_CODE_LABEL_TEXT',
+      column: 'OfficeCode',
+      rows: this.offices,
+      code: this.officeCode,
+      choose: (code: unknown) => this.chooseOffice(code),
+    },
+    {
+      label: 'SETTINGS_SETTINGS_V3_STORE_CODE_LABEL_TEXT',
+      column: 'StoreCode',
+      rows: this.stores,
+      code: this.storeCode,
+      choose: (code: string | undefined) => this.storeCode.set(code ?? ''),
+    },
+    {
+      label: 'SETTINGS_SETTINGS_V3_WAREHOUSE_CODE_LABEL_TEXT',
+      column: 'WarehouseCode',
+      rows: this.warehouses,
+      code: this.warehouseCode,
+      choose: (code: string | undefined) => this.warehouseCode.set(code ?? ''),
+    },
+  ];
   protected readonly started = signal(false);
   protected readonly success = signal(false);
   protected readonly searchText = signal('');
@@ -148,7 +172,7 @@ export class InventoryPage implements OnInit {
     return productThumbUrl(this.imageUrl, textOf(line.ItemCode));
   }
 
-  protected chooseOffice(code: unknown): void {
+  private chooseOffice(code: unknown): void {
     this.officeCode.set(textOf(code));
     this.loadWarehousesAndStores();
   }
