@@ -54,6 +54,18 @@ test('the proposal keeps its state over visits to other tabs, and its sales type
   await expect(page).toHaveURL(/\/tabs\/proposal$/);
   await expect(proposal(page).locator('ion-header')).toContainText('Ceren Acar');
 
+  // The customer menu opens the customer's card with its picture, and back leads to the same proposal.
+  await proposal(page).locator('ion-header .customer-menu').click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Müşteri Detayı' }).click();
+  await expect(page).toHaveURL(/\/tabs\/proposal\/customer-detail$/);
+  const card = page.locator('app-customer-detail').last();
+  await expect(card.locator('.photo img')).toHaveAttribute('src', /\/Home\/GetThumbCustomer\?curracccode=P00007$/);
+  await expect(card.getByLabel('Ad', { exact: true })).toHaveValue('Ceren');
+  await card.getByRole('button', { name: 'Geri' }).click();
+  await expect(page).toHaveURL(/\/tabs\/proposal$/);
+  await expect(line(page, 'HK-9201')).toHaveCount(1);
+  await expect(proposal(page).getByLabel('Açıklama:')).toHaveValue('bekleyen teklif');
+
   await createOrderButton(page).click();
   await expect(page.locator('app-receipt').getByText(/^1-R-7-\d+$/)).toBeVisible();
   const [order] = await postedDocuments(backOffice, 6);

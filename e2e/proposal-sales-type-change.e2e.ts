@@ -43,6 +43,9 @@ test('changing the sales type empties the basket and the customer without asking
   await page.locator('app-customers').last().getByRole('button', { name: 'Geri' }).click();
   await expect(page).toHaveURL(/\/tabs\/proposal$/);
   await expect(salesTypeSelect(page)).toHaveAccessibleName('Satış Tipi, Toptan Satış');
+  // Backing out of the search brings no customer, not even the one handed over before the change.
+  await expect(proposal(page).getByRole('button', { name: 'Müşteri Seç' })).toBeVisible();
+  await expect(proposal(page).locator('ion-header .customer-menu')).toHaveCount(0);
 
   // Back to retail, the customer cleared by the change is taken again when chosen.
   await chooseSalesType(page, 'Perakende Satış');
