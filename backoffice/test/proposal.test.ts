@@ -175,6 +175,15 @@ describe('proposal procedures and sales documents', () => {
     expect((await app.inject({ url: '/__test/documents?model=6' })).json()).toHaveLength(before);
   });
 
+  it('still records follow-up calls after the data was reset', async () => {
+    expect((await runproc(app, token, 'K7_SetOrderIsCompleted', { HeaderID: 'H-8' })).json()).toEqual([]);
+    expect((await app.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(200);
+    const fresh = await connect(app, 'perakende');
+    const answer = (await runproc(app, fresh, 'K7_SetOrderIsCompleted', { HeaderID: 'H-9' })).json();
+    expect(answer).toEqual([]);
+    token = fresh;
+  });
+
   it('records the follow-up calls and answers no rows', async () => {
     const report = {
       HeaderID: 'H-1',

@@ -574,4 +574,13 @@ CREATE TABLE IF NOT EXISTS shipments (
   Qty1 REAL NOT NULL,
   IsAccepted INTEGER NOT NULL DEFAULT 0
 );
+
+-- what the follow-up procedures of a posted sale were given
+CREATE TABLE IF NOT EXISTS proposal_records (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  ProcName TEXT NOT NULL,
+  HeaderID TEXT NOT NULL,
+  Parameters TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
 `;

@@ -1,4 +1,3 @@
-import type { Db } from '../db/index';
 import { isoDay } from './dates';
 import { withParams, type ProcHandler } from './registry';
 
@@ -38,25 +37,9 @@ const customerPoint: ProcHandler = (p, ctx) =>
     .prepare(`SELECT CurrAccCode, EarnedPoint, UsedPoint, RemainingPoint FROM customer_points WHERE CurrAccCode = ?`)
     .all(p.text('CurrAccCode'));
 
-const prepared = new WeakSet<Db>();
-
-/** The follow-up records land in a table of their own, created with the first one. */
-function recordTable(db: Db): void {
-  if (prepared.has(db)) return;
-  db.exec(`CREATE TABLE IF NOT EXISTS proposal_records (
-    id INTEGER PRIMARY KEY AUTOINCREMENT,
-    ProcName TEXT NOT NULL,
-    HeaderID TEXT NOT NULL,
-    Parameters TEXT NOT NULL,
-    created_at INTEGER NOT NULL
-  )`);
-  prepared.add(db);
-}
-
 /** A procedure that keeps what it is given and answers no rows. */
 function recorder(name: string, params: readonly string[]): ProcHandler {
   return withParams(name, params, (p, ctx) => {
-    recordTable(ctx.db);
     ctx.db
       .prepare('INSERT INTO proposal_records (ProcName, HeaderID, Parameters, created_at) VALUES (?, ?, ?, ?)')
       .run(name, p.text('HeaderID'), JSON.stringify(p.list), ctx.now().getTime());
