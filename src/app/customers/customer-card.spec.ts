@@ -11,6 +11,7 @@ import {
   personalInfoOf,
   taxOfficeCodeOf,
   taxOfficesOfDescription,
+  showsTaxOffice,
   taxOfficeText,
 } from './customer-card';
 import { CustomerRecord, Row } from '../core/wire-types';
@@ -163,6 +164,16 @@ describe('tax offices', () => {
     expect(taxOfficeText('035251', offices)).toBe('Konak');
     expect(taxOfficeText('999', offices)).toBe('999');
     expect(taxOfficeText('', offices)).toBe('');
+  });
+
+  it.each([
+    [0, offices, true],
+    ['0', offices, true],
+    [0, [], false],
+    [3, offices, false],
+    [1, offices, false],
+  ])('sales type %j with all offices %j shows the tax office: %j', (salesType, all, shown) => {
+    expect(showsTaxOffice(salesType, all)).toBe(shown);
   });
 });
 

@@ -117,6 +117,11 @@ export function taxOfficesOfDescription(answer: unknown): TaxOffice[] {
   return taxOfficesOf(rowsOf(value));
 }
 
+/** A company's tax office and number show once the list of all tax offices holds any. */
+export function showsTaxOffice(salesType: unknown, taxOffices: TaxOffice[]): boolean {
+  return sameNumber(salesType, 0) && taxOffices.length > 0;
+}
+
 /** The office's name from the list on offer; an office outside the list shows its code. */
 export function taxOfficeText(code: string, offices: TaxOffice[]): string {
   if (!code) return '';

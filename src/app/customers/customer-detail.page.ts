@@ -37,6 +37,7 @@ import {
   personalDataLines,
   personalInfoOf,
   showsBalances,
+  showsTaxOffice,
   TaxOffice,
   taxOfficeCodeOf,
   taxOfficesOf,
@@ -107,6 +108,7 @@ export class CustomerDetailPage implements OnInit {
   protected readonly debitBlocks = computed(() =>
     this.customerDebit().map((row) => debitLines(row, this.overduePayment(), this.v3.IsExchange)),
   );
+  protected readonly showsTaxOffice = computed(() => showsTaxOffice(this.salesType, this.taxOffices()));
   protected readonly taxOfficeOnOffer = computed(() => this.taxOfficesTemp() ?? this.taxOffices());
   protected readonly taxOfficeName = computed(() => taxOfficeText(this.model().TaxOfficeCode, this.taxOfficeOnOffer()));
 
