@@ -1,15 +1,19 @@
-import { Directive, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Directive, ElementRef, OnChanges, OnDestroy, inject, input } from '@angular/core';
 
 export const THUMB_PLACEHOLDER = 'assets/icon/eclipse.svg';
 
-/** Shows the placeholder until the picture's row comes into view, then loads the thumbnail. */
+/**
+ * Shows the placeholder until the picture's row comes into view, then loads the thumbnail. A
+ * virtual list reuses a row for another product, so a new address starts over.
+ */
 @Directive({ selector: 'img[appLazyThumb]' })
-export class LazyThumbDirective implements OnInit, OnDestroy {
+export class LazyThumbDirective implements OnChanges, OnDestroy {
   readonly appLazyThumb = input.required<string>();
   private readonly image = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
   private observer: IntersectionObserver | null = null;
 
-  ngOnInit(): void {
+  ngOnChanges(): void {
+    this.observer?.disconnect();
     this.image.src = THUMB_PLACEHOLDER;
     if (typeof IntersectionObserver === 'undefined') return this.load();
     this.observer = new IntersectionObserver((entries) => {
