@@ -2,6 +2,9 @@ import { procedureCall } from '../core/integrator-requests';
 import { textOf, V3Settings } from '../core/settings';
 import { CustomerRecord, ProcedureCall, Row } from '../core/wire-types';
 
+/** The customer button's text after a sales type change has dropped the customer. */
+export const CLEARED_CUSTOMER_PROMPT = 'Müşteri Seç';
+
 /** A customer counts as chosen only with a code: an empty record (the count screen leaves one) is none. */
 export function isCustomerChosen(customer: CustomerRecord | null | undefined): customer is CustomerRecord {
   return !!customer && textOf(customer.CurrAccCode) !== '';

@@ -21,6 +21,8 @@ export class ProposalState {
   readonly subAccounts = signal<SubAccount[] | null>(null);
   /** `SubCurrAccID` of the chosen sub-account; empty when none. */
   readonly subAccount = signal<unknown>('');
+  /** What the customer button says once a sales type change dropped the customer; before that, none. */
+  readonly customerPrompt = signal<string | null>(null);
 
   /** Each arrival is taken once: the counter is cleared when the user opens the screen that sends it. */
   customerArrivals = 0;

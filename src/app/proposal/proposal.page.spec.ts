@@ -123,8 +123,10 @@ describe('proposal page', () => {
     await enter(customerParams);
     expect(names().filter((name) => name === 'K7_GetCustomerPoint')).toHaveLength(1);
 
+    expect(page['state'].customerPrompt()).toBeNull();
     page['changeSalesType'](5);
     expect(server.CurAcc).toBeNull();
+    expect(page['state'].customerPrompt()).toBe('Müşteri Seç');
     expect(server.Items).toEqual([]);
     expect(page['state'].subAccounts()).toBeNull();
     expect(server.Settings.V3Settings.SalesType).toBe(5);

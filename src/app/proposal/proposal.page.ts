@@ -43,6 +43,7 @@ import { asNumber, isSet, sameNumber, Settings, textOf } from '../core/settings'
 import { BasketLine, CustomerRecord } from '../core/wire-types';
 import { withoutLine } from './basket';
 import {
+  CLEARED_CUSTOMER_PROMPT,
   customerFromParams,
   customerLabel,
   customerPointCall,
@@ -285,6 +286,7 @@ export class ProposalPage implements OnInit {
     this.state.salesType.set(salesType);
     this.server.CurAcc = null;
     this.state.forgetCustomer();
+    this.state.customerPrompt.set(CLEARED_CUSTOMER_PROMPT);
     this.resetPage();
     this.server.Settings.V3Settings.SalesType = salesType;
     this.server.SetProcessCode(salesType);
