@@ -23,7 +23,8 @@ import { addCircleOutline, cartOutline, chevronDown, chevronUp } from 'ionicons/
 import { EnvService } from '../core/env.service';
 import { productImageUrl } from '../core/integrator-requests';
 import { log } from '../core/log';
-import { contextOf, pathOnly } from '../core/route-context';
+import { pathOnly } from '../core/route-context';
+import { isInventoryContext } from './catalogue-context';
 import { ServerService } from '../core/server.service';
 import { isSet, textOf } from '../core/settings';
 import { BasketLine, Row } from '../core/wire-types';
@@ -104,7 +105,7 @@ export class ProductSelectPage implements OnInit {
   private leftForCount = false;
 
   protected readonly pageRoute = pathOnly(this.router.url);
-  protected readonly inventory = contextOf(this.pageRoute) === 'inventory';
+  protected readonly inventory = isInventoryContext(this.pageRoute);
   protected readonly backPath = parentPath(this.pageRoute);
   protected readonly photos = isSet(this.server.Settings.V3Settings.IsProductPhotos);
 
