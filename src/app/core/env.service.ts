@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
@@ -19,8 +19,16 @@ export class EnvService {
   private readonly store = inject(KeyValueStore);
 
   selectedLanguage = 'tr';
-  /** Pending count lines, newest first. */
-  InventoryLines: BasketLine[] = [];
+  /** Pending count lines, newest first; a signal, so the screens showing them follow every change. */
+  readonly inventoryLines = signal<BasketLine[]>([]);
+
+  get InventoryLines(): BasketLine[] {
+    return this.inventoryLines();
+  }
+
+  set InventoryLines(lines: BasketLine[]) {
+    this.inventoryLines.set(lines);
+  }
 
   private readonly overlay = new OverlayGate(async () =>
     (await this.controller(loadingController)).create({ message: LOADING_MESSAGE, duration: LOADING_DURATION_MS }),

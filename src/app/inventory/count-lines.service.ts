@@ -1,30 +1,25 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { EnvService } from '../core/env.service';
 import { KeyValueStore } from '../core/key-value-store';
 import { BasketLine } from '../core/wire-types';
 
 /**
- * The count list of the feedback service, made observable for the screens that show it. Every
- * change stores the whole list. Until the stored copy has been read in this run a new line first
+ * The count list of the feedback service, with the rules of changing it. Every change stores the
+ * whole list. Until the stored copy has been read in this run a new line first
  * brings the stored lines back, so a line read after a restart never overwrites a stored count.
  */
 @Injectable({ providedIn: 'root' })
 export class CountLines {
   private readonly env = inject(EnvService);
   private readonly store = inject(KeyValueStore);
-  private readonly revision = signal(0);
   private loaded = false;
 
-  readonly lines = computed(() => {
-    this.revision();
-    return this.env.InventoryLines;
-  });
+  readonly lines = this.env.inventoryLines.asReadonly();
 
   /** Opening the count screen: memory forgets, the stored copy stays until counting starts. */
   forget(): void {
     this.env.InventoryLines = [];
     this.loaded = false;
-    this.changed();
   }
 
   /** The stored copy, when there is one, becomes the count list. */
@@ -34,14 +29,12 @@ export class CountLines {
       this.env.InventoryLines = stored.filter((line): line is BasketLine => typeof line === 'object' && line !== null);
     }
     this.loaded = true;
-    this.changed();
   }
 
   /** Puts a line first and stores the list. */
   async push(line: BasketLine): Promise<void> {
     await this.ensureLoaded();
     this.env.inventoryPush(line);
-    this.changed();
   }
 
   /** Replaces the list (an edit) and stores it. */
@@ -49,14 +42,9 @@ export class CountLines {
     await this.ensureLoaded();
     this.env.InventoryLines = edit(this.env.InventoryLines);
     this.env.storeInventoryLines();
-    this.changed();
   }
 
   private async ensureLoaded(): Promise<void> {
     if (!this.loaded) await this.restore();
-  }
-
-  private changed(): void {
-    this.revision.update((n) => n + 1);
   }
 }
