@@ -1,7 +1,9 @@
 import { SALESPERSONS, STORES, WAREHOUSES, storePostalAddressId } from './org-data';
 import type { Rng } from './rng';
-import { EUR_RATE, SPECIAL_ITEMS, USD_RATE, type SeededProduct } from './seed-catalogue';
-import { SPECIAL_CUSTOMERS, type SeededCustomer } from './seed-customers';
+import { EUR_RATE, USD_RATE } from './seed-catalogue/prices';
+import { SPECIAL_ITEMS, type SeededProduct } from './seed-catalogue/products';
+import type { SeededCustomer } from './seed-customers/index';
+import { SPECIAL_CUSTOMERS } from './seed-customers/specs';
 import type { Insert } from './seed-util';
 import { money, roundPrice, uuid } from './seed-util';
 

@@ -57,3 +57,9 @@ export function money(value: number): number {
 export function roundPrice(value: number): number {
   return value < 100 ? Math.floor(value) + 0.9 : Math.round(value / 10) * 10 - 0.1;
 }
+
+/** Counts up from `start`: the first call answers start + 1. */
+export function counter(start: number): () => number {
+  let n = start;
+  return () => ++n;
+}

@@ -2,8 +2,8 @@ import type Database from 'better-sqlite3';
 import { COUNTRIES, CITIES, DISTRICTS, REGIONS, TAX_OFFICES, districtByName } from './geo';
 import { OFFICES, PRIORITIES, SALESPERSONS, SERVICES, STORES, WAREHOUSES, storePostalAddressId } from './org-data';
 import { Rng } from './rng';
-import { seedCatalogue } from './seed-catalogue';
-import { seedCustomers } from './seed-customers';
+import { seedCatalogue } from './seed-catalogue/index';
+import { seedCustomers } from './seed-customers/index';
 import { seedDocuments } from './seed-documents';
 import { makeInsert, type Insert } from './seed-util';
 
