@@ -1,3 +1,4 @@
+import { checkPlace, text } from './fields';
 import { DocumentRefused, nextNumber, storeDocument, type Ctx, type PostHandler } from './registry';
 
 interface Variant {
@@ -6,30 +7,10 @@ interface Variant {
   ItemDim1Code: string;
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** A counted quantity: a number (or its digits) of 0 or more. */
 function quantity(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : /^\s*\d+(\.\d+)?\s*$/.test(text(value)) ? Number(value) : NaN;
   return Number.isFinite(n) && n >= 0 ? n : undefined;
-}
-
-/** The warehouse must exist, belong to the office and, when one is named, to the store. */
-function checkPlace(ctx: Ctx, doc: Record<string, unknown>): void {
-  const warehouseCode = text(doc.WarehouseCode);
-  const storeCode = text(doc.StoreCode);
-  const warehouse = ctx.db
-    .prepare('SELECT OfficeCode, StoreCode FROM warehouses WHERE WarehouseCode = ?')
-    .get(warehouseCode) as { OfficeCode: string; StoreCode: string } | undefined;
-  if (!warehouse) throw new DocumentRefused(`Warehouse '${warehouseCode}' is not defined.`);
-  if (warehouse.OfficeCode !== text(doc.OfficeCode)) {
-    throw new DocumentRefused(`Warehouse '${warehouseCode}' does not belong to office '${text(doc.OfficeCode)}'.`);
-  }
-  if (storeCode && warehouse.StoreCode !== storeCode) {
-    throw new DocumentRefused(`Warehouse '${warehouseCode}' does not belong to store '${storeCode}'.`);
-  }
 }
 
 /** Product, colour and size of a barcode or of a lot barcode. */
@@ -43,7 +24,7 @@ function variantOf(ctx: Ctx, barcode: string): Variant | undefined {
 /** Inner count of a warehouse (ModelType 119): every line names a known barcode and a quantity. */
 const innerCount: PostHandler = (doc, ctx) => {
   if (!Array.isArray(doc.Lines)) throw new DocumentRefused('Lines is required.');
-  checkPlace(ctx, doc);
+  checkPlace(ctx, { office: text(doc.OfficeCode), store: text(doc.StoreCode), warehouse: text(doc.WarehouseCode) });
   const lines = doc.Lines.map((line: unknown, index: number) => {
     const entry = (line && typeof line === 'object' ? line : {}) as Record<string, unknown>;
     const barcode = text(entry.UsedBarcode);

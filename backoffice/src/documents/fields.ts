@@ -1,0 +1,53 @@
+import { DocumentRefused, type Ctx } from './registry';
+
+/** A field as text; "" when it is absent or null. */
+export function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** A quantity above 0 and at most `max`, given as a number or as its digits; undefined otherwise. */
+export function positiveQuantity(value: unknown, max: number): number | undefined {
+  const n = typeof value === 'number' ? value : /^\s*\d+(\.\d+)?\s*$/.test(text(value)) ? Number(value) : NaN;
+  return Number.isFinite(n) && n > 0 && n <= max ? n : undefined;
+}
+
+/** The entries of a line list; refuses a list that is missing, empty or holds something else than records. */
+export function lineList(doc: Record<string, unknown>, field = 'Lines'): Record<string, unknown>[] {
+  const value = doc[field];
+  if (!Array.isArray(value)) throw new DocumentRefused(`${field} is required.`);
+  if (value.length === 0) throw new DocumentRefused('The document has no lines.');
+  return value.map((entry, index) => {
+    if (!entry || typeof entry !== 'object' || Array.isArray(entry)) {
+      throw new DocumentRefused(`Line ${index + 1} is not an object.`);
+    }
+    return entry as Record<string, unknown>;
+  });
+}
+
+export interface Place {
+  /** left out when the document names no office */
+  office?: string;
+  /** "" when the document names no store */
+  store: string;
+  warehouse: string;
+}
+
+/** The office and store must exist, the warehouse too, and it must belong to both. */
+export function checkPlace(ctx: Ctx, place: Place): void {
+  if (place.office !== undefined && !ctx.db.prepare('SELECT 1 FROM offices WHERE OfficeCode = ?').get(place.office)) {
+    throw new DocumentRefused(`Office '${place.office}' is not defined.`);
+  }
+  if (place.store && !ctx.db.prepare('SELECT 1 FROM stores WHERE StoreCode = ?').get(place.store)) {
+    throw new DocumentRefused(`Store '${place.store}' is not defined.`);
+  }
+  const warehouse = ctx.db
+    .prepare('SELECT OfficeCode, StoreCode FROM warehouses WHERE WarehouseCode = ?')
+    .get(place.warehouse) as { OfficeCode: string; StoreCode: string } | undefined;
+  if (!warehouse) throw new DocumentRefused(`Warehouse '${place.warehouse}' is not defined.`);
+  if (place.office !== undefined && warehouse.OfficeCode !== place.office) {
+    throw new DocumentRefused(`Warehouse '${place.warehouse}' does not belong to office '${place.office}'.`);
+  }
+  if (place.store && warehouse.StoreCode !== place.store) {
+    throw new DocumentRefused(`Warehouse '${place.warehouse}' does not belong to store '${place.store}'.`);
+  }
+}
