@@ -28,8 +28,10 @@ export const SERIES: ReadonlyArray<[kind: string, process: string, prefix: strin
 /** The open work of the stores: (open transfer orders, not-accepted shipments). */
 export const STORE_WORK: Readonly<Record<string, [orders: number, shipments: number]>> = {
   S001: [2, 1],
-  S004: [1, 1],
-  S010: [1, 0],
+  S004: [2, 2],
+  S005: [2, 2],
+  S006: [2, 2],
+  S010: [3, 2],
 };
 
 class Numbers {
@@ -414,4 +416,20 @@ function seedTransfers(rng: Rng, insert: Insert, products: SeededProduct[]): voi
   ship('S010', 'S001', variant('TS-1001', 'BYZ', 'M'));
   ship('S010', 'S001', variant('TS-1001', 'BYZ', 'L'), 1);
   ship('S010', 'S004', variant('GM-2001', 'MAV', '42'));
+
+  // Work for the other accounts' stores, drawn last so that the rows above keep their ids.
+  order('S004', 'S003', variant('PN-3001', 'MAV', '32'));
+  order('S010', 'S005', variant('GM-2002', 'EKR', '38'));
+  order('S010', 'S007', variant('AY-7001', 'KHV', '41'));
+  order('S005', 'S001', variant('TS-1002', 'MAV', 'M'));
+  order('S005', 'S009', variant('ET-4001', 'BYZ', '38'));
+  order('S006', 'S007', variant('CK-5001', 'KHV', '40'));
+  order('S006', 'S002', variant('AK-8002', 'BRD', ''));
+  ship('S001', 'S004', variant('TS-1001', 'SYH', 'M'));
+  ship('S002', 'S010', variant('CN-7501', 'KML', ''));
+  ship('S008', 'S010', variant('PN-3001', 'KML', '30'));
+  ship('S010', 'S005', variant('GM-2001', 'LCV', '40'));
+  ship('S004', 'S005', variant('TS-1002', 'FUS', 'L'));
+  ship('S007', 'S006', variant('AY-7001', 'SRI', '39'));
+  ship('S009', 'S006', variant('SA-9101', '', ''));
 }
