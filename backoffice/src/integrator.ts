@@ -4,6 +4,7 @@ import { findAccount } from './config';
 import type { Backoffice } from './context';
 import { documents, modelTypeOf } from './documents/index';
 import { DocumentRefused } from './documents/registry';
+import { acceptShipments } from './documents/store';
 import { applyFault } from './faults';
 import { emptyModel } from './models';
 import { procedures } from './procedures/index';
@@ -127,7 +128,7 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
     if (await applyFault(bo, ['ApproveTransfer'], req, reply)) return reply;
     const ctx = session(req, reply);
     if (!ctx) return reply;
-    return approveShipments(ctx, request);
+    return acceptShipments(ctx, request);
   });
 }
 
@@ -139,29 +140,4 @@ function sameText(given: unknown, expected: string): boolean {
   const a = Buffer.from(typeof given === 'string' ? given : '');
   const b = Buffer.from(expected);
   return a.length === b.length && timingSafeEqual(a, b);
-}
-
-/**
- * Accepts incoming shipments by header id. Answers ModelType 0 like the real
- * service; a refusal carries an ExceptionMessage.
- */
-function approveShipments(ctx: Ctx, request: unknown): Record<string, unknown> {
-  const lines = isRecord(request) && Array.isArray(request.Lines) ? request.Lines.filter(isRecord) : [];
-  const ids = lines.map((l) =>
-    typeof l.ShipmentHeaderID === 'string' ? l.ShipmentHeaderID : String(l.ShipmentHeaderID ?? ''),
-  );
-  if (ids.length === 0) return { ModelType: 0, StatusCode: 400, ExceptionMessage: 'No shipment to approve.' };
-  const pending = ctx.db.prepare('SELECT COUNT(*) AS n FROM shipments WHERE ShipmentHeaderID = ? AND IsAccepted = 0');
-  const missing = ids.find((id) => (pending.get(id) as { n: number }).n === 0);
-  if (missing !== undefined) {
-    return { ModelType: 0, StatusCode: 404, ExceptionMessage: `Shipment ${missing} is not waiting for approval.` };
-  }
-  const accept = ctx.db.prepare('UPDATE shipments SET IsAccepted = 1 WHERE ShipmentHeaderID = ?');
-  ctx.db.transaction(() => ids.forEach((id) => accept.run(id)))();
-  return {
-    ModelType: 0,
-    StatusCode: 200,
-    Status: 'Transfer approved',
-    Lines: ids.map((id) => ({ ShipmentHeaderID: id })),
-  };
 }
