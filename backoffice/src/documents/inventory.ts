@@ -1,35 +1,10 @@
+import { checkPlace, quantity, text } from './fields';
 import { DocumentRefused, nextNumber, storeDocument, type Ctx, type PostHandler } from './registry';
 
 interface Variant {
   ItemCode: string;
   ColorCode: string;
   ItemDim1Code: string;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-/** A counted quantity: a number (or its digits) of 0 or more. */
-function quantity(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : /^\s*\d+(\.\d+)?\s*$/.test(text(value)) ? Number(value) : NaN;
-  return Number.isFinite(n) && n >= 0 ? n : undefined;
-}
-
-/** The warehouse must exist, belong to the office and, when one is named, to the store. */
-function checkPlace(ctx: Ctx, doc: Record<string, unknown>): void {
-  const warehouseCode = text(doc.WarehouseCode);
-  const storeCode = text(doc.StoreCode);
-  const warehouse = ctx.db
-    .prepare('SELECT OfficeCode, StoreCode FROM warehouses WHERE WarehouseCode = ?')
-    .get(warehouseCode) as { OfficeCode: string; StoreCode: string } | undefined;
-  if (!warehouse) throw new DocumentRefused(`Warehouse '${warehouseCode}' is not defined.`);
-  if (warehouse.OfficeCode !== text(doc.OfficeCode)) {
-    throw new DocumentRefused(`Warehouse '${warehouseCode}' does not belong to office '${text(doc.OfficeCode)}'.`);
-  }
-  if (storeCode && warehouse.StoreCode !== storeCode) {
-    throw new DocumentRefused(`Warehouse '${warehouseCode}' does not belong to store '${storeCode}'.`);
-  }
 }
 
 /** Product, colour and size of a barcode or of a lot barcode. */
