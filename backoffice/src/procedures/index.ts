@@ -2,6 +2,7 @@ import { procedures as catalogue } from './catalogue';
 import { procedures as core } from './core';
 import { procedures as customers } from './customers';
 import { procedures as inventory } from './inventory';
+import { procedures as productDetail } from './product-detail';
 import { procedures as proposal } from './proposal';
 import type { ProcHandler } from './registry';
 import { procedures as reports } from './reports';
@@ -12,6 +13,7 @@ const groups: Record<string, Record<string, ProcHandler>> = {
   core,
   shell,
   catalogue,
+  productDetail,
   customers,
   proposal,
   inventory,
