@@ -7,6 +7,7 @@ import { procedures as proposal } from './proposal';
 import type { ProcHandler } from './registry';
 import { procedures as reports } from './reports';
 import { procedures as shell } from './shell';
+import { procedures as stock } from './stock';
 import { procedures as store } from './store';
 
 const groups: Record<string, Record<string, ProcHandler>> = {
@@ -14,6 +15,7 @@ const groups: Record<string, Record<string, ProcHandler>> = {
   shell,
   catalogue,
   productDetail,
+  stock,
   customers,
   proposal,
   inventory,
