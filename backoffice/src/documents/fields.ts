@@ -5,6 +5,12 @@ export function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** A quantity: a number (or its digits) of 0 or more; undefined for anything else. */
+export function quantity(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : /^\s*\d+(\.\d+)?\s*$/.test(text(value)) ? Number(value) : NaN;
+  return Number.isFinite(n) && n >= 0 ? n : undefined;
+}
+
 /** A quantity above 0 and at most `max`, given as a number or as its digits; undefined otherwise. */
 export function positiveQuantity(value: unknown, max: number): number | undefined {
   const n = typeof value === 'number' ? value : /^\s*\d+(\.\d+)?\s*$/.test(text(value)) ? Number(value) : NaN;
@@ -32,6 +38,20 @@ export interface Place {
   warehouse: string;
 }
 
+interface Warehouse {
+  OfficeCode: string;
+  StoreCode: string;
+}
+
+/** The office and store of a warehouse; refuses an unknown one. */
+function warehouseOf(ctx: Ctx, warehouseCode: string): Warehouse {
+  const warehouse = ctx.db
+    .prepare('SELECT OfficeCode, StoreCode FROM warehouses WHERE WarehouseCode = ?')
+    .get(warehouseCode) as Warehouse | undefined;
+  if (!warehouse) throw new DocumentRefused(`Warehouse '${warehouseCode}' is not defined.`);
+  return warehouse;
+}
+
 /** The office and store must exist, the warehouse too, and it must belong to both. */
 export function checkPlace(ctx: Ctx, place: Place): void {
   if (place.office !== undefined && !ctx.db.prepare('SELECT 1 FROM offices WHERE OfficeCode = ?').get(place.office)) {
@@ -40,10 +60,7 @@ export function checkPlace(ctx: Ctx, place: Place): void {
   if (place.store && !ctx.db.prepare('SELECT 1 FROM stores WHERE StoreCode = ?').get(place.store)) {
     throw new DocumentRefused(`Store '${place.store}' is not defined.`);
   }
-  const warehouse = ctx.db
-    .prepare('SELECT OfficeCode, StoreCode FROM warehouses WHERE WarehouseCode = ?')
-    .get(place.warehouse) as { OfficeCode: string; StoreCode: string } | undefined;
-  if (!warehouse) throw new DocumentRefused(`Warehouse '${place.warehouse}' is not defined.`);
+  const warehouse = warehouseOf(ctx, place.warehouse);
   if (place.office !== undefined && warehouse.OfficeCode !== place.office) {
     throw new DocumentRefused(`Warehouse '${place.warehouse}' does not belong to office '${place.office}'.`);
   }

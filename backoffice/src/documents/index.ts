@@ -4,11 +4,12 @@ import { documents as proposal } from './proposal';
 import type { PostHandler } from './registry';
 import { documents as serviceRequest } from './service-request';
 import { documents as store } from './store';
+import { documents as storeOrder } from './store-order';
 
 /** Post handlers by ModelType. A type registered twice is a mistake. */
 export const documents: ReadonlyMap<number, PostHandler> = (() => {
   const all = new Map<number, PostHandler>();
-  for (const entries of [inventory, proposal, customers, store, serviceRequest]) {
+  for (const entries of [inventory, proposal, customers, store, serviceRequest, storeOrder]) {
     for (const [type, handler] of Object.entries(entries)) {
       if (all.has(Number(type))) throw new Error(`ModelType ${type} registered twice`);
       all.set(Number(type), handler);

@@ -1,16 +1,10 @@
-import { checkPlace, text } from './fields';
+import { checkPlace, quantity, text } from './fields';
 import { DocumentRefused, nextNumber, storeDocument, type Ctx, type PostHandler } from './registry';
 
 interface Variant {
   ItemCode: string;
   ColorCode: string;
   ItemDim1Code: string;
-}
-
-/** A counted quantity: a number (or its digits) of 0 or more. */
-function quantity(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : /^\s*\d+(\.\d+)?\s*$/.test(text(value)) ? Number(value) : NaN;
-  return Number.isFinite(n) && n >= 0 ? n : undefined;
 }
 
 /** Product, colour and size of a barcode or of a lot barcode. */

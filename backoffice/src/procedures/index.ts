@@ -2,16 +2,20 @@ import { procedures as catalogue } from './catalogue';
 import { procedures as core } from './core';
 import { procedures as customers } from './customers';
 import { procedures as inventory } from './inventory';
+import { procedures as productDetail } from './product-detail';
 import { procedures as proposal } from './proposal';
 import type { ProcHandler } from './registry';
 import { procedures as reports } from './reports';
 import { procedures as shell } from './shell';
+import { procedures as stock } from './stock';
 import { procedures as store } from './store';
 
 const groups: Record<string, Record<string, ProcHandler>> = {
   core,
   shell,
   catalogue,
+  productDetail,
+  stock,
   customers,
   proposal,
   inventory,

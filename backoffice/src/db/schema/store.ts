@@ -27,6 +27,7 @@ CREATE TABLE IF NOT EXISTS store_orders (
   Qty1 REAL NOT NULL,
   IsClosed INTEGER NOT NULL DEFAULT 0
 );
+CREATE INDEX IF NOT EXISTS store_orders_store ON store_orders (StoreCode, IsClosed);
 CREATE TABLE IF NOT EXISTS shipments (
   ShipmentLineID TEXT PRIMARY KEY,
   ShipmentHeaderID TEXT NOT NULL,

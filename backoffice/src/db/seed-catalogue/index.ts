@@ -1,16 +1,21 @@
 import type { Rng } from '../rng';
 import type { Insert } from '../seed-util';
 import { counter } from '../seed-util';
-import { seedBasePrices, seedPriceLookups, seedPrices } from './prices';
+import { seedBasePrices, seedPriceLookups, seedPrices, seedThreeGroupPrices } from './prices';
 import {
+  SPECIAL_ITEMS,
   makeProducts,
   seedAlternatives,
   seedProduct,
   seedProductLookups,
+  seedUnlistedColour,
   seedVariants,
   type SeededProduct,
 } from './products';
-import { seedLots, seedSerialNumbers, seedStock } from './stock';
+import { seedLots, seedSerialNumbers, seedSpreadStock, seedStock } from './stock';
+
+/** Draws as for any product but keeps nothing: the item's rows are laid out by hand. */
+const discard: Insert = () => 0;
 
 /** Catalogue lookups, products, barcodes, lots, stock and prices. */
 export function seedCatalogue(rng: Rng, insert: Insert): SeededProduct[] {
@@ -27,12 +32,18 @@ export function seedCatalogue(rng: Rng, insert: Insert): SeededProduct[] {
     const colors = p.colors.length ? p.colors : [''];
     const sizes = p.sizes.length ? p.sizes : [''];
     seedVariants(rng, insert, p, colors, sizes, nextBarcode, nextAltBarcode);
-    seedStock(rng, insert, p, colors, sizes);
-    seedPrices(rng, insert, p);
+    seedStock(rng, p.ItemCode === SPECIAL_ITEMS.spreadStock ? discard : insert, p, colors, sizes);
+    seedPrices(rng, p.ItemCode === SPECIAL_ITEMS.threePriceGroups ? discard : insert, p);
     seedBasePrices(rng, insert, p);
     seedAlternatives(rng, insert, p, products);
     seedLots(insert, p, index, nextLot);
     seedSerialNumbers(insert, p);
   });
+
+  // hand-made rows after every draw, so that the rest of the catalogue stays as it was
+  const item = (code: string) => products.find((p) => p.ItemCode === code)!;
+  seedThreeGroupPrices(insert, item(SPECIAL_ITEMS.threePriceGroups));
+  seedUnlistedColour(insert, item(SPECIAL_ITEMS.spreadStock), nextBarcode);
+  seedSpreadStock(insert, item(SPECIAL_ITEMS.spreadStock));
   return products;
 }

@@ -232,3 +232,21 @@ export function seedBasePrices(rng: Rng, insert: Insert, p: SeededProduct): void
   }
   row('3', roundPrice(p.price * 0.55));
 }
+
+/**
+ * Sale prices of the three-price-groups item, in place of the drawn ones: retail only, P1 (also in EUR, for
+ * KRM and for 3 instalments), P2 at 0 and P3, which has no description; no other group has a price.
+ */
+export function seedThreeGroupPrices(insert: Insert, p: SeededProduct): void {
+  const rows: Array<Parameters<typeof priceRow>[2]> = [
+    { process: 'R', group: 'P1', plan: '', currency: 'TRY', price: p.price },
+    { process: 'R', group: 'P1', plan: '', currency: 'EUR', price: money(p.price / EUR_RATE) },
+    { process: 'R', group: 'P1', plan: '', currency: 'TRY', price: roundPrice(p.price * 1.05), color: 'KRM' },
+    { process: 'RI', group: 'P1', plan: '', currency: 'TRY', price: p.price },
+    { process: 'RI', group: 'P1', plan: '3', currency: 'TRY', price: roundPrice(p.price * 1.03) },
+    { process: 'RSD', group: 'P1', plan: '', currency: 'TRY', price: p.price },
+    { process: 'R', group: 'P2', plan: '', currency: 'TRY', price: 0 },
+    { process: 'R', group: 'P3', plan: '', currency: 'TRY', price: roundPrice(p.price * 0.93) },
+  ];
+  rows.forEach((row) => priceRow(insert, p, row));
+}

@@ -33,7 +33,14 @@ export const SPECIAL_ITEMS = {
   metre: 'KM-8501',
   /** sold by the kilogram, colours only */
   kilogram: 'IP-8801',
+  /** sale prices in three groups only (P1, P2 at 0, P3 without description); among its own alternatives */
+  threePriceGroups: 'EL-4505',
+  /** stock laid out by hand over five offices; colour OLV in stock but missing from the colour list */
+  spreadStock: 'KZ-6022',
 } as const;
+
+/** A colour that the spread-stock item holds but the colour list does not define. */
+export const UNLISTED_COLOR = 'OLV';
 
 export interface SeededProduct {
   ItemCode: string;
@@ -136,6 +143,10 @@ export function makeProducts(rng: Rng): SeededProduct[] {
       } else if (code === SPECIAL_ITEMS.plain) {
         description = 'Hediye Kartı 500 TL';
         price = 500;
+      } else if (code === SPECIAL_ITEMS.threePriceGroups) {
+        description = 'Kruvaze Keten Elbise';
+      } else if (code === SPECIAL_ITEMS.spreadStock) {
+        description = 'Yün Balıkçı Yaka Kazak';
       }
       out.push({
         ItemCode: code,
@@ -238,4 +249,19 @@ export function seedAlternatives(rng: Rng, insert: Insert, p: SeededProduct, pro
   alternatives.forEach((a, i) =>
     insert('alternative_products', { ItemCode: p.ItemCode, AlternativeItemCode: a.ItemCode, SortOrder: i + 1 }),
   );
+}
+
+/** Sizes M and L of the unlisted colour, with barcodes after every seeded one. */
+export function seedUnlistedColour(insert: Insert, p: SeededProduct, nextBarcode: () => number): void {
+  for (const size of ['M', 'L']) {
+    insert('product_variants', { ItemCode: p.ItemCode, ColorCode: UNLISTED_COLOR, ItemDim1Code: size });
+    insert('barcodes', {
+      Barcode: ean13(`8694321${String(nextBarcode()).padStart(5, '0')}`),
+      BarcodeType: 1,
+      ItemCode: p.ItemCode,
+      ColorCode: UNLISTED_COLOR,
+      ItemDim1Code: size,
+      MesureCode: p.unit,
+    });
+  }
 }

@@ -2,7 +2,7 @@ import { COLORS } from '../catalogue-data';
 import { WAREHOUSES } from '../org-data';
 import type { Rng } from '../rng';
 import type { Insert } from '../seed-util';
-import { SPECIAL_ITEMS, type SeededProduct } from './products';
+import { SPECIAL_ITEMS, UNLISTED_COLOR, type SeededProduct } from './products';
 
 /** Stock of every variant in the four main warehouses and three to five others. */
 export function seedStock(rng: Rng, insert: Insert, p: SeededProduct, colors: string[], sizes: string[]): void {
@@ -33,6 +33,49 @@ export function seedStock(rng: Rng, insert: Insert, p: SeededProduct, colors: st
         });
       }
     }
+  }
+}
+
+/**
+ * Stock of the spread-stock item, by hand: own store and own office of `perakende` (s20 / S001), four other
+ * offices, rows at 0, one below 0, rows with nothing available (also in another office), and the unlisted colour.
+ */
+const SPREAD_STOCK: ReadonlyArray<[warehouse: string, color: string, size: string, qty: number, available: number]> = [
+  ['D001', 'GRI', 'S', 3, 3],
+  ['D001', 'GRI', 'M', 2, 0],
+  ['D001', 'GRI', 'L', 0, 0],
+  ['D001', 'KRM', 'M', 4, 4],
+  ['D001', 'KRM', 'XL', 0, 0],
+  ['D001', UNLISTED_COLOR, 'M', 1, 1],
+  ['D011', 'GRI', 'M', 5, 5],
+  ['D002', 'GRI', 'S', 0, 0],
+  ['D002', 'KRM', 'M', 6, 6],
+  ['D010', 'GRI', 'M', 12, 10],
+  ['D010', 'KRM', 'L', 8, 8],
+  ['D010', UNLISTED_COLOR, 'L', 4, 4],
+  ['D003', 'GRI', 'M', 2, 0],
+  ['D003', 'KRM', 'S', 0, 0],
+  ['D003', 'KRM', 'L', 1, 1],
+  ['D004', 'GRI', 'XS', 0, 0],
+  ['D004', 'GRI', 'M', 3, 1],
+  ['D004', 'KRM', 'M', 7, 7],
+  ['D006', 'GRI', 'L', 0, 0],
+  ['D006', 'KRM', 'XL', 2, 2],
+  ['D007', 'KRM', 'S', -1, -1],
+  ['D008', 'GRI', 'S', 4, 4],
+  ['D008', UNLISTED_COLOR, 'M', 2, 2],
+];
+
+export function seedSpreadStock(insert: Insert, p: SeededProduct): void {
+  for (const [warehouse, color, size, qty, available] of SPREAD_STOCK) {
+    insert('inventory', {
+      WarehouseCode: warehouse,
+      ItemCode: p.ItemCode,
+      ColorCode: color,
+      ItemDim1Code: size,
+      InventoryQty1: qty,
+      AvailableInventoryQty1: available,
+    });
   }
 }
 
