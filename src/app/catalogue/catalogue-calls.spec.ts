@@ -1,4 +1,4 @@
-import { runprocRequest } from '../core/integrator-requests';
+import { runprocRequest } from '../core/integrator/integrator-requests';
 import {
   attributesCall,
   attributeTypesCall,

@@ -1,5 +1,6 @@
-import { procedureCall } from '../core/integrator-requests';
-import { textOf } from '../core/settings';
+import { procedureCall } from '../core/integrator/integrator-requests';
+import { clockTime, turkishDate } from '../core/erp-dates';
+import { textOf, V3Settings } from '../core/settings';
 import { ProcedureCall } from '../core/wire-types';
 
 /** The navigation state a product list is opened with. */
@@ -90,4 +91,29 @@ export function barcodeSelectCall(itemCode: string, colorCode: unknown, size: un
 /** Stock operation types, offered to store staff who count stock. */
 export function itAttributesCall(): ProcedureCall {
   return procedureCall('K7_GetITAttributes', [['AttributeTypeCode', '1']]);
+}
+
+export function lotBarcodeCall(lotBarcode: string): ProcedureCall {
+  return procedureCall('K7_GetLotBarcode', [['LotBarcode', lotBarcode]]);
+}
+
+/** The ERP's price query of one item for a customer, at the given moment. */
+export function priceQueryCall(
+  customer: { CurrAccTypeCode?: unknown; CurrAccCode?: unknown },
+  itemCode: unknown,
+  processCode: string,
+  v3: V3Settings,
+  now: Date,
+): ProcedureCall {
+  return procedureCall('qry_GetItemSalesPriceList', [
+    ['CurrAccTypeCode', customer.CurrAccTypeCode as string],
+    ['CurrAccCode', customer.CurrAccCode as string],
+    ['ItemTypeCode', '1'],
+    ['ItemCode', itemCode as string],
+    ['ProcessCode', processCode],
+    ['OfficeCode', v3.OfficeCode],
+    ['StoreCode', v3.StoreCode],
+    ['DocumentDate', turkishDate(now)],
+    ['DocumentTime', clockTime(now)],
+  ]);
 }

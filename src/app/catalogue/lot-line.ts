@@ -1,4 +1,4 @@
-import { newBasketLine } from '../proposal/basket';
+import { newBasketLine } from '../domain/basket-line';
 import { BasketLine, ProductPrice, Row } from '../core/wire-types';
 
 /** Lot barcodes begin with this text; anything else is an ordinary barcode. */

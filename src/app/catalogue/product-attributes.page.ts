@@ -8,10 +8,10 @@ import { textOf } from '../core/settings';
 import { BackHeader } from '../core/ui/back-header.component';
 import { ProcedureCall, Row } from '../core/wire-types';
 import { attributesCall } from './catalogue-calls';
-import { FilterSearchbar } from './filter-searchbar.component';
-import { LiveSearchScreen } from './live-search-screen';
-import { navigationState } from './navigation-state';
-import { columnText } from './replies';
+import { FilterSearchbar } from '../core/ui/filter-searchbar.component';
+import { LiveSearchScreen } from '../core/ui/live-search-screen';
+import { navigationState } from '../core/navigation-state';
+import { columnText } from '../core/rows';
 
 /** The attributes of one product group, filtered by the procedure as the user types. */
 @Component({

@@ -9,7 +9,7 @@ import { BackHeader } from '../core/ui/back-header.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { pathOnly } from '../core/route-context';
 import { ProductListState } from './catalogue-calls';
-import { parentPath } from './navigation-state';
+import { parentPath } from '../core/navigation-state';
 
 type FilterField = 'ItemDescription' | 'ItemCode' | 'BarcodeCode';
 

@@ -7,9 +7,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackHeader } from '../core/ui/back-header.component';
 import { ProcedureCall, Row } from '../core/wire-types';
 import { attributeTypesCall } from './catalogue-calls';
-import { FilterSearchbar } from './filter-searchbar.component';
-import { LiveSearchScreen } from './live-search-screen';
-import { columnText } from './replies';
+import { FilterSearchbar } from '../core/ui/filter-searchbar.component';
+import { LiveSearchScreen } from '../core/ui/live-search-screen';
+import { columnText } from '../core/rows';
 
 /** Product groups (attribute types), filtered by the procedure as the user types. */
 @Component({

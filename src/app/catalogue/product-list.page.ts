@@ -7,17 +7,19 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { BackHeader } from '../core/ui/back-header.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EnvService } from '../core/env.service';
-import { productThumbUrl } from '../core/integrator-requests';
+import { Feedback } from '../core/feedback/feedback';
+import { injectHost } from '../core/hosts';
+import { IntegratorClient } from '../core/integrator/integrator-client';
+import { productThumbUrl } from '../core/integrator/integrator-requests';
 import { pathOnly } from '../core/route-context';
-import { ServerService } from '../core/server.service';
+import { Session } from '../core/session';
 import { isSet, textOf } from '../core/settings';
 import { Row } from '../core/wire-types';
 import { productDestination } from './catalogue-context';
 import { ProductListState, productListCall } from './catalogue-calls';
-import { LazyThumbDirective } from './lazy-thumb.directive';
-import { navigationState, parentPath } from './navigation-state';
-import { rowsOf } from './replies';
+import { LazyThumbDirective } from '../core/ui/lazy-thumb.directive';
+import { navigationState, parentPath } from '../core/navigation-state';
+import { rowsOf } from '../core/rows';
 
 /** Every product of one procedure call; only the rows in view are rendered. */
 @Component({
@@ -69,25 +71,22 @@ import { rowsOf } from './replies';
 })
 export class ProductListPage implements OnInit {
   private readonly router = inject(Router);
-  private readonly server = inject(ServerService);
-  private readonly env = inject(EnvService);
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
+  private readonly feedback = inject(Feedback);
+  private readonly host = injectHost().catalogue!;
   private readonly state = navigationState<ProductListState>(this.router);
 
   protected readonly pageRoute = pathOnly(this.router.url);
   protected readonly backPath = parentPath(this.pageRoute);
   protected readonly products = signal<Row[]>([]);
-  protected readonly photos = isSet(this.server.Settings.V3Settings.IsProductPhotos);
-  private readonly imageUrl = textOf(this.server.Settings.K6Settings.ImageUrl);
+  protected readonly photos = isSet(this.session.v3().IsProductPhotos);
+  private readonly imageUrl = this.session.imageUrl();
 
   async ngOnInit(): Promise<void> {
-    void this.env.presentLoading();
-    try {
-      const call = productListCall(this.state, this.server.Settings.K6Settings.ProductCode);
-      this.products.set(rowsOf(await this.server.getProducts(call)) ?? []);
-      void this.env.dismissLoading();
-    } catch (error) {
-      void this.env.handleError(error);
-    }
+    const call = productListCall(this.state, this.session.k6().ProductCode);
+    const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call));
+    if (answer !== undefined) this.products.set(rowsOf(answer) ?? []);
   }
 
   protected thumb(product: Row): string {
@@ -95,6 +94,6 @@ export class ProductListPage implements OnInit {
   }
 
   protected goToProducDetailPage(product: Row): void {
-    void this.router.navigateByUrl(productDestination(this.pageRoute), { state: { product } });
+    void this.router.navigateByUrl(productDestination(this.pageRoute, this.host), { state: { product } });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -20,17 +20,20 @@ import { BackHeader } from '../core/ui/back-header.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, cartOutline, chevronDown, chevronUp } from 'ionicons/icons';
-import { EnvService } from '../core/env.service';
-import { productImageUrl } from '../core/integrator-requests';
+import { delay } from '../core/delay';
+import { Feedback } from '../core/feedback/feedback';
+import { injectHost, LinesTarget, resolveTarget } from '../core/hosts';
+import { IntegratorClient } from '../core/integrator/integrator-client';
+import { productImageUrl } from '../core/integrator/integrator-requests';
 import { log } from '../core/log';
 import { pathOnly } from '../core/route-context';
-import { isInventoryContext } from './catalogue-context';
-import { ServerService } from '../core/server.service';
+import { Session } from '../core/session';
+import { CurrentCustomer } from '../proposal';
+import { Colours } from './colours';
+import { ProductLookups } from './product-lookups';
 import { isSet, textOf } from '../core/settings';
 import { BasketLine, Row } from '../core/wire-types';
-import { CountLines } from '../inventory/count-lines.service';
-import { addCounted } from '../inventory/count-lines';
-import { newBasketLine } from '../proposal/basket';
+import { newBasketLine } from '../domain/basket-line';
 import {
   availableInventoryCall,
   barcodeSelectCall,
@@ -41,7 +44,7 @@ import {
   productDetailsCall,
 } from './catalogue-calls';
 import { CHOOSE_COLOUR, NOT_FOUND, ERROR_TITLE, NO_PRICE } from './messages';
-import { navigationState, parentPath } from './navigation-state';
+import { navigationState, parentPath } from '../core/navigation-state';
 import { getPriceLocally } from './price-choice';
 import {
   chosenSizes,
@@ -52,7 +55,7 @@ import {
   quantityValue,
   totalChosen,
 } from './quantities';
-import { columnText, firstRow, rowsOf } from './replies';
+import { columnText, firstRow, rowsOf } from '../core/rows';
 import { countLineFrom, simpleBasketLine, sizeBasketLine } from './selection-lines';
 import { SizeEntry, isMatrix, matrixColour, matrixRowOf, sizeEntries } from './size-matrix';
 
@@ -96,18 +99,23 @@ interface SelectionInput {
 })
 export class ProductSelectPage implements OnInit {
   private readonly router = inject(Router);
-  private readonly server = inject(ServerService);
-  private readonly env = inject(EnvService);
+  private readonly injector = inject(Injector);
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
+  private readonly lookups = inject(ProductLookups);
+  private readonly colours = inject(Colours);
+  private readonly currentCustomer = inject(CurrentCustomer);
+  private readonly feedback = inject(Feedback);
   private readonly translate = inject(TranslateService);
-  private readonly countLines = inject(CountLines);
+  private readonly host = injectHost().catalogue!;
   private readonly input = navigationState<SelectionInput>(this.router);
-  private readonly warehouseCode = this.server.Settings.V3Settings.WarehouseCode;
+  private readonly warehouseCode = this.session.v3().WarehouseCode;
   private leftForCount = false;
 
   protected readonly pageRoute = pathOnly(this.router.url);
-  protected readonly inventory = isInventoryContext(this.pageRoute);
+  protected readonly inventory = this.host.lines?.kind === 'count';
   protected readonly backPath = parentPath(this.pageRoute);
-  protected readonly photos = isSet(this.server.Settings.V3Settings.IsProductPhotos);
+  protected readonly photos = isSet(this.session.v3().IsProductPhotos);
 
   protected readonly product = signal<BasketLine>(this.workingRecord());
   protected readonly productDetails = signal<Row | undefined>(undefined);
@@ -122,7 +130,7 @@ export class ProductSelectPage implements OnInit {
   protected readonly ITAttributeCode = signal('');
 
   private readonly itemCode = textOf(this.product().ItemCode);
-  private readonly imageBase = productImageUrl(textOf(this.server.Settings.K6Settings.ImageUrl), this.itemCode);
+  private readonly imageBase = productImageUrl(this.session.imageUrl(), this.itemCode);
 
   protected readonly imageURL = computed(() => {
     const colour = this.selectedColor();
@@ -139,18 +147,18 @@ export class ProductSelectPage implements OnInit {
   constructor() {
     addIcons({ addCircleOutline, cartOutline, chevronDown, chevronUp });
     // Product screens show stock per size from now on, for the rest of the run.
-    this.server.Settings.K6Settings.UseInventoryInProductDetail = true;
+    this.session.setFlags({ UseInventoryInProductDetail: true });
     void this.getITAttributes();
   }
 
   ngOnInit(): void {
-    void this.env.presentLoading();
+    void this.feedback.presentLoading();
     if (!this.inventory) void this.loadDetails();
     void this.loadSizes();
   }
 
   protected colourName(code: string): string {
-    return textOf(this.server.getColorDescription(code));
+    return textOf(this.colours.getColorDescription(code));
   }
 
   protected matrixColour(row: Row): string {
@@ -186,7 +194,7 @@ export class ProductSelectPage implements OnInit {
     if (this.hasSizes()) {
       if (!this.anySizeChosen()) return;
       void this.sizeLoop((row, quantity) =>
-        this.server.appendItem(sizeBasketLine(this.product(), row, quantity, this.ITAttributeCode())),
+        this.toParent([sizeBasketLine(this.product(), row, quantity, this.ITAttributeCode())]),
       );
       return;
     }
@@ -204,10 +212,8 @@ export class ProductSelectPage implements OnInit {
     void this.inventoryAddSimple();
   }
 
-  protected dismiss(): void {
-    void this.router.navigate([this.inventory ? '/tabs/inventory' : '/tabs/proposal'], {
-      queryParams: { result: true },
-    });
+  protected async dismiss(): Promise<void> {
+    (await this.target())?.openParent();
   }
 
   // --- opening ------------------------------------------------------------------------------
@@ -218,18 +224,18 @@ export class ProductSelectPage implements OnInit {
   }
 
   private async getITAttributes(): Promise<void> {
-    if (textOf(this.server.Settings.V3Settings.SalespersonNameCode).substring(0, 3) !== 'vkr') return;
+    if (textOf(this.session.v3().SalespersonNameCode).substring(0, 3) !== 'vkr') return;
     try {
-      const rows = rowsOf(await this.server.getAny(itAttributesCall()));
+      const rows = rowsOf(await this.client.getAny(itAttributesCall()));
       if (rows?.length) this.ITAttributes.set(rows);
     } catch (error) {
-      void this.env.handleError(error);
+      void this.feedback.handleError(error);
     }
   }
 
   private async loadDetails(): Promise<void> {
     try {
-      const details = firstRow(await this.server.getProducts(productDetailsCall(this.itemCode, this.warehouseCode)));
+      const details = firstRow(await this.client.getAny(productDetailsCall(this.itemCode, this.warehouseCode)));
       if (details) {
         this.productDetails.set(details);
         this.mesureDesc.set(columnText(details, 'MesureCodeDesc'));
@@ -241,16 +247,16 @@ export class ProductSelectPage implements OnInit {
       }
       await this.getProductPriceWithV3SP();
     } catch (error) {
-      void this.env.handleError(error);
+      void this.feedback.handleError(error);
     }
   }
 
   private async getProductPriceWithV3SP(): Promise<void> {
-    const customer = this.server.CurAcc;
-    const price = await this.server.getProductPrice(customer?.CurrAccTypeCode, customer?.CurrAccCode, this.itemCode);
-    void this.env.dismissLoading();
-    if (!price) return void this.env.presentAlert(ERROR_TITLE, NO_PRICE);
-    const chosen = getPriceLocally(price.PriceList, customer?.CurrencyCode, this.server.Settings.K6Settings.Currency);
+    const customer = this.currentCustomer.record();
+    const price = await this.lookups.getProductPrice(customer, this.itemCode);
+    void this.feedback.dismissLoading();
+    if (!price) return void this.feedback.presentAlert(ERROR_TITLE, NO_PRICE);
+    const chosen = getPriceLocally(price.PriceList, customer?.CurrencyCode, this.session.k6().Currency);
     const whole = parseInt(this.selectedQuantityP(), 10);
     this.product.update((p) => ({
       ...p,
@@ -267,24 +273,24 @@ export class ProductSelectPage implements OnInit {
 
   private async loadSizes(): Promise<void> {
     try {
-      if (!Array.isArray(await this.server.getAny(itemDim1sCall(this.itemCode)))) {
-        return void this.env.dismissLoading();
+      if (!Array.isArray(await this.client.getAny(itemDim1sCall(this.itemCode)))) {
+        return void this.feedback.dismissLoading();
       }
-      const answer = await this.server.getAny<unknown>(colorSizeMatrixCall(this.itemCode, this.warehouseCode));
-      void this.env.dismissLoading();
+      const answer = await this.client.getAny<unknown>(colorSizeMatrixCall(this.itemCode, this.warehouseCode));
+      void this.feedback.dismissLoading();
       if (!isMatrix(answer)) return this.loadColours();
       this.productColorSizeMatrix.set(answer);
       if (!this.selectedColor() && matrixColour(answer[0])) this.selectedColor.set(matrixColour(answer[0]));
       if (this.selectedColor()) await this.setSizes();
     } catch (error) {
-      void this.env.handleError(error);
+      void this.feedback.handleError(error);
     }
   }
 
   /** Colours of a product without sizes; a failure leaves the list empty. */
   private async loadColours(): Promise<void> {
     try {
-      const rows = rowsOf(await this.server.getAny(productColorsCall(this.itemCode, this.warehouseCode)));
+      const rows = rowsOf(await this.client.getAny(productColorsCall(this.itemCode, this.warehouseCode)));
       if (rows?.length && this.productColorSizeMatrix().length === 0) this.productColors.set(rows);
     } catch (error) {
       log.info('Colours not loaded:', error);
@@ -297,11 +303,11 @@ export class ProductSelectPage implements OnInit {
     this.sizes.set(matrixRowOf(this.productColorSizeMatrix(), colour));
     this.sizeSelectedQuantityMatrix.set([]);
     try {
-      const answer = await this.server.getAny(availableInventoryCall(this.itemCode, colour));
+      const answer = await this.client.getAny(availableInventoryCall(this.itemCode, colour));
       // A reply for a colour chosen before the current one is stale.
       if (this.selectedColor() === colour) this.sizeSelectedQuantityMatrix.set(sizeEntries(answer));
     } catch (error) {
-      void this.env.handleError(error);
+      void this.feedback.handleError(error);
     }
   }
 
@@ -315,17 +321,17 @@ export class ProductSelectPage implements OnInit {
 
   private anySizeChosen(): boolean {
     if (totalChosen(this.sizeSelectedQuantityMatrix()) > 0) return true;
-    void this.env.presentToast(this.translate.instant(NO_PRODUCTS));
+    void this.feedback.presentToast(this.translate.instant(NO_PRODUCTS));
     return false;
   }
 
   private simpleChoiceComplete(): boolean {
     if (this.productColors().length > 0 && !this.selectedColor()) {
-      void this.env.presentToast(CHOOSE_COLOUR);
+      void this.feedback.presentToast(CHOOSE_COLOUR);
       return false;
     }
     if (!isAddableQuantity(this.selectedQuantityP())) {
-      void this.env.presentToast(this.translate.instant(NO_PRODUCTS));
+      void this.feedback.presentToast(this.translate.instant(NO_PRODUCTS));
       return false;
     }
     return true;
@@ -336,62 +342,71 @@ export class ProductSelectPage implements OnInit {
    * its own line. The success notice follows the last request, whether or not replies have come.
    */
   private async sizeLoop(take: (row: Row, quantity: number) => void | Promise<void>): Promise<void> {
-    void this.env.presentLoading();
+    void this.feedback.presentLoading();
     const colour = this.selectedColor();
     for (const entry of chosenSizes(this.sizeSelectedQuantityMatrix())) {
-      await this.env.delay(SIZE_LOOKUP_PACE_MS);
+      await delay(SIZE_LOOKUP_PACE_MS);
       const quantity = quantityValue(entry.SelectedQuantity);
-      this.server
+      this.client
         .getAny(barcodeSelectCall(this.itemCode, colour, entry.Size))
         .then((answer) => this.withBarcodeRow(answer, (row) => take(row, quantity)))
-        .catch((error: unknown) => this.env.handleError(error));
+        .catch((error: unknown) => this.feedback.handleError(error));
     }
-    void this.env.presentToast(this.translate.instant(ADDED));
+    void this.feedback.presentToast(this.translate.instant(ADDED));
   }
 
   private async addProductwithItemCode(): Promise<void> {
-    void this.env.presentLoading();
+    void this.feedback.presentLoading();
     try {
-      const answer = await this.server.getAny(barcodeSelectCall(this.itemCode, this.selectedColor(), ''));
+      const answer = await this.client.getAny(barcodeSelectCall(this.itemCode, this.selectedColor(), ''));
       const content = columnText(this.productDetails(), 'ProductAtt08Desc');
       const quantity = Number(this.selectedQuantityP().trim());
       const added = await this.withBarcodeRow(answer, (row) =>
-        this.server.appendItem(simpleBasketLine(this.product(), row, quantity, content, this.ITAttributeCode())),
+        this.toParent([simpleBasketLine(this.product(), row, quantity, content, this.ITAttributeCode())]),
       );
-      if (added) void this.env.presentToast(this.translate.instant(ADDED));
+      if (added) void this.feedback.presentToast(this.translate.instant(ADDED));
     } catch (error) {
-      void this.env.handleError(error);
+      void this.feedback.handleError(error);
     }
   }
 
   private async inventoryAddSimple(): Promise<void> {
-    void this.env.presentLoading();
+    void this.feedback.presentLoading();
     try {
-      const answer = await this.server.getAny(barcodeSelectCall(this.itemCode, this.selectedColor(), ''));
+      const answer = await this.client.getAny(barcodeSelectCall(this.itemCode, this.selectedColor(), ''));
       const quantity = Number(this.selectedQuantityP().trim());
       await this.withBarcodeRow(answer, (row) => this.count(countLineFrom(this.product(), row, quantity)));
     } catch (error) {
-      void this.env.handleError(error);
+      void this.feedback.handleError(error);
     }
   }
 
   /** Hands on the first barcode row; a reply without one adds nothing. */
   private async withBarcodeRow(answer: unknown, take: (row: Row) => void | Promise<void>): Promise<boolean> {
     const row = firstRow(answer);
-    void this.env.dismissLoading();
+    void this.feedback.dismissLoading();
     if (!row || !columnText(row, 'Barcode')) {
-      if (rowsOf(answer)) void this.env.presentAlert(ERROR_TITLE, NOT_FOUND);
+      if (rowsOf(answer)) void this.feedback.presentAlert(ERROR_TITLE, NOT_FOUND);
       return false;
     }
     await take(row);
     return true;
   }
 
+  private async toParent(lines: BasketLine[]): Promise<void> {
+    await (await this.target())?.add(lines);
+  }
+
   /** A barcode already counted grows by the chosen quantity; the count opens at the first line. */
   private async count(line: BasketLine): Promise<void> {
-    await this.countLines.update((lines) => addCounted(lines, line));
+    const target = await this.target();
+    await target?.add([line]);
     if (this.leftForCount) return;
     this.leftForCount = true;
-    void this.router.navigate(['/tabs/inventory'], { queryParams: { result: true } });
+    target?.openParent();
+  }
+
+  private target(): Promise<LinesTarget | null> {
+    return resolveTarget(this.host.lines?.load, (type) => this.injector.get(type));
   }
 }

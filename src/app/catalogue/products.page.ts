@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,17 +12,17 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, cartOutline } from 'ionicons/icons';
-import { EnvService } from '../core/env.service';
+import { Feedback } from '../core/feedback/feedback';
+import { injectHost, resolveTarget } from '../core/hosts';
+import { IntegratorClient } from '../core/integrator/integrator-client';
+import { parentPath } from '../core/navigation-state';
 import { Scanner } from '../core/platform/scanner';
-import { contextOf, pathOnly } from '../core/route-context';
-import { ServerService } from '../core/server.service';
-import { CountLines } from '../inventory/count-lines.service';
+import { pathOnly } from '../core/route-context';
+import { columnText, rowsOf } from '../core/rows';
 import { barcodeDestination } from './catalogue-context';
 import { productItemCodeCall } from './catalogue-calls';
-import { isLotBarcode, lotLine, pricedLotLine } from './lot-line';
-import { NOT_FOUND, ERROR_TITLE, NO_CUSTOMER_FOR_LOT, NO_PRICE, NOT_LOT_BARCODE } from './messages';
-import { parentPath } from './navigation-state';
-import { columnText, firstRow, rowsOf } from './replies';
+import { isLotBarcode } from './lot-line';
+import { ERROR_TITLE, NOT_FOUND, NOT_LOT_BARCODE } from './messages';
 
 /** The way into the catalogue: barcode, lot barcode, groups and attributes, or the filter form. */
 @Component({
@@ -83,14 +83,14 @@ import { columnText, firstRow, rowsOf } from './replies';
 export class ProductsPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly server = inject(ServerService);
-  private readonly env = inject(EnvService);
+  private readonly injector = inject(Injector);
+  private readonly client = inject(IntegratorClient);
+  private readonly feedback = inject(Feedback);
   private readonly scanner = inject(Scanner);
-  private readonly countLines = inject(CountLines);
+  private readonly host = injectHost().catalogue!;
 
   protected readonly pageRoute = pathOnly(this.router.url);
-  protected readonly op = contextOf(this.pageRoute);
-  protected readonly inProductsTab = this.op === 'products';
+  protected readonly inProductsTab = this.host.tap === 'product-detail';
   protected readonly backPath = parentPath(this.pageRoute);
 
   constructor() {
@@ -114,48 +114,28 @@ export class ProductsPage {
     const text = await this.scanner.scan();
     if (!text) return;
     if (isLotBarcode(text)) return this.lotOperation(text);
-    void this.env.presentToast(NOT_LOT_BARCODE);
+    void this.feedback.presentToast(NOT_LOT_BARCODE);
     await this.barcodeStart(text);
   }
 
-  /** The products tab lists the product found; the other contexts select it at once. */
+  /** The products tab lists the product found; the other parents select it at once. */
   private async barcodeStart(text: string): Promise<void> {
     try {
-      const rows = rowsOf(await this.server.getProducts(productItemCodeCall(text)));
+      const rows = rowsOf(await this.client.getAny(productItemCodeCall(text)));
       if (!rows) return;
       const itemCode = columnText(rows[0], 'ItemCode');
-      if (!itemCode) return void this.env.presentAlert(ERROR_TITLE, NOT_FOUND);
-      void this.router.navigateByUrl(barcodeDestination(this.pageRoute), { state: { parms: itemCode, barcode: text } });
+      if (!itemCode) return void this.feedback.presentAlert(ERROR_TITLE, NOT_FOUND);
+      void this.router.navigateByUrl(barcodeDestination(this.pageRoute, this.host), {
+        state: { parms: itemCode, barcode: text },
+      });
     } catch (error) {
-      void this.env.handleError(error);
+      void this.feedback.handleError(error);
     }
   }
 
   /** A lot goes straight into the count, or priced into the basket for the current customer. */
   private async lotOperation(text: string): Promise<void> {
-    const customer = this.server.CurAcc;
-    if (this.op !== 'inventory' && !customer?.CurrAccCode) {
-      return void this.env.presentAlert(ERROR_TITLE, NO_CUSTOMER_FOR_LOT);
-    }
-    void this.env.presentLoading();
-    try {
-      const row = firstRow(await this.server.getLoteBarcode(text));
-      if (!row || !columnText(row, 'ItemCode')) {
-        await this.env.dismissLoading();
-        return void this.env.presentAlert(ERROR_TITLE, NOT_FOUND);
-      }
-      const line = lotLine(row);
-      if (this.op === 'inventory') {
-        await this.countLines.push(line);
-        return void this.env.dismissLoading();
-      }
-      const price = await this.server.getProductPrice(customer?.CurrAccTypeCode, customer?.CurrAccCode, line.ItemCode);
-      await this.env.dismissLoading();
-      if (!price) return void this.env.presentAlert(ERROR_TITLE, NO_PRICE);
-      this.server.appendItem(pricedLotLine(line, price));
-      void this.router.navigate(['/tabs/proposal'], { queryParams: { result: true } });
-    } catch (error) {
-      void this.env.handleError(error);
-    }
+    const target = await resolveTarget(this.host.lines?.load, (type) => this.injector.get(type));
+    await target?.addLot(text);
   }
 }

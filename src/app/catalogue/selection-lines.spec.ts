@@ -1,4 +1,4 @@
-import { newBasketLine } from '../proposal/basket';
+import { newBasketLine } from '../domain/basket-line';
 import { countLineFrom, simpleBasketLine, sizeBasketLine } from './selection-lines';
 
 const product = () =>

@@ -1,4 +1,4 @@
-import { copyLine } from '../proposal/basket';
+import { copyLine } from '../domain/basket-line';
 import { BasketLine, Row } from '../core/wire-types';
 
 /** The fields a barcode row of the chosen colour and size gives every line. */

@@ -1,5 +1,5 @@
 import { Row } from '../core/wire-types';
-import { columnText, rowsOf } from './replies';
+import { columnText, rowsOf } from '../core/rows';
 
 /** The matrix column that holds the colour code; every other column is a size. */
 export const COLOR_COLUMN = 'R/B';

@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { from, Observable } from 'rxjs';
-import { EnvService } from './env.service';
 import { KeyValueStore } from './key-value-store';
 
 export type LanguageCode = 'en' | 'tr';
@@ -22,10 +21,11 @@ export class AssetsTranslateLoader implements TranslateLoader {
 @Injectable({ providedIn: 'root' })
 export class LanguageService {
   private readonly translate = inject(TranslateService);
-  private readonly env = inject(EnvService);
   private readonly store = inject(KeyValueStore);
 
   readonly defaultLanguage = DEFAULT_LANGUAGE;
+  /** The user's choice, set at start and from the person menu; a receipt may speak another for a while. */
+  readonly selectedLanguage = signal<LanguageCode>(DEFAULT_LANGUAGE);
 
   /** Switches every visible text at once; does not touch the user's choice. */
   setLanguage(code: string): Promise<unknown> {
@@ -36,7 +36,7 @@ export class LanguageService {
 
   /** The user's choice: remembered in memory and in the store. */
   choose(code: LanguageCode): Promise<unknown> {
-    this.env.selectedLanguage = code;
+    this.selectedLanguage.set(code);
     void this.store.set('lan', code);
     return this.setLanguage(code);
   }
@@ -47,6 +47,6 @@ export class LanguageService {
   }
 
   current(): string {
-    return this.translate.getCurrentLang() ?? this.env.selectedLanguage;
+    return this.translate.getCurrentLang() ?? this.selectedLanguage();
   }
 }

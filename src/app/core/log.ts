@@ -1,4 +1,4 @@
-import { scrub } from './integrator-failure';
+import { scrub } from './integrator/integrator-failure';
 
 /**
  * The one way to write diagnostics. Every text goes through `scrub`, so no address (which carries

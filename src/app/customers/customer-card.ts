@@ -1,8 +1,8 @@
 import { convertISODate } from '../core/erp-dates';
-import { procedureCall } from '../core/integrator-requests';
+import { procedureCall } from '../core/integrator/integrator-requests';
 import { isSet, sameNumber, textOf } from '../core/settings';
 import { CustomerRecord, ProcedureCall, Row } from '../core/wire-types';
-import { rowsOf } from './customer-list-query';
+import { firstRow, rowsOf } from '../core/rows';
 
 /** The fields of the customer document that the card shows and a later save posts. */
 export interface CustomerModel {
@@ -106,7 +106,7 @@ export function taxOfficesOf(rows: Row[]): TaxOffice[] {
 
 /** `Value` of the first row holds the offices as a list (or as the JSON text of one). */
 export function taxOfficesOfDescription(answer: unknown): TaxOffice[] {
-  let value = rowsOf(answer)[0]?.['Value'];
+  let value = firstRow(answer)?.['Value'];
   if (typeof value === 'string') {
     try {
       value = JSON.parse(value);
@@ -114,7 +114,7 @@ export function taxOfficesOfDescription(answer: unknown): TaxOffice[] {
       return [];
     }
   }
-  return taxOfficesOf(rowsOf(value));
+  return taxOfficesOf(rowsOf(value) ?? []);
 }
 
 /** A company's tax office and number show once the list of all tax offices holds any. */
@@ -212,7 +212,7 @@ export const GENDERS: Readonly<Record<string, string>> = { '1': 'Erkek', '2': 'K
 
 /** The personal-data row as the card keeps it: the birth date as a date text YYYY-MM-DD. */
 export function personalInfoOf(answer: unknown): Row | null {
-  const row = rowsOf(answer)[0];
+  const row = firstRow(answer);
   if (!row) return null;
   return { ...row, BirthDate: pickerDate(row['BirthDate']) };
 }
@@ -307,5 +307,5 @@ export function debitLines(debit: Row, overdue: Row[], isExchange: unknown): Inf
 
 /** Texts of one column of the panel rows, in the order returned. */
 export function panelTexts(answer: unknown, column: 'Information' | 'LineDescription'): string[] {
-  return rowsOf(answer).map((row) => textOf(row[column]));
+  return (rowsOf(answer) ?? []).map((row) => textOf(row[column]));
 }

@@ -14,11 +14,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chatbubbles, folderOpen } from 'ionicons/icons';
-import { EnvService } from '../core/env.service';
-import { customerThumbUrl } from '../core/integrator-requests';
+import { Feedback } from '../core/feedback/feedback';
+import { IntegratorClient } from '../core/integrator/integrator-client';
+import { customerThumbUrl } from '../core/integrator/integrator-requests';
 import { pathOnly } from '../core/route-context';
-import { ServerService } from '../core/server.service';
-import { isSet, sameNumber, textOf } from '../core/settings';
+import { Session } from '../core/session';
+import { isSet, sameNumber } from '../core/settings';
 import { BackHeader } from '../core/ui/back-header.component';
 import { CustomerRecord, Row } from '../core/wire-types';
 import { CardField } from './card-field.component';
@@ -44,8 +45,8 @@ import {
   taxOfficesOfDescription,
   taxOfficeText,
 } from './customer-card';
-import { rowsOf } from './customer-list-query';
-import { navigationState } from './navigation-state';
+import { rowsOf } from '../core/rows';
+import { navigationState } from '../core/navigation-state';
 
 /** The customer card: everything the ERP holds about one customer, and its alerts and notes. */
 @Component({
@@ -71,15 +72,16 @@ import { navigationState } from './navigation-state';
 export class CustomerDetailPage implements OnInit {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly server = inject(ServerService);
-  private readonly env = inject(EnvService);
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
+  private readonly feedback = inject(Feedback);
 
   private readonly pageRoute = pathOnly(this.router.url);
   private readonly state = navigationState(this.router);
   private readonly customer = this.customerOfState();
-  private readonly v3 = this.server.Settings.V3Settings;
+  private readonly v3 = this.session.v3();
 
-  protected readonly salesType = this.v3.SalesType;
+  protected readonly salesType = this.session.salesType();
   protected readonly isCompany = sameNumber(this.salesType, 0);
   protected readonly showsBalances = showsBalances(this.salesType);
   protected readonly model = signal(customerModelFrom(this.customer ?? {}));
@@ -119,11 +121,11 @@ export class CustomerDetailPage implements OnInit {
   ngOnInit(): void {
     const code = this.customer ? this.model().CurrAccCode : null;
     for (const [section, call] of cardEntryCalls(code, this.salesType, this.v3.OfficeCode)) {
-      this.server.getAny<unknown>(call).then(
+      this.client.getAny<unknown>(call).then(
         (answer) => this.fill(section, answer),
         (failure) => {
           // A missing overdue list is no reason to alarm the user.
-          if (section !== 'overdue') void this.env.handleError(failure);
+          if (section !== 'overdue') void this.feedback.handleError(failure);
         },
       );
     }
@@ -131,7 +133,7 @@ export class CustomerDetailPage implements OnInit {
 
   /** Each answer fills only its own section, in whatever order they arrive. */
   private fill(section: CardSection, answer: unknown): void {
-    const rows = rowsOf(answer);
+    const rows = rowsOf(answer) ?? [];
     switch (section) {
       case 'taxOffices':
         return this.taxOffices.set(taxOfficesOf(rows));
@@ -164,21 +166,21 @@ export class CustomerDetailPage implements OnInit {
     this.buttonClicked.update((open) => !open);
     const code = this.model().CurrAccCode;
     if (!this.buttonClicked() || !code) return;
-    void this.env.presentLoading();
+    void this.feedback.presentLoading();
     const calls = panelCalls(code);
-    this.server.getAny<unknown>(calls.information).then(
+    this.client.getAny<unknown>(calls.information).then(
       (answer) => {
         this.customerInformation.set(panelTexts(answer, 'Information'));
-        void this.env.dismissLoading();
+        void this.feedback.dismissLoading();
       },
-      (failure) => void this.env.handleError(failure),
+      (failure) => void this.feedback.handleError(failure),
     );
-    this.server.getAny<unknown>(calls.warning).then(
+    this.client.getAny<unknown>(calls.warning).then(
       (answer) => {
         this.customerWarning.set(panelTexts(answer, 'LineDescription'));
-        void this.env.dismissLoading();
+        void this.feedback.dismissLoading();
       },
-      (failure) => void this.env.handleError(failure),
+      (failure) => void this.feedback.handleError(failure),
     );
   }
 
@@ -195,6 +197,6 @@ export class CustomerDetailPage implements OnInit {
     if (!isSet(this.state['showImage']) || !this.customer || this.pageRoute === '/tabs/customers/customer-detail') {
       return '';
     }
-    return customerThumbUrl(textOf(this.server.Settings.K6Settings.ImageUrl), this.model().CurrAccCode);
+    return customerThumbUrl(this.session.imageUrl(), this.model().CurrAccCode);
   }
 }

@@ -1,9 +1,8 @@
-import { runprocRequest } from '../core/integrator-requests';
+import { runprocRequest } from '../core/integrator/integrator-requests';
 import {
   customerListCalls,
   hasMorePages,
   listParameters,
-  rowsOf,
   totalOf,
   wholesaleExtras,
   withoutFirstAsterisk,
@@ -97,11 +96,6 @@ describe('customer list answers', () => {
     [{ ExceptionMessage: 'x' }, 0],
     [null, 0],
   ])('count answer %j gives %d', (answer, total) => expect(totalOf(answer)).toBe(total));
-
-  it('takes rows only from a list', () => {
-    expect(rowsOf([{ CurrAccCode: 'A' }, null, 3])).toEqual([{ CurrAccCode: 'A' }]);
-    expect(rowsOf({ ExceptionMessage: 'x' })).toEqual([]);
-  });
 
   it.each([
     [100, 0, true],

@@ -1,4 +1,5 @@
-import { ProcedureCall, ProcParameter, Row } from '../core/wire-types';
+import { firstRow } from '../core/rows';
+import { ProcedureCall, ProcParameter } from '../core/wire-types';
 import { CustomerSearch } from './customer-search';
 
 /** Page size of the list procedures: each page begins 100 rows after the last. */
@@ -52,14 +53,9 @@ export function customerListCalls(
   };
 }
 
-/** Rows of an answer; an answer that is not a list (a failure record) has none. */
-export function rowsOf(answer: unknown): Row[] {
-  return Array.isArray(answer) ? answer.filter((row): row is Row => !!row && typeof row === 'object') : [];
-}
-
 /** `Total` of the count answer's first row; without rows, or without a number, it is 0. */
 export function totalOf(answer: unknown): number {
-  const total = Number(rowsOf(answer)[0]?.['Total']);
+  const total = Number(firstRow(answer)?.['Total']);
   return Number.isFinite(total) ? total : 0;
 }
 

@@ -1,5 +1,5 @@
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,21 +14,25 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, map } from 'ionicons/icons';
-import { EnvService } from '../core/env.service';
+import { delay } from '../core/delay';
+import { Feedback } from '../core/feedback/feedback';
+import { injectHost, resolveTarget } from '../core/hosts';
+import { IntegratorClient } from '../core/integrator/integrator-client';
 import { pathOnly } from '../core/route-context';
-import { ServerService } from '../core/server.service';
+import { Session } from '../core/session';
 import { isSet } from '../core/settings';
 import { BackHeader } from '../core/ui/back-header.component';
 import { CustomerRecord } from '../core/wire-types';
-import { choosesKind, customerContextOf, handBackTarget } from './customer-context';
-import { customerQueryParams } from './customer-handover';
-import { customerListCalls, hasMorePages, PAGE_STEP, rowsOf, totalOf } from './customer-list-query';
+import { rowsOf } from '../core/rows';
+import { customerListCalls, hasMorePages, PAGE_STEP, totalOf } from './customer-list-query';
 import { customerRowTexts, rowLayoutOf } from './customer-rows';
 import { searchFromState } from './customer-search';
 import { MapDialog } from './map.dialog';
-import { navigationState } from './navigation-state';
+import { navigationState } from '../core/navigation-state';
 
 /** Row heights of the two layouts; the list renders only the rows in view. */
+const NEXT_PAGE_WAIT_MS = 1000;
+
 const ROW_HEIGHT = { company: 56, person: 72 } as const;
 
 /** The customers matching one search, page by page as the user scrolls. */
@@ -122,15 +126,14 @@ export class CustomerListPage implements OnInit {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
-  private readonly server = inject(ServerService);
-  private readonly env = inject(EnvService);
+  private readonly injector = inject(Injector);
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
+  private readonly feedback = inject(Feedback);
+  private readonly host = injectHost().customers!;
 
   private readonly pageRoute = pathOnly(this.router.url);
-  private readonly context = customerContextOf(this.pageRoute);
-  private readonly parms = searchFromState(
-    navigationState(this.router)['parms'],
-    this.server.Settings.V3Settings.SalesType,
-  );
+  private readonly parms = searchFromState(navigationState(this.router)['parms'], this.session.salesType());
 
   /** Offset of the last page asked for. */
   private scrollCount = 0;
@@ -139,19 +142,18 @@ export class CustomerListPage implements OnInit {
 
   protected readonly items = signal<CustomerRecord[]>([]);
   protected readonly scrollEnded = signal(false);
-  protected readonly layout = signal(rowLayoutOf(this.server.Settings.V3Settings.SalesType));
+  protected readonly layout = signal(rowLayoutOf(this.session.salesType()));
   protected readonly rowHeight = computed(() => ROW_HEIGHT[this.layout()]);
-  protected readonly showsMap =
-    this.parms.CurrAcc_TypeCode === 3 && isSet(this.server.Settings.K6Settings.AddOrderDiscount);
-  protected readonly showsAdd = handBackTarget(this.context) !== null;
+  protected readonly showsMap = this.parms.CurrAcc_TypeCode === 3 && isSet(this.session.k6().AddOrderDiscount);
+  protected readonly showsAdd = this.host.listAdd !== null;
   protected readonly rowTexts = (customer: CustomerRecord) => customerRowTexts(customer, this.layout());
 
   constructor() {
     addIcons({ add, map });
-    if (choosesKind(this.context)) {
+    if (this.host.kindSwitch) {
       // The kind picked here becomes the shared sales type, read by the rows, the card and the proposal.
-      this.server.Settings.V3Settings.SalesType = this.parms.CurrAcc_TypeCode === 3 ? 0 : 1;
-      this.layout.set(rowLayoutOf(this.server.Settings.V3Settings.SalesType));
+      this.session.chooseSalesType(this.parms.CurrAcc_TypeCode === 3 ? 0 : 1);
+      this.layout.set(rowLayoutOf(this.session.salesType()));
     }
   }
 
@@ -161,48 +163,49 @@ export class CustomerListPage implements OnInit {
 
   /** Sends the page and the count call together; each answer fills its own part. */
   private getCustomers(): void {
-    void this.env.presentLoading();
+    void this.feedback.presentLoading();
     const { page, count } = customerListCalls(this.parms, this.scrollCount);
-    this.server.getCustomers<unknown>(page).then(
+    this.client.getAny<unknown>(page).then(
       (answer) => {
-        const rows = rowsOf(answer);
+        const rows = rowsOf(answer) ?? [];
         if (rows.length > 0) this.items.update((items) => [...items, ...rows]);
-        void this.env.dismissLoading();
+        void this.feedback.dismissLoading();
       },
-      (failure) => void this.env.handleError(failure),
+      (failure) => void this.feedback.handleError(failure),
     );
-    this.server.getCustomers<unknown>(count).then(
+    this.client.getAny<unknown>(count).then(
       (answer) => {
         this.pagefetchcount = totalOf(answer);
-        void this.env.dismissLoading();
+        void this.feedback.dismissLoading();
       },
-      (failure) => void this.env.handleError(failure),
+      (failure) => void this.feedback.handleError(failure),
     );
   }
 
   protected async loadData(scroll: HTMLIonInfiniteScrollElement): Promise<void> {
-    await this.env.delay(1000);
+    await delay(NEXT_PAGE_WAIT_MS);
     this.scrollCount += PAGE_STEP;
     this.getCustomers();
     await scroll.complete();
     if (!hasMorePages(this.pagefetchcount, this.scrollCount)) this.scrollEnded.set(true);
   }
 
-  protected goToCustomerDetailPageParams(customer: CustomerRecord): void {
-    const target = handBackTarget(this.context);
-    if (target) {
-      void this.nav.navigateBack(target, { queryParams: customerQueryParams(customer) });
+  protected async goToCustomerDetailPageParams(customer: CustomerRecord): Promise<void> {
+    if (this.host.chosen === 'card') {
+      void this.nav.navigateForward(this.pageRoute + '/customer-detail', { state: { customer, showImage: true } });
       return;
     }
-    void this.nav.navigateForward(this.pageRoute + '/customer-detail', {
-      state: { customer, showImage: true },
-    });
+    (await this.target())?.choose(customer);
   }
 
-  /** Where a new customer cannot be entered yet, the button hands back no customer. */
-  protected goToCustomerDetailPage(): void {
-    const target = handBackTarget(this.context);
-    if (target) void this.nav.navigateBack(target);
+  /** Back to the parent without a customer. */
+  protected async goToCustomerDetailPage(): Promise<void> {
+    if (this.host.listAdd === 'leave') (await this.target())?.leaveWithout();
+  }
+
+  private target() {
+    const chosen = this.host.chosen;
+    return chosen === 'card' ? null : resolveTarget(chosen, (type) => this.injector.get(type));
   }
 
   protected async openMap(): Promise<void> {

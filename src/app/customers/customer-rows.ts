@@ -1,6 +1,6 @@
 import { textOf } from '../core/settings';
 import { CustomerRecord } from '../core/wire-types';
-import { isWholesaleSalesType } from '../proposal/sales-types';
+import { isWholesaleSalesType } from '../domain/sales-types';
 
 /** Sales types 0 and 3 list companies by name and code; the others list people with address and phone. */
 export type RowLayout = 'company' | 'person';

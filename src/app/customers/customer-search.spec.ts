@@ -11,17 +11,15 @@ describe('customer search form', () => {
       'CUSTOMER_PHONE>telno',
       'CLIENT_CANDIDATE>candidate',
     ];
-    expect(fields(searchRows('customers', '1'))).toEqual(expected);
-    expect(fields(searchRows('reports', '1'))).toEqual(expected);
+    expect(fields(searchRows(true, '1'))).toEqual(expected);
+    expect(fields(searchRows(true, '1'))).toEqual(expected);
   });
 
   it('puts the consignment box before the candidate box in the proposal and service form', () => {
-    for (const context of ['proposal', 'service-form'] as const) {
-      expect(fields(searchRows(context, '1')).slice(4)).toEqual([
-        'CONSIGNMENT_CUSTOMER>konsinye',
-        'CLIENT_CANDIDATE>candidate',
-      ]);
-    }
+    expect(fields(searchRows(false, '1')).slice(4)).toEqual([
+      'CONSIGNMENT_CUSTOMER>konsinye',
+      'CLIENT_CANDIDATE>candidate',
+    ]);
   });
 
   it('shows the same person form in every context', () => {
@@ -33,17 +31,17 @@ describe('customer search form', () => {
       'CUSTOMER_ID>idno',
       'CUSTOMER_PHONE>telno',
     ];
-    expect(fields(searchRows('customers', '0'))).toEqual(expected);
-    expect(fields(searchRows('proposal', '0'))).toEqual(expected);
+    expect(fields(searchRows(true, '0'))).toEqual(expected);
+    expect(fields(searchRows(false, '0'))).toEqual(expected);
   });
 
   it('has no form without a kind', () => {
-    expect(searchRows('proposal', null)).toEqual([]);
+    expect(searchRows(false, null)).toEqual([]);
   });
 
   it('sends hidden fields empty and no tick boxes for a retail search', () => {
     const values = { name: 'Ali', surname: 'Yıl', name_surname: 'x', idno: '1', candidate: true, konsinye: true };
-    expect(searchRecord(searchRows('customers', '1'), values, '1')).toEqual({
+    expect(searchRecord(searchRows(true, '1'), values, '1')).toEqual({
       CurrAcc_TypeCode: 3,
       name: 'Ali',
       surname: '',
@@ -53,7 +51,7 @@ describe('customer search form', () => {
       telno: '',
       candidate: true,
     });
-    const retail = searchRecord(searchRows('proposal', '0'), values, '0');
+    const retail = searchRecord(searchRows(false, '0'), values, '0');
     expect(retail).toEqual({
       CurrAcc_TypeCode: 4,
       name: 'Ali',
@@ -67,14 +65,14 @@ describe('customer search form', () => {
 
   it('searches wholesale when no kind is chosen and starts the tick boxes unticked', () => {
     expect(searchRecord([], {}, null).CurrAcc_TypeCode).toBe(3);
-    const record = searchRecord(searchRows('proposal', '1'), {}, '1');
+    const record = searchRecord(searchRows(false, '1'), {}, '1');
     expect([record.konsinye, record.candidate]).toEqual([false, false]);
   });
 });
 
 describe('search record of a list screen', () => {
   it('takes the record handed over', () => {
-    const parms = searchRecord(searchRows('proposal', '1'), { name: 'Ege', konsinye: true }, '1');
+    const parms = searchRecord(searchRows(false, '1'), { name: 'Ege', konsinye: true }, '1');
     expect(searchFromState(parms, 1)).toEqual(parms);
   });
 

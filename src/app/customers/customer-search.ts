@@ -1,4 +1,4 @@
-import { choosesKind, CustomerContext, CustomerKind, getCurrAccTypeDesc } from './customer-context';
+import { CustomerKind, getCurrAccTypeDesc } from './customer-kind';
 
 /** The search keys handed from the search screen to the list screen (navigation state `parms`). */
 export interface CustomerSearch {
@@ -44,11 +44,14 @@ const PERSON_ROWS: SearchRow[] = [
   { kind: 'text', label: 'CUSTOMER_PHONE', field: 'telno' },
 ];
 
-/** The rows of the form for a context and kind; without a kind there is no form. */
-export function searchRows(context: CustomerContext, kind: CustomerKind | null): SearchRow[] {
+/**
+ * The rows of the form for a kind; without a kind there is no form. Where the user picks the kind
+ * (the customers and reports tabs) the wholesale form has no consignment tick box.
+ */
+export function searchRows(kindSwitch: boolean, kind: CustomerKind | null): SearchRow[] {
   if (kind === '0') return PERSON_ROWS;
   if (kind !== '1') return [];
-  return choosesKind(context) ? [...COMPANY_ROWS, CANDIDATE] : [...COMPANY_ROWS, CONSIGNMENT, CANDIDATE];
+  return kindSwitch ? [...COMPANY_ROWS, CANDIDATE] : [...COMPANY_ROWS, CONSIGNMENT, CANDIDATE];
 }
 
 /**

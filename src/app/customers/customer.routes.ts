@@ -1,23 +1,19 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
+import { HOST_DATA_KEY, HostRow } from '../core/hosts';
 
-const search = () => import('./customers.page').then((m) => m.CustomersPage);
-const list = () => import('./customer-list.page').then((m) => m.CustomerListPage);
-const card = () => import('./customer-detail.page').then((m) => m.CustomerDetailPage);
+type Load = NonNullable<Route['loadComponent']>;
 
-/** Roots whose list opens the customer card; the others hand the customer back to their parent. */
-const CARD_ROOTS = ['customers', 'reports/customers'];
+const search: Load = () => import('./customers.page').then((m) => m.CustomersPage);
+const list: Load = () => import('./customer-list.page').then((m) => m.CustomerListPage);
+const card: Load = () => import('./customer-detail.page').then((m) => m.CustomerDetailPage);
 
-/** Customer search, list and card below a root such as "customers" or "proposal/customers". */
-export function customerRoutes(root: string): Routes {
-  const routes: Routes = [
-    { path: root, loadComponent: search },
-    { path: `${root}/customer-list`, loadComponent: list },
-  ];
-  if (CARD_ROOTS.includes(root)) routes.push({ path: `${root}/customer-list/customer-detail`, loadComponent: card });
+/** Customer search, list and card below a parent's root, each with the parent's row. */
+export function customerRoutes(row: HostRow): Routes {
+  const host = row.customers;
+  if (!host) return [];
+  const at = (path: string, loadComponent: Load): Route => ({ path, loadComponent, data: { [HOST_DATA_KEY]: row } });
+  const routes = [at(host.root, search), at(`${host.root}/customer-list`, list)];
+  if (host.chosen === 'card') routes.push(at(`${host.root}/customer-list/customer-detail`, card));
+  if (host.cardPath) routes.push(at(host.cardPath, card));
   return routes;
-}
-
-/** The customer card at a path of its own, e.g. "proposal/customer-detail". */
-export function customerCardRoute(path: string): Routes {
-  return [{ path, loadComponent: card }];
 }

@@ -15,9 +15,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { people } from 'ionicons/icons';
 import { pathOnly } from '../core/route-context';
-import { ServerService } from '../core/server.service';
+import { injectHost } from '../core/hosts';
+import { Session } from '../core/session';
 import { BackHeader } from '../core/ui/back-header.component';
-import { choosesKind, customerContextOf, CustomerKind, getCurrAccTypeDesc } from './customer-context';
+import { CustomerKind, getCurrAccTypeDesc } from './customer-kind';
 import { searchRecord, searchRows, SearchTextField, SearchTickField, SearchValues } from './customer-search';
 
 /** The customer search form; each search opens a new list below this screen's path. */
@@ -87,15 +88,14 @@ import { searchRecord, searchRows, SearchTextField, SearchTickField, SearchValue
 export class CustomersPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly server = inject(ServerService);
+  private readonly host = injectHost().customers!;
 
   private readonly pageRoute = pathOnly(this.router.url);
-  private readonly context = customerContextOf(this.pageRoute);
 
-  protected readonly kindSwitch = choosesKind(this.context);
-  protected readonly kind = signal<CustomerKind | null>(getCurrAccTypeDesc(this.server.Settings.V3Settings.SalesType));
+  protected readonly kindSwitch = this.host.kindSwitch;
+  protected readonly kind = signal<CustomerKind | null>(getCurrAccTypeDesc(inject(Session).salesType()));
   protected readonly values = signal<SearchValues>({});
-  protected readonly rows = computed(() => searchRows(this.context, this.kind()));
+  protected readonly rows = computed(() => searchRows(this.kindSwitch, this.kind()));
 
   constructor() {
     addIcons({ people });

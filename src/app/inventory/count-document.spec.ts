@@ -1,29 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { HTTP_TRANSPORT } from '../core/http-transport';
-import { HttpRequestSpec } from '../core/integrator-requests';
-import { ServerService } from '../core/server.service';
-import { newBasketLine } from '../proposal/basket';
+import { recordingTransport, signedIn } from '../../testing/integrator-fakes';
+import { HttpRequestSpec } from '../core/integrator/integrator-requests';
+import { newBasketLine } from '../domain/basket-line';
+import { CountPosting } from './count-document';
 
 describe('count document', () => {
   let sent: HttpRequestSpec[];
 
   beforeEach(() => {
-    sent = [];
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2022, 2, 1, 9, 5, 30));
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: HTTP_TRANSPORT, useValue: async (r: HttpRequestSpec) => (sent.push(r), { ModelType: 119 }) },
-      ],
-    });
-    const server = TestBed.inject(ServerService);
-    server.Settings = {
-      Integrator: { Url: 'http://erp' },
-      V3Settings: {},
-      K6Settings: {},
-      Token: 'T',
-      FetchDate: 0,
-    };
+    const transport = recordingTransport(() => ({ ModelType: 119 }));
+    sent = transport.sent;
+    TestBed.configureTestingModule({ providers: [transport.provider] });
+    signedIn();
   });
 
   afterEach(() => vi.useRealTimers());
@@ -33,7 +23,7 @@ describe('count document', () => {
       newBasketLine({ UsedBarcode: 'NEW', Qty1: 2, ItemCode: 'I2', ItemDescription: 'd', PriceList: [] }),
       newBasketLine({ UsedBarcode: 'OLD', Qty1: '5', ItemCode: 'I1', IsLot: true }),
     ];
-    await TestBed.inject(ServerService).makeInventory('O1', '', 'D1', lines);
+    await TestBed.inject(CountPosting).makeInventory('O1', '', 'D1', lines);
     const text = decodeURIComponent(sent[0].url.split('?')[1]);
     expect(text).toBe(
       '{"ModelType":119,"CompanyCode":1,"IsCompleted":true,' +
@@ -43,7 +33,7 @@ describe('count document', () => {
   });
 
   it('posts an empty count with an empty list of lines', async () => {
-    await TestBed.inject(ServerService).makeInventory('O1', 'S1', 'D1', []);
+    await TestBed.inject(CountPosting).makeInventory('O1', 'S1', 'D1', []);
     expect(JSON.parse(decodeURIComponent(sent[0].url.split('?')[1])).Lines).toEqual([]);
   });
 });

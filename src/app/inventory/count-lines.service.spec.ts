@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { EnvService } from '../core/env.service';
 import { KeyValueStore } from '../core/key-value-store';
-import { newBasketLine } from '../proposal/basket';
+import { newBasketLine } from '../domain/basket-line';
 import { CountLines } from './count-lines.service';
 
 describe('count list', () => {
@@ -27,8 +26,8 @@ describe('count list', () => {
   });
 
   it('restores an empty stored list and ignores a stored value that is no list', async () => {
+    await count.push(newBasketLine({ UsedBarcode: 'MEM' }));
     await store.set('InventoryLines', { broken: true });
-    TestBed.inject(EnvService).InventoryLines = [newBasketLine({ UsedBarcode: 'MEM' })];
     await count.restore();
     expect(count.lines().map((l) => l.UsedBarcode)).toEqual(['MEM']);
     await store.set('InventoryLines', []);

@@ -1,4 +1,4 @@
-import { procedureCall } from '../core/integrator-requests';
+import { procedureCall } from '../core/integrator/integrator-requests';
 import { ProcedureCall } from '../core/wire-types';
 
 /** The fixed queries of the count screen; the service runs only these texts. */

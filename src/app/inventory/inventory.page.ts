@@ -33,18 +33,21 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { productItemCodeCall } from '../catalogue/catalogue-calls';
-import { LazyThumbDirective } from '../catalogue/lazy-thumb.directive';
+import { LazyThumbDirective } from '../core/ui/lazy-thumb.directive';
 import { NOT_FOUND, ERROR_TITLE } from '../catalogue/messages';
-import { columnText, rowsOf } from '../catalogue/replies';
-import { EnvService } from '../core/env.service';
-import { productThumbUrl } from '../core/integrator-requests';
+import { columnText, rowsOf } from '../core/rows';
+import { Feedback } from '../core/feedback/feedback';
+import { IntegratorClient } from '../core/integrator/integrator-client';
+import { productThumbUrl } from '../core/integrator/integrator-requests';
 import { log } from '../core/log';
 import { KeyboardWedge } from '../core/platform/keyboard-wedge';
 import { Scanner } from '../core/platform/scanner';
-import { ServerService } from '../core/server.service';
+import { Session } from '../core/session';
+import { CurrentCustomer } from '../proposal';
+import { CountPosting } from './count-document';
 import { asNumber, isSet, textOf } from '../core/settings';
 import { BasketLine, Row } from '../core/wire-types';
-import { newBasketLine } from '../proposal/basket';
+import { newBasketLine } from '../domain/basket-line';
 import {
   addCounted,
   findCounted,
@@ -90,8 +93,11 @@ export const BAD_QUANTITY = 'Adet 0 veya daha büyük bir tam sayı olmalıdır.
 })
 export class InventoryPage implements OnInit {
   private readonly router = inject(Router);
-  private readonly server = inject(ServerService);
-  private readonly env = inject(EnvService);
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
+  private readonly currentCustomer = inject(CurrentCustomer);
+  private readonly posting = inject(CountPosting);
+  private readonly feedback = inject(Feedback);
   private readonly scanner = inject(Scanner);
   private readonly alerts = inject(AlertController);
   private readonly countLines = inject(CountLines);
@@ -135,8 +141,8 @@ export class InventoryPage implements OnInit {
   protected readonly searchText = signal('');
   protected readonly lines = this.countLines.lines;
   protected readonly tmpList = computed(() => searchLines(this.lines(), this.searchText()));
-  protected readonly photos = isSet(this.server.Settings.V3Settings.IsProductPhotos);
-  private readonly imageUrl = textOf(this.server.Settings.K6Settings.ImageUrl);
+  protected readonly photos = isSet(this.session.v3().IsProductPhotos);
+  private readonly imageUrl = this.session.imageUrl();
 
   constructor() {
     addIcons({
@@ -155,7 +161,7 @@ export class InventoryPage implements OnInit {
   ngOnInit(): void {
     this.countLines.forget();
     // A customer chosen for a proposal does not carry over into a count.
-    this.server.CurAcc = {};
+    this.currentCustomer.set({});
     void this.loadOffices();
   }
 
@@ -226,23 +232,23 @@ export class InventoryPage implements OnInit {
   }
 
   protected async save(): Promise<void> {
-    void this.env.presentLoading();
+    void this.feedback.presentLoading();
     try {
-      const answer = await this.server.makeInventory(
+      const answer = await this.posting.makeInventory(
         this.officeCode(),
         this.storeCode(),
         this.warehouseCode(),
         this.lines(),
       );
-      void this.env.dismissLoading();
+      void this.feedback.dismissLoading();
       if (asNumber(answer?.ModelType) > 0) {
         await this.countLines.update(() => []);
         this.searchText.set('');
-        this.server.CurAcc = null;
+        this.currentCustomer.set(null);
         this.success.set(true);
         this.started.set(false);
       } else {
-        void this.env.presentAlert('Error', textOf(answer?.ExceptionMessage));
+        void this.feedback.presentAlert('Error', textOf(answer?.ExceptionMessage));
       }
     } catch (error) {
       // The count stays for another attempt; the overlay closes by its own time limit.
@@ -258,10 +264,10 @@ export class InventoryPage implements OnInit {
       return this.countLines.update((lines) => raiseLine(lines, findCounted(lines, text)!, 1));
     }
     try {
-      const rows = rowsOf(await this.server.getAny(productItemCodeCall(text)));
+      const rows = rowsOf(await this.client.getAny(productItemCodeCall(text)));
       if (!rows) return;
       const itemCode = columnText(rows[0], 'ItemCode');
-      if (!itemCode) return void this.env.presentAlert(ERROR_TITLE, NOT_FOUND);
+      if (!itemCode) return void this.feedback.presentAlert(ERROR_TITLE, NOT_FOUND);
       const line = newBasketLine({
         UsedBarcode: text,
         ItemCode: itemCode,
@@ -271,21 +277,21 @@ export class InventoryPage implements OnInit {
       // A second read of the same new code while its lookup was under way joins that line.
       await this.countLines.update((lines) => addCounted(lines, line));
     } catch (error) {
-      void this.env.handleError(error);
+      void this.feedback.handleError(error);
     }
   }
 
   /** Keeps the line's quantity unless the text is a whole number of 0 or more. */
   private typedQuantity(line: BasketLine, typed: unknown): void {
     const quantity = parseCountQuantity(typed);
-    if (quantity === null) return void this.env.presentAlert(ERROR_TITLE, BAD_QUANTITY);
+    if (quantity === null) return void this.feedback.presentAlert(ERROR_TITLE, BAD_QUANTITY);
     void this.countLines.update((lines) => setQuantity(lines, line, quantity));
   }
 
   private async loadOffices(): Promise<void> {
     try {
-      this.offices.set(rowsOf(await this.server.getAny(runQueryCall(OFFICE_QUERY))) ?? []);
-      this.chooseOffice(this.server.Settings.V3Settings.OfficeCode);
+      this.offices.set(rowsOf(await this.client.getAny(runQueryCall(OFFICE_QUERY))) ?? []);
+      this.chooseOffice(this.session.v3().OfficeCode);
     } catch (error) {
       log.warn('Offices not loaded:', error);
     }
@@ -293,15 +299,15 @@ export class InventoryPage implements OnInit {
 
   /** Each office change brings back the salesperson's warehouse and store; both are asked at once. */
   private loadWarehousesAndStores(): void {
-    const v3 = this.server.Settings.V3Settings;
-    this.server.getAny(runQueryCall(WAREHOUSE_QUERY)).then(
+    const v3 = this.session.v3();
+    this.client.getAny(runQueryCall(WAREHOUSE_QUERY)).then(
       (answer) => {
         this.warehouses.set(rowsOf(answer) ?? []);
         this.warehouseCode.set(textOf(v3.WarehouseCode));
       },
       (error: unknown) => log.warn('Warehouses not loaded:', error),
     );
-    this.server.getAny(runQueryCall(STORE_QUERY)).then(
+    this.client.getAny(runQueryCall(STORE_QUERY)).then(
       (answer) => {
         this.stores.set([{ StoreCode: '' }, ...(rowsOf(answer) ?? [])]);
         this.storeCode.set(textOf(v3.StoreCode));

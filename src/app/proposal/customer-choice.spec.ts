@@ -1,10 +1,11 @@
-import { runprocRequest } from '../core/integrator-requests';
+import { runprocRequest } from '../core/integrator/integrator-requests';
 import {
   customerFromParams,
   customerLabel,
   customerPointCall,
   isCustomerChosen,
   pointsMessage,
+  subAccountsCall,
   subAccountsOf,
 } from './customer-choice';
 
@@ -63,5 +64,15 @@ describe('customer choice', () => {
     ]);
     expect(subAccountsOf([])).toBeNull();
     expect(subAccountsOf({ ExceptionMessage: 'x' })).toBeNull();
+  });
+
+  it('asks the sub-accounts by code and language', () => {
+    expect(subAccountsCall('C1', 'TR')).toEqual({
+      ProcName: 'K7_GetSubCurAcc',
+      Parameters: [
+        { Name: 'CurrAccCode', Value: 'C1' },
+        { Name: 'Language', Value: 'TR' },
+      ],
+    });
   });
 });

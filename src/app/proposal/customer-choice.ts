@@ -1,4 +1,4 @@
-import { procedureCall } from '../core/integrator-requests';
+import { procedureCall } from '../core/integrator/integrator-requests';
 import { textOf, V3Settings } from '../core/settings';
 import { CustomerRecord, ProcedureCall, Row } from '../core/wire-types';
 
@@ -66,4 +66,11 @@ export interface SubAccount extends Row {
 export function subAccountsOf(answer: unknown): SubAccount[] | null {
   if (!Array.isArray(answer) || answer.length === 0) return null;
   return answer.filter((row): row is SubAccount => !!row && typeof row === 'object');
+}
+
+export function subAccountsCall(currAccCode: string, language: string): ProcedureCall {
+  return procedureCall('K7_GetSubCurAcc', [
+    ['CurrAccCode', currAccCode],
+    ['Language', language],
+  ]);
 }

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/core/components';
 import { provideTranslateService } from '@ngx-translate/core';
-import { EnvService } from '../core/env.service';
-import { newBasketLine } from './basket';
+import { Feedback } from '../core/feedback/feedback';
+import { newBasketLine } from '../domain/basket-line';
 import { LineActions } from './line-actions';
 
 type Reply = { role?: string; values?: unknown };
@@ -28,7 +28,7 @@ function setUp(replies: Reply[]) {
       LineActions,
       provideTranslateService(),
       { provide: AlertController, useValue: alerts },
-      { provide: EnvService, useValue: env },
+      { provide: Feedback, useValue: env },
     ],
   });
   return { actions: TestBed.inject(LineActions), shown, warnings };

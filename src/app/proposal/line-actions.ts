@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertInput, AlertOptions } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
-import { EnvService } from '../core/env.service';
+import { Feedback } from '../core/feedback/feedback';
 import { textOf } from '../core/settings';
 import { BasketLine, Row } from '../core/wire-types';
 import {
@@ -35,7 +35,7 @@ interface Answer {
 @Injectable()
 export class LineActions {
   private readonly alerts = inject(AlertController);
-  private readonly env = inject(EnvService);
+  private readonly feedback = inject(Feedback);
   private readonly translate = inject(TranslateService);
 
   /** Special price, amount or percentage discount, as the salesperson's discount type allows. */
@@ -170,7 +170,7 @@ export class LineActions {
     });
     if (answer.role !== NEXT) return null;
     if (typeof answer.values !== 'string') {
-      await this.env.presentAlert(warning, NO_CHOICE);
+      await this.feedback.presentAlert(warning, NO_CHOICE);
       return null;
     }
     return answer.values;
@@ -185,7 +185,7 @@ export class LineActions {
     const values = typeof answer.values === 'object' && answer.values !== null ? answer.values : {};
     const checked = check(values);
     if (!checked.ok) {
-      await this.env.presentAlert('Uyarı', checked.message);
+      await this.feedback.presentAlert('Uyarı', checked.message);
       return false;
     }
     store(checked.value);

@@ -1,4 +1,4 @@
-import { newBasketLine } from './basket';
+import { newBasketLine } from '../domain/basket-line';
 import { colorSizeText, lineImageUrl, lineView, LineViewContext } from './line-view';
 
 const context: LineViewContext = {

@@ -1,4 +1,4 @@
-import { productThumbUrl } from '../core/integrator-requests';
+import { productThumbUrl } from '../core/integrator/integrator-requests';
 import { asNumber, isSet, textOf } from '../core/settings';
 import { BasketLine } from '../core/wire-types';
 import { discountAmount, discountedPrice, formatLineNumber } from './pricing';

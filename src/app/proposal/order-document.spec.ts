@@ -1,7 +1,7 @@
-import { normaliseCall } from '../core/integrator-requests';
+import { normaliseCall } from '../core/integrator/integrator-requests';
 import { V3Settings } from '../core/settings';
 import { BasketLine, CustomerRecord, ProcedureCall } from '../core/wire-types';
-import { newBasketLine } from './basket';
+import { newBasketLine } from '../domain/basket-line';
 import {
   buildInvoiceDocument,
   buildOrderDocument,

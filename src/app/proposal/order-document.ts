@@ -1,9 +1,9 @@
-import { procedureCall } from '../core/integrator-requests';
+import { procedureCall } from '../core/integrator/integrator-requests';
 import { asNumber, isSet, K6Settings, textOf, V3Settings } from '../core/settings';
 import { BasketLine, CustomerRecord, ParameterValue, PostAnswer, ProcedureCall, Row } from '../core/wire-types';
 import { PlanRecord } from './pricing';
 import { ReceiptInput } from './receipt';
-import { salesTypeOf } from './sales-types';
+import { salesTypeOf } from '../domain/sales-types';
 
 export type OrderModelType = 5 | 6 | 14 | 16;
 export type DocumentModelType = OrderModelType | 8;

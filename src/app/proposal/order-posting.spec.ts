@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { EnvService } from '../core/env.service';
-import { ServerService } from '../core/server.service';
+import { Feedback } from '../core/feedback/feedback';
+import { IntegratorClient } from '../core/integrator/integrator-client';
+import { Session } from '../core/session';
 import { CustomerRecord, PostAnswer, ProcedureCall } from '../core/wire-types';
-import { newBasketLine } from './basket';
+import { newBasketLine } from '../domain/basket-line';
 import { OrderPosting, Proposal } from './order-posting';
 import { ReceiptInput } from './receipt';
 
@@ -11,12 +12,12 @@ const retail: CustomerRecord = { CurrAccCode: 'C-100', CurrAccTypeCode: '4', Cus
 
 function setUp(answer: () => Promise<unknown>) {
   const events: string[] = [];
+  const session = {
+    v3: () => ({ OfficeCode: 'M01', StoreCode: 'S01', WarehouseCode: 'W01', SalespersonCode: 'SP1' }),
+    k6: () => ({}),
+  };
   const server = {
-    Settings: {
-      V3Settings: { OfficeCode: 'M01', StoreCode: 'S01', WarehouseCode: 'W01', SalespersonCode: 'SP1' },
-      K6Settings: {},
-    },
-    makeOrder: vi.fn((document: Record<string, unknown>) => {
+    postData: vi.fn((document: Record<string, unknown>) => {
       events.push('post ' + document['ModelType']);
       return answer();
     }),
@@ -24,7 +25,6 @@ function setUp(answer: () => Promise<unknown>) {
       events.push(call.ProcName);
       return call.ProcName === 'K7_AddUserWarning' ? Promise.reject(new Error('lost')) : Promise.reject(new Error('x'));
     }),
-    getReadableMessage: ServerService.prototype.getReadableMessage,
   };
   const env = {
     presentLoading: vi.fn(async () => void events.push('overlay')),
@@ -36,8 +36,9 @@ function setUp(answer: () => Promise<unknown>) {
     providers: [
       OrderPosting,
       provideTranslateService(),
-      { provide: ServerService, useValue: server },
-      { provide: EnvService, useValue: env },
+      { provide: IntegratorClient, useValue: server },
+      { provide: Session, useValue: session },
+      { provide: Feedback, useValue: env },
     ],
   });
   const receipts: ReceiptInput[] = [];
@@ -107,7 +108,7 @@ describe('order posting', () => {
     const { posting, server, events, openReceipt } = setUp(stored());
     const doubtful = { ...retail, DebtStatusTypeCode: '2', BadDebtReasonCode: '04' };
     expect(await posting.post(proposal({ salesType: 2, customer: doubtful }), openReceipt)).toBe(false);
-    expect(server.makeOrder).not.toHaveBeenCalled();
+    expect(server.postData).not.toHaveBeenCalled();
     expect(events).toEqual([
       'overlay',
       'overlay closed',
@@ -133,13 +134,13 @@ describe('order posting', () => {
     expect(await posting.post(proposal(), openReceipt)).toBe(false);
     fail = false;
     expect(await posting.post(proposal(), openReceipt)).toBe(true);
-    expect(server.makeOrder).toHaveBeenCalledTimes(2);
+    expect(server.postData).toHaveBeenCalledTimes(2);
   });
 
   it('posts a cash sale with immediate delivery as an invoice and numbers the receipt by it', async () => {
     const { posting, server, receipts, openReceipt } = setUp(stored({ ModelType: 8, InvoiceNumber: '1-R-7-000009' }));
     expect(await posting.post(proposal({ salesType: 4 }), openReceipt)).toBe(true);
-    expect(server.makeOrder.mock.calls[0][0]).toMatchObject({ ModelType: 8, Description: 'TQ' });
+    expect(server.postData.mock.calls[0][0]).toMatchObject({ ModelType: 8, Description: 'TQ' });
     expect(server.getAny.mock.calls.map(([call]) => call.ProcName)).toEqual([
       'K7_AddUserWarning',
       'K7_AddProposalReport',
@@ -172,6 +173,6 @@ describe('order posting', () => {
     expect(await posting.post(proposal(), openReceipt)).toBe(false);
     answer(await stored()());
     expect(await first).toBe(true);
-    expect(server.makeOrder).toHaveBeenCalledTimes(1);
+    expect(server.postData).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { EnvService } from '../core/env.service';
-import { ServerService } from '../core/server.service';
+import { Feedback } from '../core/feedback/feedback';
+import { IntegratorClient } from '../core/integrator/integrator-client';
+import { getReadableMessage } from '../core/integrator/readable-message';
+import { Session } from '../core/session';
 import { BasketLine, CustomerRecord, PostAnswer } from '../core/wire-types';
 import {
   BAD_DEBT_MESSAGE,
@@ -44,8 +46,9 @@ export interface Proposal {
  */
 @Injectable()
 export class OrderPosting {
-  private readonly server = inject(ServerService);
-  private readonly env = inject(EnvService);
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
+  private readonly feedback = inject(Feedback);
   private readonly translate = inject(TranslateService);
   private posting = false;
 
@@ -61,20 +64,20 @@ export class OrderPosting {
   }
 
   private async postOnce(proposal: Proposal, openReceipt: OpenReceipt): Promise<boolean> {
-    void this.env.presentLoading();
+    void this.feedback.presentLoading();
     const { customer, salesType } = proposal;
     const modelType = modelTypeFor(salesType, customer);
     if (modelType === undefined) {
-      await this.env.dismissLoading();
+      await this.feedback.dismissLoading();
       return false;
     }
     if (modelType === 16 && isBadDebtForInstalment(customer)) {
-      await this.env.dismissLoading();
-      await this.env.presentAlert('Uyarı', BAD_DEBT_MESSAGE);
+      await this.feedback.dismissLoading();
+      await this.feedback.presentAlert('Uyarı', BAD_DEBT_MESSAGE);
       return false;
     }
 
-    const v3 = this.server.Settings.V3Settings;
+    const v3 = this.session.v3();
     const input: DocumentInput = {
       customer,
       v3,
@@ -91,16 +94,16 @@ export class OrderPosting {
 
     let answer: PostAnswer;
     try {
-      answer = await this.server.makeOrder(document);
+      answer = await this.client.postData(document);
     } catch (failure) {
-      await this.env.handleError(failure);
+      await this.feedback.handleError(failure);
       return false;
     }
-    await this.env.dismissLoading();
+    await this.feedback.dismissLoading();
     const stored = !!answer && typeof answer === 'object' && Number(answer.ModelType) === modelType;
     if (!stored) {
       const reason = answer && typeof answer === 'object' ? answer.ExceptionMessage : undefined;
-      await this.env.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), this.server.getReadableMessage(reason));
+      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(reason));
       return false;
     }
 
@@ -111,12 +114,12 @@ export class OrderPosting {
       comment: proposal.comment,
       advance: proposal.advance,
       v3,
-      k6: this.server.Settings.K6Settings,
+      k6: this.session.k6(),
     });
     for (const call of followUp.calls) {
-      const sent = this.server.getAny(call);
+      const sent = this.client.getAny(call);
       // Only a lost customer note is worth telling; the other records are not repeated either way.
-      if (call.ProcName === 'K7_AddUserWarning') sent.catch((failure) => this.env.handleError(failure));
+      if (call.ProcName === 'K7_AddUserWarning') sent.catch((failure) => this.feedback.handleError(failure));
       else sent.catch(() => undefined);
     }
     if (followUp.showReceipt) {
@@ -134,7 +137,7 @@ export class OrderPosting {
       );
     }
     if (followUp.showInstalmentAlert) {
-      void this.env.presentAlert(
+      void this.feedback.presentAlert(
         this.text('ALERT_INFORMATION_TITLE_TEXT'),
         this.text('PROPOSAL_ALERT_PROPOSAL_CREATED_SUCCESSFULLY_MESSAGE_TEXT'),
       );

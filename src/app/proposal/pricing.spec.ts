@@ -1,6 +1,6 @@
-import { normaliseCall } from '../core/integrator-requests';
+import { normaliseCall } from '../core/integrator/integrator-requests';
 import { BasketLine, PriceEntry, Row } from '../core/wire-types';
-import { newBasketLine } from './basket';
+import { newBasketLine } from '../domain/basket-line';
 import {
   applyPerLinePlan,
   cutToOneDecimal,

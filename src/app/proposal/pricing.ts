@@ -1,4 +1,4 @@
-import { procedureCall } from '../core/integrator-requests';
+import { procedureCall } from '../core/integrator/integrator-requests';
 import { asNumber, isSet, K6Settings, textOf, V3Settings } from '../core/settings';
 import { BasketLine, PriceEntry, ProcedureCall, Row } from '../core/wire-types';
 
@@ -48,7 +48,7 @@ function entryForPlan(line: BasketLine, planCode: string): PriceEntry | undefine
 }
 
 /** Every line takes its price for the plan; a line without an entry for it has no price. */
-export function priceLinesForPlan(lines: BasketLine[], planCode: string): void {
+export function priceLinesForPlan(lines: readonly BasketLine[], planCode: string): void {
   for (const line of lines) line.Price = entryForPlan(line, planCode)?.Price;
 }
 
@@ -58,7 +58,7 @@ export function priceLinesForPlan(lines: BasketLine[], planCode: string): void {
  * entries says nothing about the customer.
  */
 export function priceLinesByPriceGroup(
-  lines: BasketLine[],
+  lines: readonly BasketLine[],
   wholesalePriceGroupCode: string | null | undefined,
   planCode: string,
 ): void {

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { BasketLine } from '../core/wire-types';
-import { newBasketLine } from './basket';
+import { newBasketLine } from '../domain/basket-line';
 import { ProposalState } from './proposal-state';
 
 function stateWith(lines: BasketLine[]) {

@@ -3,14 +3,16 @@ import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { EnvService } from '../core/env.service';
-import { HTTP_TRANSPORT } from '../core/http-transport';
-import { HttpRequestSpec } from '../core/integrator-requests';
+import { Feedback } from '../core/feedback/feedback';
+import { HTTP_TRANSPORT } from '../core/integrator/http-transport';
+import { HttpRequestSpec } from '../core/integrator/integrator-requests';
 import { Scanner } from '../core/platform/scanner';
-import { ServerService } from '../core/server.service';
+import { Session } from '../core/session';
+import { Basket } from './basket.service';
+import { CurrentCustomer } from './current-customer';
 import { Settings } from '../core/settings';
 import { BasketLine, PriceEntry, ProcedureCall } from '../core/wire-types';
-import { newBasketLine } from './basket';
+import { newBasketLine } from '../domain/basket-line';
 import { LineActions } from './line-actions';
 import { OrderPosting, Proposal } from './order-posting';
 import { ProposalPage } from './proposal.page';
@@ -77,7 +79,7 @@ function setUp(v3: Record<string, unknown> = {}) {
       provideTranslateService(),
       { provide: HTTP_TRANSPORT, useValue: transport },
       { provide: Router, useValue: router },
-      { provide: EnvService, useValue: env },
+      { provide: Feedback, useValue: env },
       { provide: ActionSheetController, useValue: {} },
       { provide: ModalController, useValue: {} },
       { provide: Scanner, useValue: {} },
@@ -85,8 +87,10 @@ function setUp(v3: Record<string, unknown> = {}) {
       { provide: OrderPosting, useValue: posting },
     ],
   });
-  const server = TestBed.inject(ServerService);
-  server.Settings = settings(v3);
+  const session = TestBed.inject(Session);
+  session.begin(settings(v3));
+  const basket = TestBed.inject(Basket);
+  const customer = TestBed.inject(CurrentCustomer);
   const page = TestBed.runInInjectionContext(() => new ProposalPage());
   page.ngOnInit();
   const enter = async (queryParams: Record<string, string> = {}) => {
@@ -95,85 +99,84 @@ function setUp(v3: Record<string, unknown> = {}) {
     await new Promise((resolve) => setTimeout(resolve));
   };
   const names = () => calls.map((call) => call.ProcName);
-  return { page, server, router, calls, names, alerts, posted, enter };
+  return { page, session, basket, customer, router, calls, names, alerts, posted, enter };
 }
 
 describe('proposal page', () => {
   it('starts from the salesperson sales type, with its process code and the plan list', async () => {
-    const { page, server, names, enter } = setUp({ SalesType: 0 });
+    const { page, session, names, enter } = setUp({ SalesType: 0 });
     await enter();
     expect(page['state'].salesType()).toBe(0);
-    expect(server.ProcessCode).toBe('WS');
+    expect(session.processCode()).toBe('WS');
     expect(names()).toEqual(['K7_GetPaymentPlan']);
     expect(page['state'].plans()).toHaveLength(1);
   });
 
   it('takes a customer from the address once, with points and sub-accounts, and again after a sales type change', async () => {
-    const { page, server, names, alerts, enter } = setUp();
-    server.appendItem(tshirt());
+    const { page, session, basket, customer, names, alerts, enter } = setUp();
+    basket.append([tshirt()]);
     await enter(customerParams);
-    expect(server.CurAcc).toEqual(customerParams);
+    expect(customer.record()).toEqual(customerParams);
     expect(page['customerLabel']()).toBe('Deniz Aksoy');
     expect(alerts).toEqual(['Bilgi: Birikmiş Puan: 1250 ₺']);
     expect(page['state'].subAccounts()).toEqual([{ SubCurrAccID: 5001, SubCurrAccCompanyName: 'Şube' }]);
 
     await enter({ ...customerParams, CurrAccCode: 'P00002' });
-    expect(server.CurAcc?.CurrAccCode).toBe('P00001');
+    expect(customer.record()?.CurrAccCode).toBe('P00001');
     page['openCustomerSearch']();
     await enter(customerParams);
     expect(names().filter((name) => name === 'K7_GetCustomerPoint')).toHaveLength(1);
 
     expect(page['state'].customerPrompt()).toBeNull();
     page['changeSalesType'](5);
-    expect(server.CurAcc).toBeNull();
+    expect(customer.record()).toBeNull();
     expect(page['state'].customerPrompt()).toBe('Müşteri Seç');
-    expect(server.Items).toEqual([]);
+    expect(basket.lines()).toEqual([]);
     expect(page['state'].subAccounts()).toBeNull();
-    expect(server.Settings.V3Settings.SalesType).toBe(5);
-    expect(server.ProcessCode).toBe('RSD');
+    expect(session.v3().SalesType).toBe(5);
+    expect(session.processCode()).toBe('RSD');
 
     page['openCustomerSearch']();
     await enter(customerParams);
-    expect(server.CurAcc?.CurrAccCode).toBe('P00001');
+    expect(customer.record()?.CurrAccCode).toBe('P00001');
   });
 
   it('prices arriving products for the current plan, once per visit of the product screens', async () => {
-    const { page, server, enter } = setUp();
+    const { page, basket, enter } = setUp();
     page['choosePlan']('3');
-    server.appendItem(tshirt());
+    basket.append([tshirt()]);
     await enter({ result: 'true' });
-    expect(server.Items[0].Price).toBe(259.9);
+    expect(basket.lines()[0].Price).toBe(259.9);
     expect(page['figures']().total).toBe(259.9);
 
-    server.Items[0].Price = 100;
+    (basket.lines()[0] as BasketLine).Price = 100;
     await enter({ result: 'true' });
-    expect(server.Items[0].Price).toBe(100);
+    expect(basket.lines()[0].Price).toBe(100);
     page['openProducts']();
     await enter({ result: 'true' });
-    expect(server.Items[0].Price).toBe(259.9);
+    expect(basket.lines()[0].Price).toBe(259.9);
   });
 
   it('puts its own sales type back after a customer search elsewhere changed the setting', async () => {
-    const { page, server, enter } = setUp();
-    server.appendItem(tshirt());
-    server.Settings.V3Settings.SalesType = 0;
-    server.ProcessCode = 'WS';
+    const { page, session, basket, enter } = setUp();
+    basket.append([tshirt()]);
+    session.chooseSalesType(0);
     await enter();
-    expect(server.Settings.V3Settings.SalesType).toBe(1);
-    expect(server.ProcessCode).toBe('R');
+    expect(session.v3().SalesType).toBe(1);
+    expect(session.processCode()).toBe('R');
     expect(page['state'].salesType()).toBe(1);
-    expect(server.Items).toHaveLength(1);
+    expect(basket.lines()).toHaveLength(1);
   });
 
   it.each([
     [{ IsProductPriceByGrCode: 0 }, 1, 250],
     [{ IsProductPriceByGrCode: 1, SalesType: 2 }, 2, 199],
   ])('plus with %o: quantity %s up, special price becomes %s', async (v3, _type, price) => {
-    const { page, server, enter } = setUp(v3);
+    const { page, basket, enter } = setUp(v3);
     await enter();
     const line = tshirt();
     line.Price = 199;
-    server.appendItem(line);
+    basket.append([line]);
     page['addOne'](line);
     page['takeOne'](line);
     page['takeOne'](line);
@@ -182,31 +185,31 @@ describe('proposal page', () => {
   });
 
   it('prices the basket by the customer price group when the settings ask for it', async () => {
-    const { server, enter } = setUp({ IsProductPriceByGrCode: 1 });
-    server.appendItem(tshirt());
+    const { basket, enter } = setUp({ IsProductPriceByGrCode: 1 });
+    basket.append([tshirt()]);
     await enter({ ...customerParams, WholesalePriceGroupCode: 'P2' });
-    expect(server.Items[0].Price).toBe(229.9);
+    expect(basket.lines()[0].Price).toBe(229.9);
   });
 
   it('posts the proposal and starts the next one for the same customer; the posted list stays whole', async () => {
-    const { page, server, posted, enter } = setUp();
+    const { page, basket, customer, posted, enter } = setUp();
     await enter(customerParams);
-    server.appendItem(tshirt());
-    const basket = server.Items;
+    basket.append([tshirt()]);
+    const posting = basket.lines();
     page['typeComment']('x'.repeat(50));
     await page['createOrder']();
     expect(posted[0]).toMatchObject({ salesType: 1, customerName: 'Deniz Aksoy', comment: 'x'.repeat(40) });
-    expect(posted[0].lines).toBe(basket);
-    expect(basket).toHaveLength(1);
-    expect(server.Items).toEqual([]);
+    expect(posted[0].lines).toEqual(posting);
+    expect(posting).toHaveLength(1);
+    expect(basket.lines()).toEqual([]);
     expect(page['state'].comment()).toBe('');
-    expect(server.CurAcc?.CurrAccCode).toBe('P00001');
+    expect(customer.record()?.CurrAccCode).toBe('P00001');
   });
 
   it('takes digits only for the advance and shows the total when more was typed', async () => {
-    const { page, server, enter } = setUp({ SalesType: 0 });
+    const { page, basket, enter } = setUp({ SalesType: 0 });
     await enter();
-    server.appendItem(newBasketLine({ Price: 500, Qty1: 1, LDisRate1: 0 }));
+    basket.append([newBasketLine({ Price: 500, Qty1: 1, LDisRate1: 0 })]);
     const field = { value: '6a00' as string | number };
     page['typeAdvance'](field);
     expect(field.value).toBe('500');

@@ -35,13 +35,16 @@ import {
   thumbsUpOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { EnvService } from '../core/env.service';
+import { Colours } from '../catalogue';
+import { Feedback } from '../core/feedback/feedback';
+import { IntegratorClient } from '../core/integrator/integrator-client';
 import { Scanner } from '../core/platform/scanner';
 import { pathOnly } from '../core/route-context';
-import { ServerService } from '../core/server.service';
-import { asNumber, isSet, sameNumber, Settings, textOf } from '../core/settings';
+import { Session } from '../core/session';
+import { asNumber, isSet, sameNumber, textOf } from '../core/settings';
 import { BasketLine, CustomerRecord } from '../core/wire-types';
-import { withoutLine } from './basket';
+import { Basket } from './basket.service';
+import { CurrentCustomer } from './current-customer';
 import {
   CLEARED_CUSTOMER_PROMPT,
   customerFromParams,
@@ -49,6 +52,7 @@ import {
   customerPointCall,
   isCustomerChosen,
   pointsMessage,
+  subAccountsCall,
   subAccountsOf,
 } from './customer-choice';
 import { LineActions } from './line-actions';
@@ -65,7 +69,7 @@ import {
 } from './pricing';
 import { ProposalState } from './proposal-state';
 import { openReceipt } from './receipt-dialog';
-import { isWholesaleSalesType, SALES_TYPES } from './sales-types';
+import { isWholesaleSalesType, SALES_TYPES } from '../domain/sales-types';
 
 const PAGE_PATH = '/tabs/proposal';
 
@@ -108,8 +112,12 @@ interface Sliding {
   providers: [LineActions, OrderPosting],
 })
 export class ProposalPage implements OnInit {
-  private readonly server = inject(ServerService);
-  private readonly env = inject(EnvService);
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
+  private readonly basket = inject(Basket);
+  private readonly currentCustomer = inject(CurrentCustomer);
+  private readonly colours = inject(Colours);
+  private readonly feedback = inject(Feedback);
   private readonly router = inject(Router);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly modals = inject(ModalController);
@@ -119,42 +127,40 @@ export class ProposalPage implements OnInit {
 
   protected readonly path = pathOnly(this.router.url);
   protected readonly salesTypes = SALES_TYPES;
-  protected readonly state = new ProposalState(() => this.server.Items);
+  protected readonly state = new ProposalState(() => this.basket.lines());
   protected readonly figures = this.state.figures;
   protected readonly advancePlaceholder = signal('0 ₺');
 
   /** The sign-in whose settings the page started from; a new sign-in starts over from its settings. */
-  private settingsTaken: Settings | null = null;
+  private sessionTaken = 0;
   private isSuspended: unknown;
 
   protected readonly customer = computed(() => {
-    const customer = this.server.curAcc();
+    const customer = this.currentCustomer.record();
     return isCustomerChosen(customer) ? customer : null;
   });
   protected readonly customerLabel = computed(() => {
     const customer = this.customer();
     return customer ? customerLabel(customer) : '';
   });
-  protected readonly hasLines = computed(() => this.server.Items.length > 0);
+  protected readonly hasLines = computed(() => this.basket.count() > 0);
   protected readonly canOrder = computed(() => this.customer() !== null && this.hasLines());
   protected readonly lineViews = computed(() => {
-    const settings = this.server.Settings;
+    const settings = this.session.current();
     const context = {
       salesType: this.state.salesType(),
       imageUrl: lineImageUrl(settings.V3Settings.IsProductPhotos, settings.K6Settings.ImageUrl),
-      colorDescription: (code: string) => this.server.getColorDescription(code),
+      colorDescription: (code: string) => this.colours.getColorDescription(code),
     };
-    return this.server.Items.map((line) => lineView(line, context));
+    return this.basket.lines().map((line) => lineView(line, context));
   });
-  protected readonly firstCurrency = computed(() => textOf(this.server.Items[0]?.DocCurrencyCode));
-  protected readonly currency = computed(() => textOf(this.server.Settings.K6Settings.Currency));
+  protected readonly firstCurrency = computed(() => textOf(this.basket.lines()[0]?.DocCurrencyCode));
+  protected readonly currency = computed(() => textOf(this.session.k6().Currency));
   protected readonly showsPlanSelect = computed(() => !isWholesaleSalesType(this.state.salesType()));
-  protected readonly planOptions = computed(() => planOptions(this.state.plans(), this.server.Settings.K6Settings));
-  protected readonly offersPriceEdit = computed(
-    () => priceEditKinds(this.server.Settings.V3Settings.DiscountType).length > 0,
-  );
+  protected readonly planOptions = computed(() => planOptions(this.state.plans(), this.session.k6()));
+  protected readonly offersPriceEdit = computed(() => priceEditKinds(this.session.v3().DiscountType).length > 0);
   protected readonly offersLinePlan = computed(
-    () => isSet(this.server.Settings.V3Settings.IsProductPriceByGrCode) && this.state.salesType() === 2,
+    () => isSet(this.session.v3().IsProductPriceByGrCode) && this.state.salesType() === 2,
   );
 
   constructor() {
@@ -194,12 +200,11 @@ export class ProposalPage implements OnInit {
   }
 
   private startFromSettings(): void {
-    const settings = this.server.Settings;
-    this.settingsTaken = settings;
-    this.state.salesType.set(asNumber(settings.V3Settings.SalesType));
+    const settings = this.session.current();
+    this.sessionTaken = this.session.sessionNumber();
+    this.state.salesType.set(this.session.salesType());
     this.isSuspended = settings.V3Settings.IsSuspended;
     this.loadPlans();
-    this.server.SetProcessCode(this.state.salesType());
   }
 
   /**
@@ -208,16 +213,12 @@ export class ProposalPage implements OnInit {
    * so the setting is put back to it whenever this page is shown again.
    */
   private keepSalesTypeInStep(): void {
-    const settings = this.server.Settings;
-    if (settings !== this.settingsTaken) {
+    if (this.session.sessionNumber() !== this.sessionTaken) {
       this.startFromSettings();
       return;
     }
     const salesType = this.state.salesType();
-    if (Number.isFinite(salesType) && !sameNumber(settings.V3Settings.SalesType, salesType)) {
-      settings.V3Settings.SalesType = salesType;
-      this.server.SetProcessCode(salesType);
-    }
+    if (!sameNumber(this.session.salesType(), salesType)) this.session.chooseSalesType(salesType);
   }
 
   /**
@@ -239,63 +240,62 @@ export class ProposalPage implements OnInit {
     }
     if (textOf(params['result']) === 'true' && this.state.productArrivals === 0) {
       this.state.productArrivals++;
-      if (this.state.salesType() !== 2) priceLinesForPlan(this.server.Items, this.state.planCode());
-      this.server.itemsChanged();
+      if (this.state.salesType() !== 2) priceLinesForPlan(this.basket.lines(), this.state.planCode());
+      this.redraw();
     }
   }
 
   private loadPlans(): void {
-    this.server
-      .getPaymentPlan(paymentPlanCall(this.server.Settings.K6Settings))
+    this.client
+      .getAny(paymentPlanCall(this.session.k6()))
       .then((answer) => this.state.plans.set(Array.isArray(answer) ? answer : []))
-      .catch((failure) => this.env.handleError(failure));
+      .catch((failure) => this.feedback.handleError(failure));
   }
 
   /** Points, price-group prices and sub-accounts of the customer, asked for at once. */
   private chooseCustomer(customer: CustomerRecord): void {
-    const v3 = this.server.Settings.V3Settings;
+    const v3 = this.session.v3();
     const code = textOf(customer.CurrAccCode);
-    this.server.CurAcc = customer;
-    this.server
+    this.currentCustomer.set(customer);
+    this.client
       .getAny(customerPointCall(customer, v3, new Date()))
       .then((answer) => {
         const message = pointsMessage(answer);
-        if (message) void this.env.presentAlert('Bilgi', message);
+        if (message) void this.feedback.presentAlert('Bilgi', message);
       })
       .catch(() => undefined);
     if (isSet(v3.IsProductPriceByGrCode)) {
       if (this.state.salesType() !== 2) {
-        priceLinesByPriceGroup(this.server.Items, customer.WholesalePriceGroupCode, this.state.planCode());
+        priceLinesByPriceGroup(this.basket.lines(), customer.WholesalePriceGroupCode, this.state.planCode());
       }
-      this.server.itemsChanged();
+      this.redraw();
     }
     this.state.subAccounts.set(null);
     this.state.subAccount.set('');
-    this.server
-      .getSubCurAcc(code, 'TR')
+    this.client
+      .getAny(subAccountsCall(code, 'TR'))
       .then((answer) => {
         // A late answer for a customer who has since been replaced belongs to nobody.
-        if (textOf(this.server.CurAcc?.CurrAccCode) === code) this.state.subAccounts.set(subAccountsOf(answer));
+        if (this.currentCustomer.code() === code) this.state.subAccounts.set(subAccountsOf(answer));
       })
-      .catch((failure) => this.env.handleError(failure));
+      .catch((failure) => this.feedback.handleError(failure));
   }
 
   protected changeSalesType(value: unknown): void {
     const salesType = asNumber(value);
     if (!Number.isFinite(salesType) || salesType === this.state.salesType()) return;
     this.state.salesType.set(salesType);
-    this.server.CurAcc = null;
+    this.currentCustomer.set(null);
     this.state.forgetCustomer();
     this.state.customerPrompt.set(CLEARED_CUSTOMER_PROMPT);
     this.resetPage();
-    this.server.Settings.V3Settings.SalesType = salesType;
-    this.server.SetProcessCode(salesType);
+    this.session.chooseSalesType(salesType);
   }
 
   /** A fresh proposal; the customer stays. */
   private resetPage(): void {
     this.state.reset();
-    this.server.Items = [];
+    this.basket.clear();
     this.loadPlans();
   }
 
@@ -344,38 +344,37 @@ export class ProposalPage implements OnInit {
 
   /** Plus and minus bring back the plan prices, except for per-line plans of instalment sales. */
   private repriceAfterQuantity(): void {
-    const byGroup = isSet(this.server.Settings.V3Settings.IsProductPriceByGrCode);
-    if (!byGroup || this.state.salesType() !== 2) priceLinesForPlan(this.server.Items, this.state.planCode());
-    this.server.itemsChanged();
+    const byGroup = isSet(this.session.v3().IsProductPriceByGrCode);
+    if (!byGroup || this.state.salesType() !== 2) priceLinesForPlan(this.basket.lines(), this.state.planCode());
+    this.redraw();
   }
 
   protected removeLine(line: BasketLine): void {
-    this.server.Items = withoutLine(this.server.Items, line);
+    this.basket.remove(line);
   }
 
   protected async editPrice(line: BasketLine, sliding: Sliding): Promise<void> {
     await sliding.close();
-    if (await this.lineActions.editPrice(line, this.server.Settings.V3Settings.DiscountType))
-      this.server.itemsChanged();
+    if (await this.lineActions.editPrice(line, this.session.v3().DiscountType)) this.redraw();
   }
 
   protected async enterQuantity(line: BasketLine, sliding: Sliding): Promise<void> {
     await sliding.close();
-    if (await this.lineActions.enterQuantity(line)) this.server.itemsChanged();
+    if (await this.lineActions.enterQuantity(line)) this.redraw();
   }
 
   protected async enterSerial(line: BasketLine, sliding: Sliding): Promise<void> {
     await sliding.close();
-    if (await this.lineActions.enterSerial(line, () => this.scanner.scan())) this.server.itemsChanged();
+    if (await this.lineActions.enterSerial(line, () => this.scanner.scan())) this.redraw();
   }
 
   protected async chooseLinePlan(line: BasketLine, sliding: Sliding): Promise<void> {
     await sliding.close();
     let rows: unknown;
     try {
-      rows = await this.server.getAny(perLinePlanCall(this.server.Settings.V3Settings, textOf(line.ItemCode)));
+      rows = await this.client.getAny(perLinePlanCall(this.session.v3(), textOf(line.ItemCode)));
     } catch (failure) {
-      await this.env.handleError(failure);
+      await this.feedback.handleError(failure);
       return;
     }
     if (!Array.isArray(rows)) return;
@@ -385,13 +384,13 @@ export class ProposalPage implements OnInit {
     const { installmentCount } = applyPerLinePlan(line, rows, planCode, records);
     this.state.planRecords.set(records);
     this.state.installmentCount.set(installmentCount);
-    this.server.itemsChanged();
+    this.redraw();
   }
 
   protected choosePlan(value: unknown): void {
     this.state.planCode.set(textOf(value));
-    priceLinesForPlan(this.server.Items, this.state.planCode());
-    this.server.itemsChanged();
+    priceLinesForPlan(this.basket.lines(), this.state.planCode());
+    this.redraw();
   }
 
   protected chooseSubAccount(value: unknown): void {
@@ -418,7 +417,7 @@ export class ProposalPage implements OnInit {
         salesType: this.state.salesType(),
         customer,
         customerName: this.customerLabel(),
-        lines: this.server.Items,
+        lines: [...this.basket.lines()],
         planCode: this.state.planCode(),
         planRecords: this.state.planRecords(),
         subAccount: this.state.subAccount(),
@@ -429,5 +428,9 @@ export class ProposalPage implements OnInit {
       (receipt, language) => openReceipt(this.modals, receipt, language),
     );
     if (accepted) this.resetPage();
+  }
+
+  private redraw(): void {
+    this.basket.replace([...this.basket.lines()]);
   }
 }

@@ -1,5 +1,5 @@
 import type { ContentTable, ContentText } from 'pdfmake/interfaces';
-import { newBasketLine } from './basket';
+import { newBasketLine } from '../domain/basket-line';
 import { pdfFigures, ReceiptInput, testReceiptInput } from './receipt';
 import { receiptPdfDefinition } from './receipt-pdf';
 

@@ -1,9 +1,9 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { EnvService } from '../core/env.service';
 import { LanguageService } from '../core/language.service';
-import { newBasketLine } from './basket';
+import { newBasketLine } from '../domain/basket-line';
 import { testReceiptInput } from './receipt';
 import { ReceiptPage } from './receipt.page';
 
@@ -13,6 +13,7 @@ describe('receipt dialog language', () => {
     const language = {
       setLanguage: vi.fn(async (code: string) => (shown = code)),
       current: () => shown,
+      selectedLanguage: signal(chosen),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -22,7 +23,6 @@ describe('receipt dialog language', () => {
       ],
     });
     TestBed.overrideComponent(ReceiptPage, { set: { template: '', imports: [] } });
-    TestBed.inject(EnvService).selectedLanguage = chosen;
     const fixture = TestBed.createComponent(ReceiptPage);
     const products = [newBasketLine({ Price: 10, Qty1: 2, LotQty: 6 })];
     fixture.componentInstance.receipt = testReceiptInput(products);

@@ -13,12 +13,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, shareSocial } from 'ionicons/icons';
-import { EnvService } from '../core/env.service';
 import { LanguageService } from '../core/language.service';
 import { log } from '../core/log';
 import { download, safeFileName, writeAndShare } from '../core/platform/files';
 import { pdfBase64, pdfBlob } from '../core/platform/pdf';
-import { ServerService } from '../core/server.service';
+import { Session } from '../core/session';
+import { Colours } from '../catalogue/colours';
 import { isSet, textOf } from '../core/settings';
 import { BasketLine } from '../core/wire-types';
 import { amountText, lotSuffix, pdfFigures, ReceiptInput, receiptDate, screenLineTotal, screenTotal } from './receipt';
@@ -133,8 +133,8 @@ import { receiptPdfDefinition } from './receipt-pdf';
   `,
 })
 export class ReceiptPage implements OnInit, OnDestroy {
-  private readonly server = inject(ServerService);
-  private readonly env = inject(EnvService);
+  private readonly session = inject(Session);
+  private readonly colours = inject(Colours);
   private readonly language = inject(LanguageService);
   private readonly modals = inject(ModalController);
 
@@ -159,19 +159,20 @@ export class ReceiptPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.lines = this.receipt.products;
     this.total = amountText(screenTotal(this.lines));
-    if (this.server.hasSettings()) {
-      const { V3Settings, K6Settings } = this.server.Settings;
+    const settings = this.session.settings();
+    if (settings) {
+      const { V3Settings, K6Settings } = settings;
       this.currency = textOf(K6Settings.Currency);
       this.salesperson = textOf(V3Settings.SalespersonName);
       this.salespersonCode = textOf(V3Settings.SalespersonNameCode);
-      this.salesType = V3Settings.SalesType;
+      this.salesType = this.session.salesType();
     }
     if (this.customerLanguage) void this.language.setLanguage(this.customerLanguage);
   }
 
   ngOnDestroy(): void {
-    if (this.language.current() !== this.env.selectedLanguage)
-      void this.language.setLanguage(this.env.selectedLanguage);
+    const chosen = this.language.selectedLanguage();
+    if (this.language.current() !== chosen) void this.language.setLanguage(chosen);
   }
 
   protected showsSerial(line: BasketLine): boolean {
@@ -192,11 +193,11 @@ export class ReceiptPage implements OnInit, OnDestroy {
 
   /** Written and shared on a phone, downloaded in a browser; a failure leaves the dialog as it is. */
   protected async sharePdf(): Promise<void> {
-    const figures = pdfFigures(this.receipt, (code) => this.server.getColorDescription(code));
+    const figures = pdfFigures(this.receipt, (code) => this.colours.getColorDescription(code));
     const definition = receiptPdfDefinition(this.receipt, figures, this.date);
     const fileName = safeFileName(this.receipt.refNo, 'receipt') + '.pdf';
     try {
-      if (this.server.isDevice) {
+      if (this.session.isDevice) {
         await writeAndShare(fileName, await pdfBase64(definition), { text: 'TQ Receipt', title: this.receipt.refNo });
       } else {
         download(fileName, await pdfBlob(definition));

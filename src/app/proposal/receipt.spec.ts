@@ -1,5 +1,5 @@
 import { BasketLine } from '../core/wire-types';
-import { newBasketLine } from './basket';
+import { newBasketLine } from '../domain/basket-line';
 import {
   currencySymbol,
   lotSuffix,

@@ -10,9 +10,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { home, personCircleOutline } from 'ionicons/icons';
-import { EnvService } from '../core/env.service';
 import { LanguageService } from '../core/language.service';
-import { ServerService } from '../core/server.service';
+import { Session } from '../core/session';
 import { textOf } from '../core/settings';
 import { PersonMenu } from './person-menu';
 import { StartService } from './start.service';
@@ -40,14 +39,13 @@ const TILES: Tile[] = [
 })
 export class HomePage implements OnInit {
   private readonly nav = inject(NavController);
-  private readonly env = inject(EnvService);
   private readonly language = inject(LanguageService);
   private readonly start = inject(StartService);
   private readonly personMenu = inject(PersonMenu);
-  private readonly server = inject(ServerService);
+  private readonly session = inject(Session);
 
   protected readonly tiles = TILES;
-  protected readonly salesperson = textOf(this.server.Settings.V3Settings.SalespersonName);
+  protected readonly salesperson = textOf(this.session.v3().SalespersonName);
 
   constructor() {
     addIcons({ home, personCircleOutline });
@@ -56,7 +54,7 @@ export class HomePage implements OnInit {
   /** Stores the language in use again: signing in cleared the stored choice. */
   async ngOnInit(): Promise<void> {
     await this.start.ready;
-    await this.language.choose(this.env.selectedLanguage === 'en' ? 'en' : 'tr');
+    await this.language.choose(this.language.selectedLanguage() === 'en' ? 'en' : 'tr');
   }
 
   protected openTile(tile: Tile): void {

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { ServerService } from '../core/server.service';
+import { VERSION } from '../core/version';
 import { SignInService } from './sign-in.service';
 
 type InputEvent = CustomEvent<{ value?: string | null }>;
@@ -15,7 +15,7 @@ type InputEvent = CustomEvent<{ value?: string | null }>;
 })
 export class LoginPage {
   private readonly signIn = inject(SignInService);
-  protected readonly version = inject(ServerService).VERSION;
+  protected readonly version = VERSION;
 
   protected readonly username = signal('');
   protected readonly password = signal('');

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { HTTP_TRANSPORT } from '../core/http-transport';
-import { IntegratorFailure } from '../core/integrator-failure';
-import { HttpRequestSpec } from '../core/integrator-requests';
+import { HTTP_TRANSPORT } from '../core/integrator/http-transport';
+import { IntegratorFailure } from '../core/integrator/integrator-failure';
+import { HttpRequestSpec } from '../core/integrator/integrator-requests';
 import { KeyValueStore, MemoryBackend } from '../core/key-value-store';
-import { ServerService } from '../core/server.service';
+import { Session } from '../core/session';
 import { Settings } from '../core/settings';
 import { LogoutService } from './logout.service';
 
@@ -31,8 +31,8 @@ async function logout(outcome: 'answers' | 'fails') {
     ],
   });
   TestBed.inject(KeyValueStore).use(backend);
-  const server = TestBed.inject(ServerService);
-  server.Settings = { Integrator: { Url: 'http://erp.example' }, Token: TOKEN } as unknown as Settings;
+  const session = TestBed.inject(Session);
+  session.begin({ Integrator: { Url: 'http://erp.example' }, V3Settings: {}, Token: TOKEN } as unknown as Settings);
   const done = TestBed.inject(LogoutService).logout();
   expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
   expect(requests.map((r) => `${r.method} ${r.url}`)).toEqual([
@@ -40,19 +40,19 @@ async function logout(outcome: 'answers' | 'fails') {
   ]);
   settle();
   await done;
-  return { server, backend };
+  return { session, backend };
 }
 
 describe('logout', () => {
   it('leaves at once and, once disconnected, forgets the token and the store', async () => {
     const s = await logout('answers');
-    expect(s.server.Settings.Token).toBeNull();
+    expect(s.session.current().Token).toBeNull();
     expect(await s.backend.get('settings')).toBeNull();
   });
 
   it('after a failed disconnect keeps the stored record and the token', async () => {
     const s = await logout('fails');
-    expect(s.server.Settings.Token).toBe(TOKEN);
+    expect(s.session.current().Token).toBe(TOKEN);
     expect(await s.backend.get('settings')).toBe('{"Token":"stored"}');
   });
 });

@@ -2,12 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { KeyValueStore } from '../core/key-value-store';
 import { log } from '../core/log';
-import { ServerService } from '../core/server.service';
+import { IntegratorClient } from '../core/integrator/integrator-client';
+import { Session } from '../core/session';
 import { LOGIN_PATH } from './back-button';
 
 @Injectable({ providedIn: 'root' })
 export class LogoutService {
-  private readonly server = inject(ServerService);
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavController);
 
@@ -16,11 +18,11 @@ export class LogoutService {
    * record stays, so a start within its age opens home again with the old token.
    */
   logout(): Promise<void> {
-    const disconnected = this.server.disconnect();
+    const disconnected = this.client.disconnect();
     void this.nav.navigateRoot(LOGIN_PATH);
     return disconnected.then(
       async () => {
-        this.server.Settings.Token = null;
+        this.session.setToken(null);
         await this.store.clear();
       },
       (failure) => log.warn('Disconnect failed:', failure),

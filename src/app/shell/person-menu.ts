@@ -1,8 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { EnvService } from '../core/env.service';
 import { LanguageService } from '../core/language.service';
-import { ServerService } from '../core/server.service';
+import { Session } from '../core/session';
+import { Basket } from '../proposal/basket.service';
 import { textOf } from '../core/settings';
 import { openReceipt } from '../proposal/receipt-dialog';
 import { testReceiptInput } from '../proposal/receipt';
@@ -12,16 +12,16 @@ import { LogoutService } from './logout.service';
 @Injectable({ providedIn: 'root' })
 export class PersonMenu {
   private readonly injector = inject(Injector);
-  private readonly server = inject(ServerService);
-  private readonly env = inject(EnvService);
+  private readonly session = inject(Session);
+  private readonly basket = inject(Basket);
   private readonly language = inject(LanguageService);
   private readonly logout = inject(LogoutService);
 
   async open(): Promise<void> {
     const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
-    const english = this.env.selectedLanguage !== 'en';
+    const english = this.language.selectedLanguage() !== 'en';
     const sheet = await this.injector.get(ActionSheetController).create({
-      header: textOf(this.server.Settings.V3Settings.SalespersonName),
+      header: textOf(this.session.v3().SalespersonName),
       buttons: [
         { text: english ? 'English' : 'Türkçe', handler: () => void this.language.choose(english ? 'en' : 'tr') },
         { text: 'Çıkış', handler: () => void this.logout.logout() },
@@ -33,6 +33,6 @@ export class PersonMenu {
 
   /** The receipt of the current basket without a customer or answer lines. */
   openTestReceipt(): Promise<unknown> {
-    return openReceipt(this.injector.get(ModalController), testReceiptInput(this.server.Items));
+    return openReceipt(this.injector.get(ModalController), testReceiptInput([...this.basket.lines()]));
   }
 }

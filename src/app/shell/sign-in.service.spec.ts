@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import en from '../../assets/languages/en.json';
-import { EnvService } from '../core/env.service';
-import { HTTP_TRANSPORT } from '../core/http-transport';
-import { IntegratorFailure } from '../core/integrator-failure';
-import { HttpRequestSpec } from '../core/integrator-requests';
+import { Feedback } from '../core/feedback/feedback';
+import { HTTP_TRANSPORT } from '../core/integrator/http-transport';
+import { IntegratorFailure } from '../core/integrator/integrator-failure';
+import { HttpRequestSpec } from '../core/integrator/integrator-requests';
 import { KeyValueStore, MemoryBackend } from '../core/key-value-store';
-import { ServerService } from '../core/server.service';
+import { Session } from '../core/session';
 import { SignInService } from './sign-in.service';
 
 const PASSWORD = 'Demo.2026';
@@ -51,7 +51,7 @@ async function signIn(panel: Reply, connect: Reply) {
     providers: [
       provideTranslateService(),
       { provide: HTTP_TRANSPORT, useValue: transport },
-      { provide: EnvService, useValue: env },
+      { provide: Feedback, useValue: env },
       { provide: NavController, useValue: nav },
     ],
   });
@@ -60,7 +60,7 @@ async function signIn(panel: Reply, connect: Reply) {
   translate.use('en');
   TestBed.inject(KeyValueStore).use(backend);
   await TestBed.inject(SignInService).signIn('perakende', PASSWORD);
-  return { requests, events, nav, backend, server: TestBed.inject(ServerService) };
+  return { requests, events, nav, backend, session: TestBed.inject(Session) };
 }
 
 const CONNECTED = { Status: 'Connection Created Successfully', StatusCode: 200, Token: 'B'.repeat(32) };
@@ -107,7 +107,7 @@ describe('sign-in', () => {
     expect(s.events).toEqual(['loading', 'dismiss', `alert Error: ${message}`]);
     expect(s.nav.navigateRoot).not.toHaveBeenCalled();
     expect(await s.backend.get('settings')).toBeNull();
-    expect(s.server.Settings.V3Settings.SalespersonName).toBe('Ayşe Kaya');
+    expect(s.session.v3().SalespersonName).toBe('Ayşe Kaya');
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EnvService } from '../core/env.service';
+import { Feedback } from '../core/feedback/feedback';
+import { ConnectAnswer, IntegratorClient, PanelAnswer } from '../core/integrator/integrator-client';
 import { KeyValueStore } from '../core/key-value-store';
 import { LanguageService } from '../core/language.service';
 import { log } from '../core/log';
-import { ConnectAnswer, PanelAnswer, ServerService } from '../core/server.service';
+import { Session } from '../core/session';
 import { isSet, Settings, textOf } from '../core/settings';
 import { HOME_PATH } from './back-button';
 import { asSettingsRecord } from './settings-record';
@@ -22,26 +23,27 @@ const UNREACHABLE = 'LOGIN_ALERT_ERROR_MESSAGE_CHECK_INTEGRATOR_CONNECTION_INFOR
  */
 @Injectable({ providedIn: 'root' })
 export class SignInService {
-  private readonly server = inject(ServerService);
-  private readonly env = inject(EnvService);
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
+  private readonly feedback = inject(Feedback);
   private readonly language = inject(LanguageService);
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavController);
 
   async signIn(username: string, password: string): Promise<void> {
     await this.clearStore();
-    void this.env.presentLoading();
+    void this.feedback.presentLoading();
 
     let answer: PanelAnswer;
     try {
-      answer = await this.server.login({ username, password });
+      answer = await this.client.login({ username, password });
     } catch (failure) {
-      await this.env.handleError(failure);
+      await this.feedback.handleError(failure);
       return;
     }
     if (!isSet(answer?.success)) {
-      await this.env.dismissLoading();
-      await this.env.presentAlert('error', textOf(answer?.error));
+      await this.feedback.dismissLoading();
+      await this.feedback.presentAlert('error', textOf(answer?.error));
       return;
     }
 
@@ -49,14 +51,15 @@ export class SignInService {
     let connected: ConnectAnswer;
     try {
       settings = this.takeSettings(answer);
-      connected = await this.server.connect(settings.Integrator.Url, settings.Integrator);
+      connected = await this.client.connect(settings.Integrator.Url, settings.Integrator);
+      this.session.setToken(connected?.Token ?? null);
     } catch (failure) {
       log.warn('Connect failed:', failure);
-      await this.env.dismissLoading();
+      await this.feedback.dismissLoading();
       await this.alert(UNREACHABLE);
       return;
     }
-    await this.env.dismissLoading();
+    await this.feedback.dismissLoading();
     if (connected?.Status !== CONNECTED) {
       await this.alert(REFUSED);
       return;
@@ -70,11 +73,11 @@ export class SignInService {
   private takeSettings(answer: PanelAnswer): Settings {
     const settings = asSettingsRecord(answer.Settings);
     if (!settings) throw new Error('The panel sent no settings record');
-    this.server.Settings = settings;
     settings.V3Settings.SalespersonName = answer.personel?.name;
     settings.V3Settings.SalespersonNameCode = answer.personel?.username;
     settings.V3Settings.SalespersonEmail = answer.personel?.email;
     settings.FetchDate = Date.now() / 1000;
+    this.session.begin(settings);
     return settings;
   }
 
@@ -88,6 +91,6 @@ export class SignInService {
 
   private alert(messageKey: string): Promise<void> {
     const texts = this.language.lookUp([TITLE, messageKey]);
-    return this.env.presentAlert(texts[TITLE], texts[messageKey]);
+    return this.feedback.presentAlert(texts[TITLE], texts[messageKey]);
   }
 }

@@ -1,11 +1,11 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { EnvService } from '../core/env.service';
 import { MemoryBackend } from '../core/key-value-store';
 import { LanguageService } from '../core/language.service';
-import { ServerService } from '../core/server.service';
+import { Session } from '../core/session';
 import { HardwareBackService } from './hardware-back.service';
 import { IS_NATIVE_PLATFORM, OPEN_STORE_BACKEND, StartService } from './start.service';
 
@@ -26,7 +26,7 @@ async function start(stored: Record<string, string>) {
   for (const [key, value] of Object.entries(stored)) await backend.set(key, value);
   const nav = { navigateForward: vi.fn(async () => true) };
   const router = { navigateByUrl: vi.fn(async () => true), parseUrl: (url: string) => ({ url }) as unknown as UrlTree };
-  const language = { defaultLanguage: 'tr', setLanguage: vi.fn(async () => undefined) };
+  const language = { defaultLanguage: 'tr', selectedLanguage: signal('tr'), setLanguage: vi.fn(async () => undefined) };
   const hardwareBack = { start: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -37,7 +37,6 @@ async function start(stored: Record<string, string>) {
       { provide: Platform, useValue: { ready: async () => 'dom' } },
       { provide: LanguageService, useValue: language },
       { provide: HardwareBackService, useValue: hardwareBack },
-      { provide: EnvService, useValue: { selectedLanguage: 'tr' } },
     ],
   });
   const service = TestBed.inject(StartService);
@@ -49,8 +48,7 @@ async function start(stored: Record<string, string>) {
     language,
     hardwareBack,
     backend,
-    server: TestBed.inject(ServerService),
-    env: TestBed.inject(EnvService),
+    session: TestBed.inject(Session),
   };
 }
 
@@ -65,7 +63,7 @@ describe('start sequence', () => {
     const s = await start({});
     expect(s.router.navigateByUrl).toHaveBeenCalledWith('/');
     expect(s.nav.navigateForward).not.toHaveBeenCalled();
-    expect(s.server.hasSettings()).toBe(false);
+    expect(s.session.hasSettings()).toBe(false);
     expect(await s.service.signedIn()).toEqual({ url: '/login' });
     expect(s.hardwareBack.start).toHaveBeenCalledWith(false);
   });
@@ -74,8 +72,8 @@ describe('start sequence', () => {
     const stored = JSON.stringify(record(5999.5));
     const s = await start({ settings: stored });
     expect(s.nav.navigateForward).toHaveBeenCalledWith('/tabs/home');
-    expect(s.server.Settings.Token).toBe('A'.repeat(32));
-    expect(s.server.Settings.K6Settings).toEqual({
+    expect(s.session.current().Token).toBe('A'.repeat(32));
+    expect(s.session.current().K6Settings).toEqual({
       ShowPaymentPlans: false,
       ShowTotalInReports: false,
       UseInventoryInProductDetail: true,
@@ -88,7 +86,7 @@ describe('start sequence', () => {
   it('sends a record exactly 6000 s old to the login screen without the overrides', async () => {
     const s = await start({ settings: JSON.stringify(record(6000)) });
     expect(s.nav.navigateForward).toHaveBeenCalledWith('/login');
-    expect(s.server.Settings.K6Settings.ShowPaymentPlans).toBe(1);
+    expect(s.session.current().K6Settings.ShowPaymentPlans).toBe(1);
   });
 
   it.each([
@@ -97,7 +95,7 @@ describe('start sequence', () => {
   ])('treats %s as no sign-in', async (_what, stored) => {
     const s = await start({ settings: stored });
     expect(s.router.navigateByUrl).toHaveBeenCalledWith('/');
-    expect(s.server.hasSettings()).toBe(false);
+    expect(s.session.hasSettings()).toBe(false);
   });
 
   it.each([
@@ -107,7 +105,7 @@ describe('start sequence', () => {
     [{ lan: '"de"' }, 'tr'],
   ])('with %j stored shows language %s', async (stored, code) => {
     const s = await start(stored);
-    expect(s.env.selectedLanguage).toBe(code);
+    expect(s.language.selectedLanguage()).toBe(code);
     expect(s.language.setLanguage).toHaveBeenCalledWith(code);
   });
 });

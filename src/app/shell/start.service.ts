@@ -3,12 +3,11 @@ import { Router, UrlTree } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { EnvService } from '../core/env.service';
 import { KeyValueStore, StoreBackend } from '../core/key-value-store';
 import { LanguageCode, LanguageService } from '../core/language.service';
 import { log } from '../core/log';
 import { openStoreBackend } from '../core/platform/store-backend';
-import { ServerService } from '../core/server.service';
+import { Session } from '../core/session';
 import { applyStartOverrides, isSettingsFresh } from '../core/settings';
 import { HOME_PATH, LOGIN_PATH } from './back-button';
 import { HardwareBackService } from './hardware-back.service';
@@ -30,8 +29,7 @@ export const IS_NATIVE_PLATFORM = new InjectionToken<() => boolean>('IS_NATIVE_P
  */
 @Injectable({ providedIn: 'root' })
 export class StartService {
-  private readonly server = inject(ServerService);
-  private readonly env = inject(EnvService);
+  private readonly session = inject(Session);
   private readonly language = inject(LanguageService);
   private readonly store = inject(KeyValueStore);
   private readonly router = inject(Router);
@@ -48,14 +46,14 @@ export class StartService {
   /** Signed in means a settings record that carries a token; asked once the start has read it. */
   async signedIn(): Promise<boolean | UrlTree> {
     await this.ready;
-    return this.server.hasSettings() && !!this.server.Settings.Token ? true : this.router.parseUrl(LOGIN_PATH);
+    return this.session.isSignedIn() ? true : this.router.parseUrl(LOGIN_PATH);
   }
 
   async run(): Promise<void> {
     try {
       const isDevice = this.isNative();
       this.store.use(await this.openBackend(isDevice));
-      this.server.isDevice = isDevice;
+      this.session.isDevice = isDevice;
       await this.platform.ready();
       if (isDevice) void this.showDeviceChrome();
       void this.hardwareBack.start(isDevice);
@@ -74,19 +72,16 @@ export class StartService {
       void this.router.navigateByUrl('/');
       return;
     }
-    this.server.Settings = record;
-    if (isSettingsFresh(record, Date.now())) {
-      applyStartOverrides(record);
-      void this.nav.navigateForward(HOME_PATH);
-    } else {
-      void this.nav.navigateForward(LOGIN_PATH);
-    }
+    const fresh = isSettingsFresh(record, Date.now());
+    if (fresh) applyStartOverrides(record);
+    this.session.begin(record);
+    void this.nav.navigateForward(fresh ? HOME_PATH : LOGIN_PATH);
   }
 
   private async restoreLanguage(): Promise<void> {
     const stored = await this.readStored('lan');
     const code: LanguageCode = stored === 'en' || stored === 'tr' ? stored : this.language.defaultLanguage;
-    this.env.selectedLanguage = code;
+    this.language.selectedLanguage.set(code);
     await this.language.setLanguage(code);
   }
 

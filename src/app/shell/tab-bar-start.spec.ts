@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { EnvService } from '../core/env.service';
-import { HTTP_TRANSPORT } from '../core/http-transport';
-import { IntegratorFailure } from '../core/integrator-failure';
-import { HttpRequestSpec } from '../core/integrator-requests';
-import { ServerService } from '../core/server.service';
+import { Colours } from '../catalogue/colours';
+import { Feedback } from '../core/feedback/feedback';
+import { HTTP_TRANSPORT } from '../core/integrator/http-transport';
+import { IntegratorFailure } from '../core/integrator/integrator-failure';
+import { HttpRequestSpec } from '../core/integrator/integrator-requests';
+import { Session } from '../core/session';
 import { Settings } from '../core/settings';
-import { loadTabBarData } from './tab-bar-start';
+import { NotificationCounts } from './notification-counts';
+import { TabBarStart } from './tab-bar-start';
 
 const TOKEN = 'C'.repeat(32);
 
@@ -21,18 +23,18 @@ function setUp(answers: Record<string, unknown>) {
   TestBed.configureTestingModule({
     providers: [
       { provide: HTTP_TRANSPORT, useValue: transport },
-      { provide: EnvService, useValue: env },
+      { provide: Feedback, useValue: env },
     ],
   });
-  const server = TestBed.inject(ServerService);
-  server.Settings = {
+  TestBed.inject(Session).begin({
     Integrator: { Url: 'http://erp.example' },
     V3Settings: { StoreCode: 'M01' },
     K6Settings: {},
     Token: TOKEN,
     FetchDate: 0,
-  } as Settings;
-  return { calls, env, server, run: () => loadTabBarData(server, env as unknown as EnvService) };
+  } as Settings);
+  const counts = TestBed.inject(NotificationCounts);
+  return { calls, env, counts, colours: TestBed.inject(Colours), run: () => TestBed.inject(TabBarStart).load() };
 }
 
 const COLORS = [{ ColorCode: '001', ColorDescription: 'Beyaz' }];
@@ -52,8 +54,8 @@ describe('tab bar start calls', () => {
       `${base} {"ProcName":"K7_GetNotAcceptedShipments","Parameters":[{"Name":"StoreCode","Value":"M01"}]}`,
     ]);
     await done;
-    expect(s.server.Colors).toEqual(COLORS);
-    expect(s.server.getNotificationCount()).toBe(3);
+    expect(s.colours.list()).toEqual(COLORS);
+    expect(s.counts.getNotificationCount()).toBe(3);
     expect(s.env.handleError).not.toHaveBeenCalled();
   });
 
@@ -62,7 +64,7 @@ describe('tab bar start calls', () => {
     const s = setUp({ K7_GetColors: failure, K7_GetOpenOrders: [{}], K7_GetNotAcceptedShipments: [] });
     await s.run();
     expect(s.env.handleError).toHaveBeenCalledExactlyOnceWith(failure);
-    expect(s.server.openOrdersCount()).toBe(1);
+    expect(s.counts.openOrdersCount()).toBe(1);
   });
 
   it.each([
@@ -70,11 +72,11 @@ describe('tab bar start calls', () => {
     ['answer with something other than a list', { ExceptionMessage: 'Test failure' }, null],
   ])('keeps the counts when their calls %s, without an alert', async (_what, orders, shipments) => {
     const s = setUp({ K7_GetColors: COLORS, K7_GetOpenOrders: orders, K7_GetNotAcceptedShipments: shipments });
-    s.server.openOrdersCount.set(4);
+    s.counts.openOrdersCount.set(4);
     await s.run();
-    expect(s.server.openOrdersCount()).toBe(4);
-    expect(s.server.notAcceptedShipmentCount()).toBe(0);
-    expect(s.server.getNotificationCount()).toBe(4);
+    expect(s.counts.openOrdersCount()).toBe(4);
+    expect(s.counts.notAcceptedShipmentCount()).toBe(0);
+    expect(s.counts.getNotificationCount()).toBe(4);
     expect(s.env.handleError).not.toHaveBeenCalled();
   });
 });

@@ -8,9 +8,9 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cartOutline, homeOutline, notificationsOutline, peopleOutline, pricetagsOutline } from 'ionicons/icons';
-import { EnvService } from '../core/env.service';
-import { ServerService } from '../core/server.service';
-import { loadTabBarData } from './tab-bar-start';
+import { Basket } from '../proposal/basket.service';
+import { NotificationCounts } from './notification-counts';
+import { TabBarStart } from './tab-bar-start';
 
 /**
  * The tab bar under every signed-in screen. The notifications tab stays disabled until its screen
@@ -37,14 +37,14 @@ import { loadTabBarData } from './tab-bar-start';
         <ion-tab-button tab="proposal">
           <ion-icon name="cart-outline" aria-hidden="true" />
           <ion-label>{{ 'TABS_ORDER_TEXT' | translate }}</ion-label>
-          @if (server.getItemsLength(); as lines) {
+          @if (basket.getItemsLength(); as lines) {
             <ion-badge color="danger">{{ lines }}</ion-badge>
           }
         </ion-tab-button>
         <ion-tab-button tab="notifications" [disabled]="true">
           <ion-icon name="notifications-outline" aria-hidden="true" />
           <ion-label>{{ 'NOTIFICATIONS' | translate }}</ion-label>
-          @if (server.getNotificationCount(); as count) {
+          @if (counts.getNotificationCount(); as count) {
             <ion-badge color="danger">{{ count }}</ion-badge>
           }
         </ion-tab-button>
@@ -53,10 +53,11 @@ import { loadTabBarData } from './tab-bar-start';
   `,
 })
 export class TabsPage {
-  protected readonly server = inject(ServerService);
+  protected readonly basket = inject(Basket);
+  protected readonly counts = inject(NotificationCounts);
 
   constructor() {
     addIcons({ homeOutline, pricetagsOutline, peopleOutline, cartOutline, notificationsOutline });
-    void loadTabBarData(this.server, inject(EnvService));
+    void inject(TabBarStart).load();
   }
 }

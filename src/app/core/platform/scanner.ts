@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ServerService } from '../server.service';
+import { Session } from '../session';
 import { scanWithDevice } from './device-scanner';
 
 /**
@@ -9,11 +9,11 @@ import { scanWithDevice } from './device-scanner';
  */
 @Injectable({ providedIn: 'root' })
 export class Scanner {
-  private readonly server = inject(ServerService);
+  private readonly session = inject(Session);
   private readonly injector = inject(Injector);
 
   async scan(): Promise<string | null> {
-    if (this.server.isDevice) {
+    if (this.session.isDevice) {
       const read = await scanWithDevice();
       if (read !== 'unavailable') return read.text;
     }

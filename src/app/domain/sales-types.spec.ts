@@ -1,4 +1,4 @@
-import { copyLine, newBasketLine, withoutLine } from './basket';
+import { copyLine, newBasketLine, withoutLine } from './basket-line';
 import { isWholesaleSalesType, SALES_TYPES, salesTypeOf } from './sales-types';
 
 describe('sales types', () => {

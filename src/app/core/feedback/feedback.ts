@@ -1,34 +1,19 @@
-import { Injectable, Injector, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { failureText } from './integrator-failure';
-import { KeyValueStore } from './key-value-store';
+import { failureText } from '../integrator/integrator-failure';
 import { OverlayGate } from './overlay-gate';
-import { BasketLine } from './wire-types';
 
 export const LOADING_MESSAGE = 'Lütfen Bekleyin...';
 export const LOADING_DURATION_MS = 8000;
 
 /** Feedback for the whole app: the one loading overlay, alerts, notices and the standard error. */
 @Injectable({ providedIn: 'root' })
-export class EnvService {
+export class Feedback {
   private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
-  private readonly store = inject(KeyValueStore);
-
-  selectedLanguage = 'tr';
-  /** Pending count lines, newest first; a signal, so the screens showing them follow every change. */
-  readonly inventoryLines = signal<BasketLine[]>([]);
-
-  get InventoryLines(): BasketLine[] {
-    return this.inventoryLines();
-  }
-
-  set InventoryLines(lines: BasketLine[]) {
-    this.inventoryLines.set(lines);
-  }
 
   private readonly overlay = new OverlayGate(async () =>
     (await this.controller(loadingController)).create({ message: LOADING_MESSAGE, duration: LOADING_DURATION_MS }),
@@ -74,22 +59,30 @@ export class EnvService {
     return this.translate.instant('ALERT_ERROR_SERVER_CONNECTION_MESSAGE_TEXT') + failureText(failure);
   }
 
-  clone<T>(value: T): T {
-    return JSON.parse(JSON.stringify(value)) as T;
+  /**
+   * Runs a call under the overlay: its answer closes the overlay, its failure goes to the standard
+   * error. Resolves to the answer, or undefined after a failure (an answer is never undefined).
+   */
+  async withOverlay<T>(call: () => Promise<T>): Promise<T | undefined> {
+    void this.presentLoading();
+    try {
+      const answer = await call();
+      await this.dismissLoading();
+      return answer;
+    } catch (failure) {
+      await this.handleError(failure);
+      return undefined;
+    }
   }
 
-  delay(milliseconds: number): Promise<void> {
-    return new Promise((resolve) => setTimeout(resolve, milliseconds));
-  }
-
-  /** Puts the line first in the count and stores the whole list. */
-  inventoryPush(line: BasketLine): void {
-    this.InventoryLines = [line, ...this.InventoryLines];
-    this.storeInventoryLines();
-  }
-
-  storeInventoryLines(): void {
-    void this.store.set('InventoryLines', this.InventoryLines);
+  /** The same without the overlay: only a failure is told. */
+  async orError<T>(call: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await call();
+    } catch (failure) {
+      await this.handleError(failure);
+      return undefined;
+    }
   }
 
   /** Overlay components load with their first use, keeping them out of the start bundle. */

@@ -1,5 +1,5 @@
-import { IntegratorFailure } from './integrator-failure';
-import { PriceEntry, ProductPrice, Row } from './wire-types';
+import { IntegratorFailure } from '../core/integrator/integrator-failure';
+import { PriceEntry, ProductPrice, Row } from '../core/wire-types';
 
 /** Folds the rows of the price query into the first row with the whole list as `PriceList`. */
 export function foldPrices(answer: unknown): ProductPrice | null {

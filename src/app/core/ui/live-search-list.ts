@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
-import { EnvService } from '../core/env.service';
-import { Row } from '../core/wire-types';
-import { rowsOf } from './replies';
+import { Feedback } from '../feedback/feedback';
+import { Row } from '../wire-types';
+import { rowsOf } from '../rows';
 
 /**
  * A list the procedure filters: fetched with the overlay when first shown, then again on every
@@ -11,14 +11,14 @@ export class LiveSearchList {
   readonly rows = signal<Row[]>([]);
 
   constructor(
-    private readonly env: EnvService,
+    private readonly feedback: Feedback,
     private readonly fetch: (text: string) => Promise<unknown>,
   ) {}
 
   async first(): Promise<void> {
-    void this.env.presentLoading();
+    void this.feedback.presentLoading();
     await this.load('');
-    void this.env.dismissLoading();
+    void this.feedback.dismissLoading();
   }
 
   search(text: string | null | undefined): Promise<void> {
@@ -29,7 +29,7 @@ export class LiveSearchList {
     try {
       this.rows.set(rowsOf(await this.fetch(text)) ?? []);
     } catch (error) {
-      await this.env.handleError(error);
+      await this.feedback.handleError(error);
     }
   }
 }

@@ -1,7 +1,7 @@
 import { Router } from '@angular/router';
 
 /** The state a screen was opened with; after a reload the browser's history still holds it. */
-export function navigationState<T extends object>(router: Router): Partial<T> {
+export function navigationState<T extends object = Record<string, unknown>>(router: Router): Partial<T> {
   const state = router.currentNavigation()?.extras.state ?? globalThis.history?.state;
   return (state && typeof state === 'object' ? state : {}) as Partial<T>;
 }

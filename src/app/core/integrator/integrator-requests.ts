@@ -1,5 +1,5 @@
-import { IntegratorRecord } from './settings';
-import { ParameterValue, ProcedureCall, ProcParameter } from './wire-types';
+import { IntegratorRecord } from '../settings';
+import { ParameterValue, ProcedureCall, ProcParameter } from '../wire-types';
 
 /** A request as it leaves the app: built whole at the moment of the call. */
 export interface HttpRequestSpec {

@@ -1,4 +1,4 @@
-import { Row } from '../core/wire-types';
+import { Row } from './wire-types';
 
 /** The rows of a procedure answer; null when the answer is not a list (a failing procedure). */
 export function rowsOf(answer: unknown): Row[] | null {

@@ -28,3 +28,8 @@ export function salesTypeOf(code: unknown): SalesType | undefined {
 export function isWholesaleSalesType(code: unknown): boolean {
   return salesTypeOf(code)?.customerKind === 3;
 }
+
+/** The ERP process code of a sales type; none for a value that names no type. */
+export function processCodeOf(code: unknown): string | undefined {
+  return salesTypeOf(code)?.processCode;
+}

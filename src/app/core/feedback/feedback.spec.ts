@@ -1,19 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import en from '../../assets/languages/en.json';
-import { EnvService } from './env.service';
-import { IntegratorFailure } from './integrator-failure';
+import en from '../../../assets/languages/en.json';
+import { Feedback } from './feedback';
+import { IntegratorFailure } from '../integrator/integrator-failure';
 
 function englishEnv() {
   TestBed.configureTestingModule({ providers: [provideTranslateService()] });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', en);
   translate.use('en');
-  const env = TestBed.inject(EnvService);
+  const feedback = TestBed.inject(Feedback);
   const events: string[] = [];
-  vi.spyOn(env, 'dismissLoading').mockImplementation(async () => void events.push('dismiss'));
-  vi.spyOn(env, 'presentAlert').mockImplementation(async (title, message) => void events.push(`${title}|${message}`));
-  return { env, events };
+  vi.spyOn(feedback, 'dismissLoading').mockImplementation(async () => void events.push('dismiss'));
+  vi.spyOn(feedback, 'presentAlert').mockImplementation(
+    async (title, message) => void events.push(`${title}|${message}`),
+  );
+  return { feedback, events };
 }
 
 describe('standard error alert', () => {
@@ -30,8 +32,8 @@ describe('standard error alert', () => {
       'Error while connecting to server.Answer is not JSON',
     ],
   ])('for %s closes the overlay, then shows one alert', async (_what, failure, message) => {
-    const { env, events } = englishEnv();
-    await env.handleError(failure);
+    const { feedback, events } = englishEnv();
+    await feedback.handleError(failure);
     expect(events).toEqual(['dismiss', `Error|${message}`]);
   });
 });

@@ -1,26 +1,8 @@
-import { V3Settings } from './settings';
-
-/** Count document of the inner count of a warehouse. Field order matters to the ERP. */
-export function inventoryDocument(
-  officeCode: string,
-  storeCode: string,
-  warehouseCode: string,
-  lines: { UsedBarcode?: string; Qty1?: number | string }[],
-  operationDate: string,
-  operationTime: string,
-): Record<string, unknown> {
-  return {
-    ModelType: 119,
-    CompanyCode: 1,
-    IsCompleted: true,
-    Lines: lines.map((line) => ({ UsedBarcode: line.UsedBarcode, Qty1: line.Qty1 })),
-    OperationDate: operationDate,
-    OperationTime: operationTime,
-    OfficeCode: officeCode,
-    StoreCode: storeCode,
-    WarehouseCode: warehouseCode,
-  };
-}
+import { Injectable, inject } from '@angular/core';
+import { IntegratorClient } from '../core/integrator/integrator-client';
+import { Session } from '../core/session';
+import { V3Settings } from '../core/settings';
+import { PostAnswer } from '../core/wire-types';
 
 export interface SupportRequest {
   description: string;
@@ -55,4 +37,15 @@ export function supportRequestDocument(request: SupportRequest, v3: V3Settings):
     Lines: request.serviceCodes.map((code) => ({ ItemTypeCode: 5, ServiceCode: code, Qty: request.quantity })),
     IsCompleted: true,
   };
+}
+
+/** Posts service requests for the salesperson's store and warehouse. */
+@Injectable({ providedIn: 'root' })
+export class ServiceRequests {
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
+
+  createSupportRequest(request: SupportRequest): Promise<PostAnswer> {
+    return this.client.postData(supportRequestDocument(request, this.session.v3()));
+  }
 }

@@ -1,0 +1,53 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { demoSettings, recordingTransport, sentJson, signedIn } from '../../testing/integrator-fakes';
+import { ProductLookups } from './product-lookups';
+
+describe('product lookups', () => {
+  it('asks the price query with its nine parameters under the current process code and folds the answer', async () => {
+    let answer: unknown = [
+      { ItemCode: 'I1', Price: 10, PaymentPlanCode: '', DocCurrencyCode: 'TRY', Extra: 'x' },
+      { ItemCode: 'I1', Price: 12, PaymentPlanCode: '3', DocCurrencyCode: 'TRY' },
+      { ItemCode: 'I1', Price: 2, PaymentPlanCode: '', DocCurrencyCode: 'EUR' },
+    ];
+    const { sent, provider } = recordingTransport(() => answer);
+    TestBed.configureTestingModule({ providers: [provider, provideTranslateService()] });
+    signedIn(demoSettings({ V3Settings: { SalesType: 1 } }));
+    const lookups = TestBed.inject(ProductLookups);
+    const price = await lookups.getProductPrice({ CurrAccTypeCode: 4, CurrAccCode: 'C1' }, 'I1');
+    const params = (sentJson(sent[0]) as { ProcName: string; Parameters: { Name: string; Value: unknown }[] })
+      .Parameters;
+    expect(params.map((p) => p.Name)).toEqual([
+      'CurrAccTypeCode',
+      'CurrAccCode',
+      'ItemTypeCode',
+      'ItemCode',
+      'ProcessCode',
+      'OfficeCode',
+      'StoreCode',
+      'DocumentDate',
+      'DocumentTime',
+    ]);
+    expect(params.slice(0, 7).map((p) => p.Value)).toEqual([4, 'C1', '1', 'I1', 'R', 'O01', 'S001']);
+    expect(params[7].Value).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
+    expect(params[8].Value).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    expect(price?.['Extra']).toBe('x');
+    expect(price?.PriceList.map((e) => e.Price)).toEqual([10, 12, 2]);
+    answer = [];
+    expect(await lookups.getProductPrice(null, 'I1')).toBeNull();
+    answer = { ExceptionMessage: 'x' };
+    await expect(lookups.getProductPrice(null, 'I1')).rejects.toThrow();
+  });
+
+  it('looks a lot barcode up by its one parameter', async () => {
+    const { sent, provider } = recordingTransport(() => [{ ItemCode: 'I1', Barcode: 'L0012', LotQty: 6 }]);
+    TestBed.configureTestingModule({ providers: [provider, provideTranslateService()] });
+    signedIn();
+    const line = await TestBed.inject(ProductLookups).lotLineOf('L0012');
+    expect(sentJson(sent[0])).toEqual({
+      ProcName: 'K7_GetLotBarcode',
+      Parameters: [{ Name: 'LotBarcode', Value: 'L0012' }],
+    });
+    expect(line).toEqual(expect.objectContaining({ ItemCode: 'I1', UsedBarcode: 'L0012', LotQty: 6, IsLot: true }));
+  });
+});

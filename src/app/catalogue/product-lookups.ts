@@ -1,0 +1,37 @@
+import { Injectable, inject } from '@angular/core';
+import { IntegratorClient } from '../core/integrator/integrator-client';
+import { Session } from '../core/session';
+import { Feedback } from '../core/feedback/feedback';
+import { columnText, firstRow } from '../core/rows';
+import { BasketLine, CustomerRecord, ProductPrice } from '../core/wire-types';
+import { lotBarcodeCall, priceQueryCall } from './catalogue-calls';
+import { lotLine } from './lot-line';
+import { ERROR_TITLE, NOT_FOUND } from './messages';
+import { foldPrices } from './price-folding';
+
+/** The two lookups the catalogue makes for the basket: an item's prices and a lot's line. */
+@Injectable({ providedIn: 'root' })
+export class ProductLookups {
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
+  private readonly feedback = inject(Feedback);
+
+  /** Prices of an item for the customer and the current process code; null when none is defined. */
+  async getProductPrice(customer: CustomerRecord | null, itemCode: unknown): Promise<ProductPrice | null> {
+    const call = priceQueryCall(customer ?? {}, itemCode, this.session.processCode(), this.session.v3(), new Date());
+    return foldPrices(await this.client.getAny<unknown>(call));
+  }
+
+  getLoteBarcode(lotBarcode: string): Promise<unknown> {
+    return this.client.getAny<unknown>(lotBarcodeCall(lotBarcode));
+  }
+
+  /** The line of a lot barcode; an unknown lot closes the overlay, says so and gives null. */
+  async lotLineOf(lotBarcode: string): Promise<BasketLine | null> {
+    const row = firstRow(await this.getLoteBarcode(lotBarcode));
+    if (row && columnText(row, 'ItemCode')) return lotLine(row);
+    await this.feedback.dismissLoading();
+    await this.feedback.presentAlert(ERROR_TITLE, NOT_FOUND);
+    return null;
+  }
+}

@@ -1,0 +1,4 @@
+/** Completes after the given time. */
+export function delay(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}

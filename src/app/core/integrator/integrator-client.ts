@@ -1,0 +1,91 @@
+import { Injectable, inject } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { Session } from '../session';
+import { IntegratorRecord, Settings } from '../settings';
+import { PostAnswer, ProcedureCall, Row } from '../wire-types';
+import { HTTP_TRANSPORT } from './http-transport';
+import {
+  approveTransferRequest,
+  connectRequest,
+  customerImageRequest,
+  disconnectRequest,
+  getModelRequest,
+  HttpRequestSpec,
+  loginRequest,
+  postRequest,
+  runprocRequest,
+} from './integrator-requests';
+
+export interface PanelAnswer {
+  success?: unknown;
+  Settings?: Settings;
+  personel?: { name?: string; username?: string; email?: string };
+  error?: string;
+}
+
+export interface ConnectAnswer {
+  Token?: string | null;
+  Status?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The only code that talks to the outside: the account panel, the integration service and the
+ * image service. It sends and hands back the answers; what they mean is for the features. Each
+ * request text is built whole at the moment of the call, so callers may reuse their objects.
+ */
+@Injectable({ providedIn: 'root' })
+export class IntegratorClient {
+  private readonly transport = inject(HTTP_TRANSPORT);
+  private readonly session = inject(Session);
+
+  login(account: { username: string; password: string }): Promise<PanelAnswer> {
+    return this.send(() =>
+      loginRequest(environment.panelBaseUrl, account.username, account.password),
+    ) as Promise<PanelAnswer>;
+  }
+
+  /** The record's `Url` becomes the address connected to; the caller keeps the token. */
+  connect(url: string, integrator: IntegratorRecord): Promise<ConnectAnswer> {
+    integrator.Url = url;
+    return this.send(() => connectRequest(url, integrator)) as Promise<ConnectAnswer>;
+  }
+
+  disconnect(): Promise<unknown> {
+    return this.send(() => disconnectRequest(this.session.url(), this.session.token()));
+  }
+
+  getAny<T = Row[]>(call: ProcedureCall): Promise<T> {
+    return this.send(() => runprocRequest(this.session.url(), this.session.token(), call)) as Promise<T>;
+  }
+
+  postData(document: object): Promise<PostAnswer> {
+    return this.send(() => postRequest(this.session.url(), this.session.token(), document)) as Promise<PostAnswer>;
+  }
+
+  getModel(modelType: number | string, keyName: string, keyValue: unknown): Promise<unknown> {
+    return this.send(() => getModelRequest(this.session.url(), this.session.token(), modelType, keyName, keyValue));
+  }
+
+  approveTransfer(record: object): Promise<PostAnswer> {
+    return this.send(() =>
+      approveTransferRequest(this.session.url(), this.session.token(), record),
+    ) as Promise<PostAnswer>;
+  }
+
+  /** Fire and forget: the upload's answer and failures are ignored. */
+  addCustomerImage(currAccCode: string, base64: string, imageName: string): void {
+    this.send(() => customerImageRequest(this.session.imageUrl(), currAccCode, base64, imageName)).catch(
+      () => undefined,
+    );
+  }
+
+  /** Builds the request at the moment of the call; a build failure becomes a rejection. */
+  private send(build: () => HttpRequestSpec): Promise<unknown> {
+    try {
+      return this.transport(build());
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+}

@@ -1,0 +1,2 @@
+/** What other features may use of the customer screens. */
+export { HandBackTarget } from './hand-back-target';

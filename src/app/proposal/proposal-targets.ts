@@ -1,0 +1,55 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ERROR_TITLE, NO_CUSTOMER_FOR_LOT, NO_PRICE, pricedLotLine, ProductLookups } from '../catalogue';
+import { HandBackTarget } from '../customers';
+import { Feedback } from '../core/feedback/feedback';
+import { LinesTarget } from '../core/hosts';
+import { BasketLine } from '../core/wire-types';
+import { Basket } from './basket.service';
+import { CurrentCustomer } from './current-customer';
+
+const PROPOSAL_PATH = 'tabs/proposal';
+
+/** Products chosen for the proposal (also from the service form) go into the basket. */
+@Injectable({ providedIn: 'root' })
+export class BasketTarget implements LinesTarget {
+  private readonly basket = inject(Basket);
+  private readonly customer = inject(CurrentCustomer);
+  private readonly lookups = inject(ProductLookups);
+  private readonly feedback = inject(Feedback);
+  private readonly router = inject(Router);
+
+  readonly kind = 'basket';
+
+  async add(lines: readonly BasketLine[]): Promise<void> {
+    this.basket.append(lines);
+  }
+
+  /** A lot is priced for the current customer; without one, or without a price, nothing is added. */
+  async addLot(lotBarcode: string): Promise<void> {
+    const customer = this.customer.record();
+    if (!customer?.CurrAccCode) return void this.feedback.presentAlert(ERROR_TITLE, NO_CUSTOMER_FOR_LOT);
+    void this.feedback.presentLoading();
+    try {
+      const line = await this.lookups.lotLineOf(lotBarcode);
+      if (!line) return;
+      const price = await this.lookups.getProductPrice(customer, line.ItemCode);
+      await this.feedback.dismissLoading();
+      if (!price) return void this.feedback.presentAlert(ERROR_TITLE, NO_PRICE);
+      this.basket.append([pricedLotLine(line, price)]);
+      this.openParent();
+    } catch (error) {
+      void this.feedback.handleError(error);
+    }
+  }
+
+  openParent(): void {
+    void this.router.navigate(['/' + PROPOSAL_PATH], { queryParams: { result: true } });
+  }
+}
+
+/** A customer chosen in the proposal's search goes back to the proposal. */
+@Injectable({ providedIn: 'root' })
+export class ProposalCustomerTarget extends HandBackTarget {
+  protected readonly parentPath = PROPOSAL_PATH;
+}

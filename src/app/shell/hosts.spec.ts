@@ -1,0 +1,57 @@
+import { barcodeDestination, productDestination } from '../catalogue/catalogue-context';
+import { contextOf } from '../core/route-context';
+import { CountCustomerTarget } from '../inventory/count-target';
+import { ProposalCustomerTarget } from '../proposal/proposal-targets';
+import { ServiceFormCustomerTarget } from '../store/service-form-customer';
+import { HOSTS } from './hosts';
+
+function catalogueOf(path: string) {
+  const host = HOSTS.find((row) => row.op === contextOf(path))?.catalogue;
+  if (!host) throw new Error(`no catalogue under ${path}`);
+  return host;
+}
+
+describe('where catalogue screens lead', () => {
+  it.each([
+    ['/tabs/products', '/tabs/products/product-filter/product-list'],
+    ['/tabs/proposal/products', '/tabs/proposal/products/product-select-product'],
+    ['/tabs/service-form/products', '/tabs/service-form/products/product-select-product'],
+    ['/tabs/inventory/products', '/tabs/inventory/products/product-select-product'],
+  ])('a barcode found from %s opens %s', (path, expected) =>
+    expect(barcodeDestination(path, catalogueOf(path))).toBe(expected),
+  );
+
+  it.each([
+    ['/tabs/products/product-list', '/tabs/products/product-list/product-detail'],
+    ['/tabs/products/product-filter/product-list', '/tabs/products/product-filter/product-list/product-detail'],
+    [
+      '/tabs/service-form/products/product-groups/product-attributes/product-list',
+      '/tabs/service-form/products/product-groups/product-attributes/product-list/product-select-product',
+    ],
+    [
+      '/tabs/inventory/products/product-filter/product-list',
+      '/tabs/inventory/products/product-filter/product-list/product-select-product',
+    ],
+    [
+      '/tabs/proposal/products/product-filter/product-list',
+      '/tabs/proposal/products/product-filter/product-list/product-select-product',
+    ],
+  ])('a product tapped in %s opens %s', (path, expected) =>
+    expect(productDestination(path, catalogueOf(path))).toBe(expected),
+  );
+});
+
+describe('where customer screens lead', () => {
+  it.each([
+    ['/tabs/customers/customer-list', true, 'card'],
+    ['/tabs/reports/customers/customer-list', true, 'card'],
+    ['/tabs/proposal/customers/customer-list', false, ProposalCustomerTarget],
+    ['/tabs/service-form/customers/customer-list', false, ServiceFormCustomerTarget],
+    ['/tabs/inventory/customers/customer-list', false, CountCustomerTarget],
+  ])('%s: kind switch %j, a tapped customer goes to %o', async (path, kindSwitch, chosen) => {
+    const host = HOSTS.find((row) => row.op === contextOf(path))?.customers;
+    expect(host?.kindSwitch).toBe(kindSwitch);
+    const target = host?.chosen;
+    expect(target === 'card' ? 'card' : await target?.()).toBe(chosen);
+  });
+});

@@ -1,0 +1,68 @@
+import { CatalogueHost, CustomerHost, HostRow, Load, LinesTarget } from '../core/hosts';
+
+const basket: CatalogueHost['lines'] = {
+  kind: 'basket',
+  load: (): ReturnType<Load<LinesTarget>> => import('../proposal/proposal-targets').then((m) => m.BasketTarget),
+};
+const count: CatalogueHost['lines'] = {
+  kind: 'count',
+  load: () => import('../inventory/count-target').then((m) => m.CountTarget),
+};
+
+const selecting = (root: string, lines: CatalogueHost['lines']): CatalogueHost => ({
+  root,
+  tap: 'product-select-product',
+  browse: true,
+  lines,
+});
+
+const handingBack = (root: string, cardPath: string, chosen: CustomerHost['chosen']): CustomerHost => ({
+  root,
+  chosen,
+  cardPath,
+  kindSwitch: false,
+  searchAdd: false,
+  listAdd: 'leave',
+});
+
+const opening = (root: string): CustomerHost => ({
+  root,
+  chosen: 'card',
+  kindSwitch: true,
+  searchAdd: false,
+  listAdd: null,
+});
+
+/**
+ * Every parent of the shared product and customer screens, and what those screens do under it.
+ * A new parent is one row; the tab routes are generated from these rows.
+ */
+export const HOSTS: readonly HostRow[] = [
+  {
+    op: 'products',
+    catalogue: { root: 'products', tap: 'product-detail', browse: true, lines: basket },
+  },
+  { op: 'customers', customers: opening('customers') },
+  {
+    op: 'proposal',
+    catalogue: selecting('proposal/products', basket),
+    customers: handingBack('proposal/customers', 'proposal/customer-detail', () =>
+      import('../proposal/proposal-targets').then((m) => m.ProposalCustomerTarget),
+    ),
+  },
+  {
+    op: 'service-form',
+    catalogue: selecting('service-form/products', basket),
+    customers: handingBack('service-form/customers', 'service-form/customer-detail', () =>
+      import('../store/service-form-customer').then((m) => m.ServiceFormCustomerTarget),
+    ),
+  },
+  {
+    op: 'inventory',
+    catalogue: selecting('inventory/products', count),
+    customers: handingBack('inventory/customers', 'inventory/customer-detail', () =>
+      import('../inventory/count-target').then((m) => m.CountCustomerTarget),
+    ),
+  },
+  { op: 'reports', customers: opening('reports/customers') },
+];

@@ -1,0 +1,12 @@
+import { TestBed } from '@angular/core/testing';
+import { NotificationCounts } from './notification-counts';
+
+describe('notification counts', () => {
+  it('adds open orders and shipments, null for none', () => {
+    const counts = TestBed.inject(NotificationCounts);
+    expect(counts.getNotificationCount()).toBeNull();
+    counts.openOrdersCount.set(2);
+    counts.notAcceptedShipmentCount.set(1);
+    expect(counts.getNotificationCount()).toBe(3);
+  });
+});
