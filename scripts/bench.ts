@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { newBasketLine } from '../src/app/proposal/basket';
+import { newBasketLine } from '../src/app/domain/basket-line';
 import { priceLinesForPlan, recompute } from '../src/app/proposal/pricing';
 import type { BasketLine, PriceEntry, Row } from '../src/app/core/wire-types';
 
