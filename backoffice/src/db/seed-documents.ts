@@ -138,8 +138,8 @@ export function seedDocuments(rng: Rng, insert: Insert, products: SeededProduct[
     currency: string,
     rate: number,
     invoiced: boolean,
+    store = c.CurrAccTypeCode === 4 ? c.StoreCode : 'S010',
   ) => {
-    const store = c.CurrAccTypeCode === 4 ? c.StoreCode : 'S010';
     const office = STORES.find((s) => s.code === store)!.office;
     const person = salesperson(store);
     const orderNumber = numbers.next('order', process);
@@ -356,6 +356,26 @@ export function seedDocuments(rng: Rng, insert: Insert, products: SeededProduct[
     }
   }
   seedTransfers(rng, insert, products);
+
+  // Taken yesterday by the retail demo salesperson and not invoiced yet: it heads that order report and is the
+  // newest entry of the customer's statement.
+  const variantLine = (code: string, color: string, size: string, qty: number, disc: number): Line => {
+    const p = products.find((x) => x.ItemCode === code)!;
+    const amount = money(p.price * qty);
+    const barcode = p.barcodes.get(`${color}|${size}`)!;
+    return { p, color, size, barcode, qty, price: p.price, disc, amount, net: money(amount * (1 - disc / 100)) };
+  };
+  sale(
+    customers.find((c) => c.CurrAccCode === SPECIAL_CUSTOMERS.retailFull)!,
+    -1,
+    'R',
+    [variantLine('TS-1001', 'BYZ', 'M', 2, 10), variantLine('CN-7501', 'SYH', '', 1, 0)],
+    '',
+    'TRY',
+    1,
+    false,
+    'S001',
+  );
   numbers.save(insert, customers);
 }
 

@@ -298,6 +298,7 @@ function keep(
          VALUES (@number, @process, @type, @code, 0, @office, @store, @warehouse, @salesperson, 'TRY', @total, @vat, 0)`,
       )
       .run({ ...common, total: header.total, vat });
+    bookInvoice(ctx, common, lines);
     return;
   }
   const orderId = ctx.db
@@ -336,6 +337,37 @@ function keep(
       figures.vatRate,
     ),
   );
+}
+
+/** An invoice books its lines on the customer's account, as the seeded sales do. */
+function bookInvoice(
+  ctx: Ctx,
+  common: Record<string, unknown>,
+  lines: { line: PricedLine; figures: ReturnType<typeof amounts> }[],
+): void {
+  const insert = ctx.db.prepare(
+    `INSERT INTO curr_acc_movements (CurrAccTypeCode, CurrAccCode, DayOffset, RefNumber, Type, ProcessCode,
+                                     ProcessDescription, OfficeCode, StoreCode, SalespersonCode, ItemCode, ColorCode,
+                                     ItemDim1Code, Qty1, Price, Amount, Discount, NetAmount, PaymentPlanCode,
+                                     DocCurrencyCode, ExchangeRate, Loc_Debit, Loc_Credit, Doc_Debit, Doc_Credit)
+     VALUES (@type, @code, 0, @number, 'Perakende Satış Faturası', @process, 'Perakende Satış', @office, @store,
+             @salesperson, @item, @color, @size, @qty, @price, @amount, @discount, @net, @plan, 'TRY', 1, @net, 0,
+             @net, 0)`,
+  );
+  for (const { line, figures } of lines) {
+    insert.run({
+      ...common,
+      item: line.item.ItemCode,
+      color: line.item.ColorCode,
+      size: line.item.ItemDim1Code,
+      qty: line.qty,
+      price: line.price,
+      amount: money(line.price * line.qty),
+      discount: money(figures.LDiscount1 + figures.TDiscount1),
+      net: figures.NetAmount,
+      plan: line.paymentPlanCode,
+    });
+  }
 }
 
 export const documents: Record<number, PostHandler> = Object.fromEntries(

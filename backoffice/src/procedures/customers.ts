@@ -1,5 +1,5 @@
-import type { Db } from '../db/index';
 import { dayOffsetDate, erpDate } from './dates';
+import { registerFold } from './fold';
 import { withParams, type ProcHandler, type ProcParams } from './registry';
 
 /** Rows per page of the customer lists. */
@@ -9,17 +9,6 @@ const LIST_PARAMS = ['FirstName', 'LastName', 'FirstLastName', 'Code', 'Identity
 const WHOLESALE_PARAMS = [...LIST_PARAMS, 'CustomerTypeCode', 'CurrAccTypeCode'];
 
 // --- customer lists ------------------------------------------------------------------------
-
-const folded = new WeakSet<Db>();
-
-/** Search texts match anywhere, ignoring case the Turkish way (I/ı, İ/i). */
-function registerFold(db: Db): void {
-  if (folded.has(db)) return;
-  db.function('tr_fold', { deterministic: true }, (text: unknown) =>
-    text === null || text === undefined ? '' : String(text).toLocaleLowerCase('tr-TR'),
-  );
-  folded.add(db);
-}
 
 interface ListQuery {
   where: string[];

@@ -18,9 +18,25 @@ export function isoDay(date: Date): string {
 /** "DD.MM.YYYY" as the app sends dates to the ERP; undefined when it is not such a date. */
 export function parseTurkishDate(text: string): Date | undefined {
   const m = /^(\d{1,2})\.(\d{1,2})\.(\d{4})$/.exec(text.trim());
-  if (!m) return undefined;
-  const date = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]), 12);
-  return date.getMonth() === Number(m[2]) - 1 ? date : undefined;
+  return m ? calendarDay(m[3], m[2], m[1]) : undefined;
+}
+
+/** "YYYYMMDD", the compact form the statement filter sends; undefined when it is not such a date. */
+export function parseCompactDate(text: string): Date | undefined {
+  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(text.trim());
+  return m ? calendarDay(m[1], m[2], m[3]) : undefined;
+}
+
+/** Any of the date texts the database server converts by itself: DD.MM.YYYY, YYYY-MM-DD or YYYYMMDD. */
+export function parseAnyDate(text: string): Date | undefined {
+  const iso = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.trim());
+  return iso ? calendarDay(iso[1], iso[2], iso[3]) : (parseTurkishDate(text) ?? parseCompactDate(text));
+}
+
+/** Local noon of that day; undefined for a day the month lacks (31.02 is not 3 March). */
+function calendarDay(year: string, month: string, day: string): Date | undefined {
+  const date = new Date(Number(year), Number(month) - 1, Number(day), 12);
+  return date.getMonth() === Number(month) - 1 && date.getDate() === Number(day) ? date : undefined;
 }
 
 /** Days from today to the given date (negative in the past), by local calendar days. */

@@ -19,6 +19,8 @@ CREATE TABLE IF NOT EXISTS orders (
   IsCompleted INTEGER NOT NULL,
   IsClosed INTEGER NOT NULL DEFAULT 0
 );
+CREATE INDEX IF NOT EXISTS orders_acc ON orders (CurrAccCode, IsClosed);
+CREATE INDEX IF NOT EXISTS orders_salesperson ON orders (SalespersonCode, CurrAccTypeCode, DayOffset);
 CREATE TABLE IF NOT EXISTS order_lines (
   OrderLineID INTEGER PRIMARY KEY,
   OrderHeaderID INTEGER NOT NULL,
@@ -53,6 +55,7 @@ CREATE TABLE IF NOT EXISTS invoices (
   IsReturn INTEGER NOT NULL DEFAULT 0,
   IsCompleted INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS invoices_day ON invoices (CurrAccTypeCode, DayOffset);
 CREATE TABLE IF NOT EXISTS curr_acc_movements (
   MovementID INTEGER PRIMARY KEY,
   CurrAccTypeCode INTEGER NOT NULL,
@@ -82,6 +85,8 @@ CREATE TABLE IF NOT EXISTS curr_acc_movements (
   Doc_Credit REAL NOT NULL
 );
 CREATE INDEX IF NOT EXISTS movements_acc ON curr_acc_movements (CurrAccCode, DayOffset);
+CREATE INDEX IF NOT EXISTS movements_ref ON curr_acc_movements (RefNumber);
+CREATE INDEX IF NOT EXISTS movements_type_day ON curr_acc_movements (CurrAccTypeCode, DayOffset);
 CREATE TABLE IF NOT EXISTS instalments (
   InstalmentID INTEGER PRIMARY KEY,
   CurrAccCode TEXT NOT NULL,

@@ -47,7 +47,7 @@ export const EUR_RATE = 35.4;
 export const USD_RATE = 32.6;
 const CURRENT_FROM = '2024-01-01';
 
-/** Price groups, payment plans and base price types. */
+/** Price groups, payment plans, base price types and the exchange rates of the day. */
 export function seedPriceLookups(insert: Insert): void {
   PRICE_GROUPS.forEach(([code, description, wholesale, blocked], i) =>
     insert('price_groups', {
@@ -70,6 +70,13 @@ export function seedPriceLookups(insert: Insert): void {
   BASE_PRICE_TYPES.forEach(([code, description]) =>
     insert('base_price_types', { BasePriceCode: code, BasePriceDescription: description }),
   );
+  (
+    [
+      ['TRY', 1],
+      ['EUR', EUR_RATE],
+      ['USD', USD_RATE],
+    ] as const
+  ).forEach(([code, rate]) => insert('exchange_rates', { CurrencyCode: code, Rate: rate }));
 }
 
 function priceRow(
