@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { IntegratorClient } from '../core/integrator/integrator-client';
 import { Session } from '../core/session';
 import { Feedback } from '../core/feedback/feedback';
-import { columnText, firstRow } from '../core/rows';
-import { BasketLine, CustomerRecord, ProductPrice } from '../core/wire-types';
-import { lotBarcodeCall, priceQueryCall } from './catalogue-calls';
+import { columnText, firstRow, rowsOf } from '../core/rows';
+import { BasketLine, CustomerRecord, ProductPrice, Row } from '../core/wire-types';
+import { lotBarcodeCall, priceQueryCall, productItemCodeCall } from './catalogue-calls';
 import { lotLine } from './lot-line';
 import { ERROR_TITLE, NOT_FOUND } from './messages';
 import { foldPrices } from './price-folding';
@@ -20,6 +20,18 @@ export class ProductLookups {
   async getProductPrice(customer: CustomerRecord | null, itemCode: unknown): Promise<ProductPrice | null> {
     const call = priceQueryCall(customer ?? {}, itemCode, this.session.processCode(), this.session.v3(), new Date());
     return foldPrices(await this.client.getAny<unknown>(call));
+  }
+
+  /**
+   * The product row of a barcode. A list without an item code says "Ürün Bulunamadı"; an answer
+   * that is no list (a failing procedure) does nothing. Both give null.
+   */
+  async productOfBarcode(barcode: string): Promise<Row | null> {
+    const rows = rowsOf(await this.client.getAny<unknown>(productItemCodeCall(barcode)));
+    if (!rows) return null;
+    if (columnText(rows[0], 'ItemCode')) return rows[0];
+    await this.feedback.presentAlert(ERROR_TITLE, NOT_FOUND);
+    return null;
   }
 
   getLoteBarcode(lotBarcode: string): Promise<unknown> {

@@ -14,15 +14,14 @@ import { addIcons } from 'ionicons';
 import { arrowBack, cartOutline } from 'ionicons/icons';
 import { Feedback } from '../core/feedback/feedback';
 import { injectHost, resolveTarget } from '../core/hosts';
-import { IntegratorClient } from '../core/integrator/integrator-client';
 import { parentPath } from '../core/navigation-state';
 import { Scanner } from '../core/platform/scanner';
 import { pathOnly } from '../core/route-context';
-import { columnText, rowsOf } from '../core/rows';
+import { columnText } from '../core/rows';
 import { barcodeDestination } from './catalogue-context';
-import { productItemCodeCall } from './catalogue-calls';
 import { isLotBarcode } from './lot-line';
-import { ERROR_TITLE, NOT_FOUND, NOT_LOT_BARCODE } from './messages';
+import { NOT_LOT_BARCODE } from './messages';
+import { ProductLookups } from './product-lookups';
 
 /** The way into the catalogue: barcode, lot barcode, groups and attributes, or the filter form. */
 @Component({
@@ -84,7 +83,7 @@ export class ProductsPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
-  private readonly client = inject(IntegratorClient);
+  private readonly lookups = inject(ProductLookups);
   private readonly feedback = inject(Feedback);
   private readonly scanner = inject(Scanner);
   private readonly host = injectHost().catalogue!;
@@ -121,12 +120,10 @@ export class ProductsPage {
   /** The products tab lists the product found; the other parents select it at once. */
   private async barcodeStart(text: string): Promise<void> {
     try {
-      const rows = rowsOf(await this.client.getAny(productItemCodeCall(text)));
-      if (!rows) return;
-      const itemCode = columnText(rows[0], 'ItemCode');
-      if (!itemCode) return void this.feedback.presentAlert(ERROR_TITLE, NOT_FOUND);
+      const product = await this.lookups.productOfBarcode(text);
+      if (!product) return;
       void this.router.navigateByUrl(barcodeDestination(this.pageRoute, this.host), {
-        state: { parms: itemCode, barcode: text },
+        state: { parms: columnText(product, 'ItemCode'), barcode: text },
       });
     } catch (error) {
       void this.feedback.handleError(error);

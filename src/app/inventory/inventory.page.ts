@@ -32,9 +32,8 @@ import {
   searchOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { productItemCodeCall } from '../catalogue/catalogue-calls';
 import { LazyThumbDirective } from '../core/ui/lazy-thumb.directive';
-import { NOT_FOUND, ERROR_TITLE } from '../catalogue/messages';
+import { ERROR_TITLE, ProductLookups } from '../catalogue';
 import { columnText, rowsOf } from '../core/rows';
 import { Feedback } from '../core/feedback/feedback';
 import { IntegratorClient } from '../core/integrator/integrator-client';
@@ -94,6 +93,7 @@ export const BAD_QUANTITY = 'Adet 0 veya daha büyük bir tam sayı olmalıdır.
 export class InventoryPage implements OnInit {
   private readonly router = inject(Router);
   private readonly client = inject(IntegratorClient);
+  private readonly lookups = inject(ProductLookups);
   private readonly session = inject(Session);
   private readonly currentCustomer = inject(CurrentCustomer);
   private readonly posting = inject(CountPosting);
@@ -264,14 +264,12 @@ export class InventoryPage implements OnInit {
       return this.countLines.update((lines) => raiseLine(lines, findCounted(lines, text)!, 1));
     }
     try {
-      const rows = rowsOf(await this.client.getAny(productItemCodeCall(text)));
-      if (!rows) return;
-      const itemCode = columnText(rows[0], 'ItemCode');
-      if (!itemCode) return void this.feedback.presentAlert(ERROR_TITLE, NOT_FOUND);
+      const product = await this.lookups.productOfBarcode(text);
+      if (!product) return;
       const line = newBasketLine({
         UsedBarcode: text,
-        ItemCode: itemCode,
-        ItemDescription: columnText(rows[0], 'ItemDescription'),
+        ItemCode: columnText(product, 'ItemCode'),
+        ItemDescription: columnText(product, 'ItemDescription'),
         Qty1: 1,
       });
       // A second read of the same new code while its lookup was under way joins that line.

@@ -18,7 +18,7 @@ import { log } from '../core/log';
 import { download, safeFileName, writeAndShare } from '../core/platform/files';
 import { pdfBase64, pdfBlob } from '../core/platform/pdf';
 import { Session } from '../core/session';
-import { Colours } from '../catalogue/colours';
+import { Colours } from '../catalogue';
 import { isSet, textOf } from '../core/settings';
 import { BasketLine } from '../core/wire-types';
 import { amountText, lotSuffix, pdfFigures, ReceiptInput, receiptDate, screenLineTotal, screenTotal } from './receipt';
