@@ -1,6 +1,8 @@
 import { procedures as catalogue } from './catalogue';
 import { procedures as core } from './core';
+import { procedures as customerEntry } from './customer-entry';
 import { procedures as customers } from './customers';
+import { procedures as geography } from './geography';
 import { procedures as inventory } from './inventory';
 import { procedures as proposal } from './proposal';
 import type { ProcHandler } from './registry';
@@ -13,6 +15,8 @@ const groups: Record<string, Record<string, ProcHandler>> = {
   shell,
   catalogue,
   customers,
+  customerEntry,
+  geography,
   proposal,
   inventory,
   store,
