@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Backoffice } from './context';
 import { resetDatabase } from './db/index';
+import { pictureType } from './images/upload';
 import { parseJsonText } from './protocol';
 
 /** Controls for the browser tests; registered only with --test-controls. */
@@ -50,5 +51,25 @@ export function registerTestRoutes(app: FastifyInstance, bo: Backoffice): void {
       createdAt: r.created_at,
       document: JSON.parse(r.header_json) as unknown,
     }));
+  });
+
+  app.get('/__test/images', (req) => {
+    const code = ((req.query ?? {}) as Record<string, string | undefined>).curracccode;
+    const rows = (
+      code === undefined
+        ? bo.db.prepare('SELECT * FROM customer_images ORDER BY id').all()
+        : bo.db.prepare('SELECT * FROM customer_images WHERE CurrAccCode = ? ORDER BY id').all(code)
+    ) as Array<{ id: number; CurrAccCode: string; ImageName: string; Base64: string; created_at: number }>;
+    return rows.map((r) => {
+      const data = Buffer.from(r.Base64, 'base64');
+      return {
+        id: r.id,
+        currAccCode: r.CurrAccCode,
+        imageName: r.ImageName,
+        type: pictureType(data),
+        bytes: data.length,
+        createdAt: r.created_at,
+      };
+    });
   });
 }

@@ -42,3 +42,8 @@ export async function connect(app: FastifyInstance, username = 'perakende'): Pro
 export async function runproc(app: FastifyInstance, token: string, name: string, params: Record<string, unknown>) {
   return app.inject({ method: 'GET', url: withJson(`/IntegratorService/Runproc/${token}`, procCall(name, params)) });
 }
+
+/** Posts a document the app's way (GET, the JSON in the query) and answers the parsed reply. */
+export async function postDocument(app: FastifyInstance, token: string, doc: unknown) {
+  return (await app.inject({ method: 'GET', url: withJson(`/IntegratorService/Post/${token}`, doc) })).json();
+}

@@ -79,3 +79,69 @@ describe('image service', () => {
     expect(escape.body).not.toContain('"dependencies"');
   });
 });
+
+describe('customer picture upload', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await demoServer();
+  });
+  afterAll(() => app.close());
+
+  const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]), Buffer.from('JFIF demo')]);
+  const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('IHDR')]);
+  const upload = (fields: Record<string, string>) =>
+    app.inject({
+      method: 'POST',
+      url: '/images/Home/SetCustomerImage?',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams(fields).toString(),
+    });
+  const picture = (data: Buffer, imageName = 'Kimlik_ön_yüzü', curracccode = 'P00002') => ({
+    curracccode,
+    base64string: data.toString('base64'),
+    imageName,
+  });
+  const stored = async () => (await app.inject({ url: '/__test/images' })).json();
+
+  it('keeps the pictures under the customer and serves the newest as its thumbnail', async () => {
+    const generated = await app.inject({ url: '/images/Home/GetThumbCustomer?curracccode=P00002' });
+    expect((await upload(picture(JPEG))).body).toBe('OK');
+    const first = await app.inject({ url: '/images/Home/GetThumbCustomer?curracccode=P00002' });
+    expect(first.headers['content-type']).toBe('image/jpeg');
+    expect(first.rawPayload.equals(JPEG)).toBe(true);
+    expect(first.rawPayload.equals(generated.rawPayload)).toBe(false);
+
+    expect((await upload(picture(PNG, 'Maaş_bordrosu_2022_03_01_09_30_05'))).statusCode).toBe(200);
+    const newest = await app.inject({ url: '/images/Home/GetThumbCustomer?curracccode=P00002' });
+    expect(newest.headers['content-type']).toBe('image/png');
+    expect(newest.rawPayload.equals(PNG)).toBe(true);
+    expect((await app.inject({ url: '/__test/images?curracccode=P00002' })).json()).toEqual([
+      expect.objectContaining({ currAccCode: 'P00002', imageName: 'Kimlik_ön_yüzü', type: 'image/jpeg', bytes: 15 }),
+      expect.objectContaining({ imageName: 'Maaş_bordrosu_2022_03_01_09_30_05', type: 'image/png' }),
+    ]);
+  });
+
+  const tooLarge = Buffer.concat([JPEG, Buffer.alloc(5 * 1024 * 1024)]);
+  it.each([
+    ['an unknown customer', picture(JPEG, 'Kimlik_ön_yüzü', 'P99999'), 404],
+    ['no customer', picture(JPEG, 'Kimlik_ön_yüzü', ''), 400],
+    ['no name', picture(JPEG, ''), 400],
+    ['no picture', { curracccode: 'P00002', base64string: '', imageName: 'x' }, 400],
+    [
+      'text that is not Base64',
+      { curracccode: 'P00002', base64string: 'data:image/jpeg;base64,/9j/', imageName: 'x' },
+      400,
+    ],
+    ['a GIF', picture(Buffer.from('GIF89a demo')), 415],
+    ['a picture over 5 MB', picture(tooLarge), 413],
+    ['a name going up', picture(JPEG, '../../etc/passwd'), 400],
+    ['a name with a folder', picture(JPEG, 'belgeler/kimlik'), 400],
+    ['a Windows path', picture(JPEG, 'C:\\kimlik.jpg'), 400],
+    ['a hidden name', picture(JPEG, '.htaccess'), 400],
+    ['a name with a control character', picture(JPEG, 'kimlik\u0000.jpg'), 400],
+  ])('refuses %s and keeps nothing', async (_case, fields, status) => {
+    const before = await stored();
+    expect((await upload(fields)).statusCode).toBe(status);
+    expect(await stored()).toEqual(before);
+  });
+});

@@ -1,4 +1,4 @@
-/** Countries, Türkiye's regions, all 81 cities and the districts of a few cities. */
+/** Countries, Türkiye's regions, all 81 cities and their districts. */
 export const COUNTRIES: ReadonlyArray<[code: string, description: string]> = [
   ['TR', 'Türkiye'],
   ['DE', 'Almanya'],
@@ -31,8 +31,9 @@ export const CITIES: ReadonlyArray<{ code: string; name: string; state: string }
 );
 
 /**
- * Districts by city plate. The first entry of İzmir is its centre (code TR.03500);
- * the others are numbered from 01 in this order. District code = "TR.0" + plate + number.
+ * All districts of the cities where the demo's customers, offices and their neighbours are, by city plate.
+ * The first entry is the centre (İzmir's is TR.03500); the others are numbered from 01 in this order.
+ * District code = "TR.0" + plate + number.
  */
 const DISTRICT_TABLE: Record<string, string> = {
   '35': 'Konak|Aliağa|Balçova|Bayındır|Bayraklı|Bergama|Beydağ|Bornova|Buca|Çeşme|Çiğli|Dikili|Foça|Gaziemir|Güzelbahçe|Karabağlar|Karaburun|Karşıyaka|Kemalpaşa|Kınık|Kiraz|Menderes|Menemen|Narlıdere|Ödemiş|Seferihisar|Selçuk|Tire|Torbalı|Urla',
@@ -40,17 +41,45 @@ const DISTRICT_TABLE: Record<string, string> = {
   '06': 'Çankaya|Akyurt|Altındağ|Ayaş|Bala|Beypazarı|Çamlıdere|Çubuk|Elmadağ|Etimesgut|Evren|Gölbaşı|Güdül|Haymana|Kahramankazan|Kalecik|Keçiören|Kızılcahamam|Mamak|Nallıhan|Polatlı|Pursaklar|Sincan|Şereflikoçhisar|Yenimahalle',
   '45': 'Şehzadeler|Ahmetli|Akhisar|Alaşehir|Demirci|Gölmarmara|Gördes|Kırkağaç|Köprübaşı|Kula|Salihli|Sarıgöl|Saruhanlı|Selendi|Soma|Turgutlu|Yunusemre',
   '16': 'Osmangazi|Büyükorhan|Gemlik|Gürsu|Harmancık|İnegöl|İznik|Karacabey|Keles|Kestel|Mudanya|Mustafakemalpaşa|Nilüfer|Orhaneli|Orhangazi|Yenişehir|Yıldırım',
+  '03': 'Merkez|Başmakçı|Bayat|Bolvadin|Çay|Çobanlar|Dazkırı|Dinar|Emirdağ|Evciler|Hocalar|İhsaniye|İscehisar|Kızılören|Sandıklı|Sinanpaşa|Sultandağı|Şuhut',
+  '09': 'Efeler|Bozdoğan|Buharkent|Çine|Didim|Germencik|İncirliova|Karacasu|Karpuzlu|Koçarlı|Köşk|Kuşadası|Kuyucak|Nazilli|Söke|Sultanhisar|Yenipazar',
+  '20': 'Merkezefendi|Acıpayam|Babadağ|Baklan|Bekilli|Beyağaç|Bozkurt|Buldan|Çal|Çameli|Çardak|Çivril|Güney|Honaz|Kale|Pamukkale|Sarayköy|Serinhisar|Tavas',
+  '43': 'Merkez|Altıntaş|Aslanapa|Çavdarhisar|Domaniç|Dumlupınar|Emet|Gediz|Hisarcık|Pazarlar|Simav|Şaphane|Tavşanlı',
+  '48': 'Menteşe|Bodrum|Dalaman|Datça|Fethiye|Kavaklıdere|Köyceğiz|Marmaris|Milas|Ortaca|Seydikemer|Ula|Yatağan',
+  '64': 'Merkez|Banaz|Eşme|Karahallı|Sivaslı|Ulubey',
+  '07': 'Muratpaşa|Akseki|Aksu|Alanya|Demre|Döşemealtı|Elmalı|Finike|Gazipaşa|Gündoğmuş|İbradı|Kaş|Kemer|Kepez|Konyaaltı|Korkuteli|Kumluca|Manavgat|Serik',
+  '10': 'Karesi|Altıeylül|Ayvalık|Balya|Bandırma|Bigadiç|Burhaniye|Dursunbey|Edremit|Erdek|Gömeç|Gönen|Havran|İvrindi|Kepsut|Manyas|Marmara|Savaştepe|Sındırgı|Susurluk',
+  '41': 'İzmit|Başiskele|Çayırova|Darıca|Derince|Dilovası|Gebze|Gölcük|Kandıra|Karamürsel|Kartepe|Körfez',
 };
 
-export const DISTRICTS: ReadonlyArray<{ code: string; city: string; name: string }> = Object.entries(
-  DISTRICT_TABLE,
-).flatMap(([plate, names]) =>
-  names.split('|').map((name, i) => ({
-    code: `TR.0${plate}${String(i).padStart(2, '0')}`,
-    city: `TR.${plate}`,
-    name,
-  })),
-);
+/** Every other city has its central district only (TR.0 + plate + 00), so no city ends the cascade empty. */
+const CENTRAL_DISTRICTS: Record<string, string> = {
+  '01': 'Seyhan',
+  '21': 'Yenişehir',
+  '25': 'Yakutiye',
+  '26': 'Odunpazarı',
+  '27': 'Şahinbey',
+  '31': 'Antakya',
+  '33': 'Yenişehir',
+  '38': 'Melikgazi',
+  '42': 'Selçuklu',
+  '44': 'Battalgazi',
+  '46': 'Onikişubat',
+  '47': 'Artuklu',
+  '52': 'Altınordu',
+  '54': 'Adapazarı',
+  '55': 'İlkadım',
+  '59': 'Süleymanpaşa',
+  '61': 'Ortahisar',
+  '63': 'Haliliye',
+  '65': 'İpekyolu',
+};
+
+export const DISTRICTS: ReadonlyArray<{ code: string; city: string; name: string }> = CITIES.flatMap(({ code }) => {
+  const plate = code.slice(3);
+  const names = DISTRICT_TABLE[plate] ?? CENTRAL_DISTRICTS[plate] ?? 'Merkez';
+  return names.split('|').map((name, i) => ({ code: `TR.0${plate}${String(i).padStart(2, '0')}`, city: code, name }));
+});
 
 export function districtsOf(cityCode: string): ReadonlyArray<{ code: string; name: string }> {
   return DISTRICTS.filter((d) => d.city === cityCode);

@@ -27,6 +27,8 @@ export const OFFICES: readonly OfficeRow[] = [
   { code: 's13', description: 'Selçuk Ofis', city: 'TR.35', district: 'Selçuk' },
   { code: 'A01', description: 'Ankara Ofis', city: 'TR.06', district: 'Çankaya' },
   { code: 'I01', description: 'İstanbul Ofis', city: 'TR.34', district: 'Kadıköy' },
+  // the head office: the office of every customer registered from the app
+  { code: 'M', description: 'Genel Merkez', city: 'TR.35', district: 'Konak' },
 ];
 
 export const STORES: readonly StoreRow[] = [

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db/index';
 import { PICTURE_SIZE, THUMB_SIZE, customerPicture, hexColor, productPicture } from './pictures';
+import { UploadRefused, pictureType, readUpload, type Picture } from './upload';
 
 const CACHE_LIMIT = 2000;
 
@@ -49,22 +50,36 @@ export function registerImageRoutes(app: FastifyInstance, db: () => Db, now: () 
   app.get('/images/Home/GetImage', product(PICTURE_SIZE));
   app.get('/images/Home/GetThumb', product(THUMB_SIZE));
 
+  /** The newest uploaded picture of the customer, else a generated one. */
   app.get('/images/Home/GetThumbCustomer', (req, reply) => {
     const code = lowerKeys(req.query).curracccode ?? '';
+    const uploaded = db()
+      .prepare('SELECT Base64 FROM customer_images WHERE CurrAccCode = ? ORDER BY id DESC LIMIT 1')
+      .get(code) as { Base64: string } | undefined;
+    if (uploaded) {
+      const data = Buffer.from(uploaded.Base64, 'base64');
+      return reply
+        .type(pictureType(data) ?? 'application/octet-stream')
+        .header('Cache-Control', 'no-cache')
+        .send(data);
+    }
     const known = db().prepare('SELECT 1 FROM curr_accs WHERE CurrAccCode = ?').get(code) !== undefined;
     const png = cached(`c|${known ? code : ''}`, () => customerPicture(THUMB_SIZE, code, known));
     return reply.type('image/png').header('Cache-Control', 'no-cache').send(png);
   });
 
+  /** Keeps the picture in the database under a generated id; its name is only a label. */
   app.post('/images/Home/SetCustomerImage', (req, reply) => {
-    const form = new URLSearchParams(typeof req.body === 'string' ? req.body : '');
-    const code = form.get('curracccode') ?? '';
-    const data = form.get('base64string') ?? '';
-    const name = form.get('imageName') ?? '';
-    if (!code || !data) return reply.code(400).type('text/plain').send('curracccode and base64string are required');
+    let picture: Picture;
+    try {
+      picture = readUpload(db(), new URLSearchParams(typeof req.body === 'string' ? req.body : ''));
+    } catch (error) {
+      if (!(error instanceof UploadRefused)) throw error;
+      return reply.code(error.status).type('text/plain').send(error.message);
+    }
     db()
       .prepare('INSERT INTO customer_images (CurrAccCode, ImageName, Base64, created_at) VALUES (?, ?, ?, ?)')
-      .run(code, name, data, now().getTime());
+      .run(picture.code, picture.name, picture.data.toString('base64'), now().getTime());
     return reply.type('text/plain').send('OK');
   });
 }

@@ -6,6 +6,7 @@ import { withParams, type ProcHandler, type ProcParams } from './registry';
 export const CUSTOMER_PAGE_SIZE = 100;
 
 const LIST_PARAMS = ['FirstName', 'LastName', 'FirstLastName', 'Code', 'IdentityNumber', 'PhoneNumber', 'FetchPage'];
+const LOOKUP_PARAMS = ['FirstName', 'LastName', 'IdentityNumber', 'TaxNumber', 'PhoneNumber', 'Code', 'FirstLastName'];
 const WHOLESALE_PARAMS = [...LIST_PARAMS, 'CustomerTypeCode', 'CurrAccTypeCode'];
 
 // --- customer lists ------------------------------------------------------------------------
@@ -21,14 +22,21 @@ function contains(query: ListQuery, name: string, text: string, columns: string[
   query.where.push(`(${columns.map((c) => `instr(tr_fold(${c}), @${name}) > 0`).join(' OR ')})`);
 }
 
+function equals(query: ListQuery, name: string, text: string, column: string): void {
+  if (text === '') return;
+  query.args[name] = text;
+  query.where.push(`${column} = @${name}`);
+}
+
 /** The filters both kinds share; a search key left empty filters nothing. */
-function listQuery(p: ProcParams, nameColumns: string[], numberColumn: string): ListQuery {
+function listQuery(p: ProcParams, nameColumns: string[], numberColumn: string, exactNumber = false): ListQuery {
   const query: ListQuery = { where: [], args: {} };
   contains(query, 'first', p.text('FirstName'), nameColumns);
   contains(query, 'last', p.text('LastName'), ['c.LastName']);
   contains(query, 'full', p.text('FirstLastName'), ["c.FirstName || ' ' || c.LastName", 'c.CustomerName']);
   contains(query, 'code', p.text('Code'), ['c.CurrAccCode']);
-  contains(query, 'number', p.text('IdentityNumber'), [numberColumn]);
+  if (exactNumber) equals(query, 'number', p.text('IdentityNumber'), numberColumn);
+  else contains(query, 'number', p.text('IdentityNumber'), [numberColumn]);
   const phone = p.text('PhoneNumber');
   if (phone !== '') {
     query.args['phone'] = phone;
@@ -139,6 +147,24 @@ function count(build: (p: ProcParams) => ListQuery): ProcHandler {
   };
 }
 
+/**
+ * The duplicate lookup of a new customer's card: the identity and tax numbers match whole, the other
+ * keys as in the list. A lookup without any key finds nobody.
+ */
+const retailLookup: ProcHandler = (p, ctx) => {
+  registerFold(ctx.db);
+  const query = listQuery(p, ['c.FirstName'], 'c.IdentityNum', true);
+  equals(query, 'tax', p.text('TaxNumber'), 'c.TaxNumber');
+  if (query.where.length === 0) return [];
+  return ctx.db
+    .prepare(
+      `SELECT ${RETAIL_COLUMNS.join(', ')} FROM curr_accs c
+        WHERE c.CurrAccTypeCode = 4 AND ${query.where.join(' AND ')}
+        ORDER BY c.CurrAccCode LIMIT @limit`,
+    )
+    .all({ ...query.args, limit: CUSTOMER_PAGE_SIZE });
+};
+
 // --- the customer card ---------------------------------------------------------------------
 
 const taxOffices: ProcHandler = (_p, ctx) =>
@@ -171,11 +197,12 @@ const postalAddresses: ProcHandler = (p, ctx) =>
     )
     .all(p.text('CurrAccCode'));
 
+/** `CommunicationID` lets a saved card change an entry instead of adding one. */
 const communications: ProcHandler = (p, ctx) =>
   ctx.db
     .prepare(
-      `SELECT m.CommunicationTypeCode, COALESCE(t.CommunicationTypeDescription, '') AS CommunicationTypeDescription,
-              m.CommAddress, m.IsDefault
+      `SELECT m.CommunicationID, m.CommunicationTypeCode,
+              COALESCE(t.CommunicationTypeDescription, '') AS CommunicationTypeDescription, m.CommAddress, m.IsDefault
          FROM customer_communications m
          LEFT JOIN communication_types t ON t.CommunicationTypeCode = m.CommunicationTypeCode
         WHERE m.CurrAccCode = ?
@@ -295,6 +322,7 @@ export const procedures: Record<string, ProcHandler> = {
     page(wholesaleQuery, WHOLESALE_COLUMNS, 'c.CurrAccCode'),
   ),
   K7_CustomerListWholefetchCount: withParams('K7_CustomerListWholefetchCount', WHOLESALE_PARAMS, count(wholesaleQuery)),
+  K7_CustomerListRetailNEW: withParams('K7_CustomerListRetailNEW', LOOKUP_PARAMS, retailLookup),
   K7_GetTaxOffices: withParams('K7_GetTaxOffices', ['Language'], taxOffices),
   K7_GetCountries: withParams('K7_GetCountries', ['Language'], countries),
   K7_GetCustomerPostalAddress: withParams('K7_GetCustomerPostalAddress', CUSTOMER_LANG, postalAddresses),

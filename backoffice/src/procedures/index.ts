@@ -1,6 +1,8 @@
 import { procedures as catalogue } from './catalogue';
 import { procedures as core } from './core';
+import { procedures as customerEntry } from './customer-entry';
 import { procedures as customers } from './customers';
+import { procedures as geography } from './geography';
 import { procedures as inventory } from './inventory';
 import { procedures as productDetail } from './product-detail';
 import { procedures as proposal } from './proposal';
@@ -17,6 +19,8 @@ const groups: Record<string, Record<string, ProcHandler>> = {
   productDetail,
   stock,
   customers,
+  customerEntry,
+  geography,
   proposal,
   inventory,
   store,

@@ -25,6 +25,7 @@ CREATE TABLE IF NOT EXISTS customer_images (
   Base64 TEXT NOT NULL,
   created_at INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS customer_images_acc ON customer_images (CurrAccCode, id);
 
 CREATE TABLE IF NOT EXISTS number_series (
   Kind TEXT NOT NULL,

@@ -33,6 +33,7 @@ CREATE TABLE IF NOT EXISTS curr_accs (
   CreatedDayOffset INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS curr_accs_type ON curr_accs (CurrAccTypeCode, CustomerTypeCode);
+CREATE INDEX IF NOT EXISTS curr_accs_identity ON curr_accs (IdentityNum);
 CREATE TABLE IF NOT EXISTS customer_addresses (
   PostalAddressID INTEGER PRIMARY KEY,
   CurrAccCode TEXT NOT NULL,

@@ -17,6 +17,8 @@ CREATE TABLE IF NOT EXISTS districts (
   CityCode TEXT NOT NULL,
   DistrictDescription TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS cities_state ON cities (StateCode);
+CREATE INDEX IF NOT EXISTS districts_city ON districts (CityCode);
 CREATE TABLE IF NOT EXISTS tax_offices (
   TaxOfficeCode TEXT PRIMARY KEY,
   TaxOfficeDescription TEXT NOT NULL,

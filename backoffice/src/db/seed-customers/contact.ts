@@ -1,8 +1,8 @@
-import { TAX_OFFICES, districtsOf } from '../geo';
+import { TAX_OFFICES, districtByName, districtsOf } from '../geo';
 import { QUARTERS, STREETS } from '../people-data';
 import type { Rng } from '../rng';
 import type { Insert } from '../seed-util';
-import type { CustomerSpec } from './specs';
+import { MOVED_CUSTOMER, type CustomerSpec } from './specs';
 
 const CITY_WEIGHTS: ReadonlyArray<[city: string, weight: number, zip: string]> = [
   ['TR.35', 65, '35'],
@@ -45,7 +45,7 @@ export function seedAddresses(
       TaxOfficeCode: isRetail ? '' : taxOffice,
       TaxNumber: taxNumber,
       DrivingDirections: i === 0 && rng.chance(0.3) ? 'Eczanenin yanındaki bina' : '',
-      IsDefault: i === 0 ? 1 : 0,
+      IsDefault: i === 0 && spec.code !== MOVED_CUSTOMER ? 1 : 0,
     });
   });
   // a contact's address is not the customer's own and must not be listed
@@ -63,6 +63,34 @@ export function seedAddresses(
       IsDefault: 0,
     });
   }
+}
+
+/** The new home address of the customer who moved, in İzmir. */
+export function seedNewHome(insert: Insert, nextId: () => number): void {
+  insert('customer_addresses', {
+    PostalAddressID: nextId(),
+    CurrAccCode: MOVED_CUSTOMER,
+    SubCurrAccID: null,
+    ContactID: null,
+    AddressTypeCode: '1',
+    Address: 'Kazımdirik Mah. 372/8 Sk. No: 5 D: 3 Bornova',
+    ZipCode: '35100',
+    CountryCode: 'TR',
+    StateCode: 'TR.EG',
+    CityCode: 'TR.35',
+    DistrictCode: districtByName('TR.35', 'Bornova'),
+    TaxOfficeCode: '',
+    TaxNumber: '',
+    SiteName: '',
+    BuildingName: '',
+    BuildingNum: '5',
+    FloorNum: '2',
+    DoorNum: '3',
+    QuarterName: 'Kazımdirik Mah.',
+    Street: '372/8 Sk.',
+    DrivingDirections: '',
+    IsDefault: 1,
+  });
 }
 
 /** Phones, fax, e-mail; a retail customer's default is the mobile, a company's the landline. */

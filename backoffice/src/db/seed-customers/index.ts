@@ -2,7 +2,7 @@ import { STORES } from '../org-data';
 import type { Rng } from '../rng';
 import type { Insert } from '../seed-util';
 import { counter, identityNumber } from '../seed-util';
-import { makeAddress, mobile, seedAddresses, seedCommunications, taxOfficeFor } from './contact';
+import { makeAddress, mobile, seedAddresses, seedCommunications, seedNewHome, taxOfficeFor } from './contact';
 import { guarantor, personalInfo } from './personal';
 import { SPECIAL_CUSTOMERS, customerSpecs, isSpecial } from './specs';
 
@@ -147,6 +147,7 @@ export function seedCustomers(rng: Rng, insert: Insert): SeededCustomer[] {
       }
     }
   }
+  seedNewHome(insert, nextAddressId);
   return out;
 }
 

@@ -44,6 +44,12 @@ export const WHOLESALE_COUNT = 160;
 /** wholesale customers (type 3, customer type 0/3/4) whose CustomerName contains "Tekstil" */
 export const TEKSTIL_COUNT = 100;
 export const CONSIGNMENT_COUNT = 8;
+/**
+ * A retail customer who moved: the new home address (added after the seed's draws) is the default one,
+ * the older one still has the home type, so an edit of the card makes it the old home address.
+ * Not one of SPECIAL_CUSTOMERS: those skip draws of the generator.
+ */
+export const MOVED_CUSTOMER = 'P00008';
 export const CANDIDATE_COUNT = 12;
 export const VENDOR_COUNT = 12;
 
