@@ -4,6 +4,8 @@ const path = require('node:path');
 const APP = path.join('src', 'app');
 const FEATURES = ['catalogue', 'customers', 'proposal', 'reports', 'store', 'inventory'];
 const SHARED = ['core', 'domain'];
+/** The shell composes the features; they reach it, too, only through its index. */
+const GUARDED = [...FEATURES, 'shell'];
 
 /** The top folder under src/app of a file, or null outside it. */
 function areaOf(file) {
@@ -24,18 +26,19 @@ module.exports = {
     schema: [],
     messages: {
       internal: "'{{from}}' may use '{{to}}' only through its index ('{{index}}').",
-      shared: "Shared code in '{{from}}' must not import the feature '{{to}}'.",
+      shared: "Shared code in '{{from}}' must not import '{{to}}'.",
     },
   },
   create(context) {
     const file = context.filename;
     const from = areaOf(file);
-    if (!from || from === 'shell') return {};
+    // The app's root files and the shell put the features together.
+    if (!from || from === 'shell' || from.endsWith('.ts')) return {};
     const check = (node, spec) => {
       if (typeof spec !== 'string' || !spec.startsWith('.')) return;
       const target = path.resolve(path.dirname(file), spec);
       const to = areaOf(target);
-      if (!to || to === from || !FEATURES.includes(to)) return;
+      if (!to || to === from || !GUARDED.includes(to)) return;
       if (SHARED.includes(from)) {
         context.report({ node, messageId: 'shared', data: { from, to } });
         return;

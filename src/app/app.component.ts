@@ -11,6 +11,6 @@ export class AppComponent {
   constructor() {
     // The start sequence loads beside the first screen instead of inside the first bundle.
     const injector = inject(EnvironmentInjector);
-    void import('./shell/start.service').then((m) => injector.get(m.StartService).run());
+    void import('./shell/start/start.service').then((m) => injector.get(m.StartService).run());
   }
 }

@@ -3,12 +3,13 @@ import { CatalogueHost, HOST_DATA_KEY, HostRow } from '../core/hosts';
 
 type Load = NonNullable<Route['loadComponent']>;
 
-const products: Load = () => import('./products.page').then((m) => m.ProductsPage);
-const groups: Load = () => import('./product-groups.page').then((m) => m.ProductGroupsPage);
-const attributes: Load = () => import('./product-attributes.page').then((m) => m.ProductAttributesPage);
-const filter: Load = () => import('./product-filter.page').then((m) => m.ProductFilterPage);
-const list: Load = () => import('./product-list.page').then((m) => m.ProductListPage);
-const select: Load = () => import('./product-select.page').then((m) => m.ProductSelectPage);
+const products: Load = () => import('./products/products.page').then((m) => m.ProductsPage);
+const groups: Load = () => import('./product-groups/product-groups.page').then((m) => m.ProductGroupsPage);
+const attributes: Load = () =>
+  import('./product-attributes/product-attributes.page').then((m) => m.ProductAttributesPage);
+const filter: Load = () => import('./product-filter/product-filter.page').then((m) => m.ProductFilterPage);
+const list: Load = () => import('./product-list/product-list.page').then((m) => m.ProductListPage);
+const select: Load = () => import('./product-select/product-select.page').then((m) => m.ProductSelectPage);
 
 /** The screen each tap destination names; a destination without a screen gets no route. */
 const TAPPED: Partial<Record<CatalogueHost['tap'], Load>> = {

@@ -3,9 +3,9 @@ import { HOST_DATA_KEY, HostRow } from '../core/hosts';
 
 type Load = NonNullable<Route['loadComponent']>;
 
-const search: Load = () => import('./customers.page').then((m) => m.CustomersPage);
-const list: Load = () => import('./customer-list.page').then((m) => m.CustomerListPage);
-const card: Load = () => import('./customer-detail.page').then((m) => m.CustomerDetailPage);
+const search: Load = () => import('./customer-search/customers.page').then((m) => m.CustomersPage);
+const list: Load = () => import('./customer-list/customer-list.page').then((m) => m.CustomerListPage);
+const card: Load = () => import('./customer-card/customer-detail.page').then((m) => m.CustomerDetailPage);
 
 /** Customer search, list and card below a parent's root, each with the parent's row. */
 export function customerRoutes(row: HostRow): Routes {

@@ -2,5 +2,5 @@ import { Routes } from '@angular/router';
 
 /** Shell screens under the tab bar (home). */
 export const shellTabRoutes: Routes = [
-  { path: 'home', loadComponent: () => import('./home.page').then((m) => m.HomePage) },
+  { path: 'home', loadComponent: () => import('./home/home.page').then((m) => m.HomePage) },
 ];

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import en from '../../../assets/languages/en.json';
 import { Feedback } from './feedback';
-import { IntegratorFailure } from '../integrator/integrator-failure';
+import { IntegratorFailure, transportFailure } from '../integrator/integrator-failure';
 
 function englishEnv() {
   TestBed.configureTestingModule({ providers: [provideTranslateService()] });
@@ -35,5 +35,34 @@ describe('standard error alert', () => {
     const { feedback, events } = englishEnv();
     await feedback.handleError(failure);
     expect(events).toEqual(['dismiss', `Error|${message}`]);
+  });
+});
+
+describe('a document post without an answer', () => {
+  it.each([
+    [
+      'no answer came back',
+      transportFailure(new TypeError('Failed to fetch')),
+      'Error|No answer came from the ERP. It may have received this document: check before sending it again.',
+    ],
+    [
+      'the service answered with an error',
+      new IntegratorFailure('HTTP 500'),
+      'Error|Error while connecting to server.HTTP 500',
+    ],
+  ])('when %s tells the truth about it', async (_what, failure, alert) => {
+    const { feedback, events } = englishEnv();
+    await feedback.handlePostError(failure);
+    expect(events).toEqual(['dismiss', alert]);
+  });
+});
+
+describe('a call under the overlay', () => {
+  it('closes the overlay with the answer and hands a failure to the standard error', async () => {
+    const { feedback, events } = englishEnv();
+    vi.spyOn(feedback, 'presentLoading').mockImplementation(async () => void events.push('show'));
+    expect(await feedback.withOverlay(async () => [1])).toEqual([1]);
+    expect(await feedback.withOverlay(() => Promise.reject(new IntegratorFailure('HTTP 502')))).toBeUndefined();
+    expect(events).toEqual(['show', 'dismiss', 'show', 'dismiss', 'Error|Error while connecting to server.HTTP 502']);
   });
 });

@@ -3,7 +3,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { failureText } from '../integrator/integrator-failure';
+import { failureText, isWithoutAnswer } from '../integrator/integrator-failure';
 import { OverlayGate } from './overlay-gate';
 
 export const LOADING_MESSAGE = 'Lütfen Bekleyin...';
@@ -49,6 +49,16 @@ export class Feedback {
   async handleError(failure: unknown): Promise<void> {
     await this.dismissLoading();
     await this.presentAlert(this.errorTitle(), this.errorMessage(failure));
+  }
+
+  /**
+   * The failure of a document post. When no answer came back the ERP may still have stored the
+   * document, so the user is told to check before sending it again rather than invited to retry.
+   */
+  async handlePostError(failure: unknown): Promise<void> {
+    if (!isWithoutAnswer(failure)) return this.handleError(failure);
+    await this.dismissLoading();
+    await this.presentAlert(this.errorTitle(), this.translate.instant('DOCUMENT_MAY_BE_RECEIVED_TEXT'));
   }
 
   errorTitle(): string {

@@ -1,3 +1,4 @@
+import { IntegratorFailure, isWithoutAnswer } from './integrator-failure';
 import { fetchTransport } from './http-transport';
 
 const URL = 'http://erp.test/IntegratorService/Runproc/0AA56F27AF2940CFB10989DA44B57041?%7B%7D';
@@ -24,6 +25,15 @@ describe('fetchTransport failures', () => {
     expect((failure as Error).message).toBe(text);
     expect((failure as Error).message).not.toContain('0AA56F27');
     expect((failure as Error).message).not.toContain('erp.test');
+  });
+
+  it('keeps nothing in the HTTP cache and marks a transport failure as one without an answer', async () => {
+    const seen: RequestInit[] = [];
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => (seen.push(init), Promise.reject(new TypeError('x'))));
+    const failure = await fetchTransport({ method: 'GET', url: URL }).catch((e: unknown) => e);
+    expect(seen[0].cache).toBe('no-store');
+    expect(isWithoutAnswer(failure)).toBe(true);
+    expect(isWithoutAnswer(new IntegratorFailure('HTTP 500'))).toBe(false);
   });
 
   it('parses a JSON answer', async () => {

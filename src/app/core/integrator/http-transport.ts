@@ -4,7 +4,8 @@ import { httpFailure, notJsonFailure, transportFailure } from './integrator-fail
 
 /**
  * Sends one request and gives the parsed JSON answer. On a phone Capacitor patches fetch with its
- * native HTTP, so the ERP needs no CORS there.
+ * native HTTP, so the ERP needs no CORS there. Nothing is kept in the browser's HTTP cache: the
+ * addresses carry the token (and Connect's the integrator password), and answers are never reused.
  */
 export type HttpTransport = (request: HttpRequestSpec) => Promise<unknown>;
 
@@ -16,7 +17,12 @@ export const HTTP_TRANSPORT = new InjectionToken<HttpTransport>('HTTP_TRANSPORT'
 export async function fetchTransport(request: HttpRequestSpec): Promise<unknown> {
   let response: Response;
   try {
-    response = await fetch(request.url, { method: request.method, headers: request.headers, body: request.body });
+    response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+      cache: 'no-store',
+    });
   } catch (error) {
     throw transportFailure(error);
   }

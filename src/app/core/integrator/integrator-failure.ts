@@ -3,7 +3,14 @@
  * which holds the token.
  */
 export class IntegratorFailure extends Error {
-  constructor(message: string) {
+  /**
+   * @param noAnswer the request may have reached the service but no answer came back (a dropped
+   *   connection, a timeout), so what it asked for may have been done.
+   */
+  constructor(
+    message: string,
+    readonly noAnswer = false,
+  ) {
     super(message);
     this.name = 'IntegratorFailure';
   }
@@ -25,7 +32,7 @@ function short(text: string): string {
 
 export function transportFailure(error: unknown): IntegratorFailure {
   const detail = error instanceof Error ? error.message : String(error);
-  return new IntegratorFailure(short(detail || 'Network error'));
+  return new IntegratorFailure(short(detail || 'Network error'), true);
 }
 
 export function httpFailure(status: number, statusText: string): IntegratorFailure {
@@ -34,6 +41,11 @@ export function httpFailure(status: number, statusText: string): IntegratorFailu
 
 export function notJsonFailure(): IntegratorFailure {
   return new IntegratorFailure('Answer is not JSON');
+}
+
+/** A failure after which the service may have done what it was asked. */
+export function isWithoutAnswer(failure: unknown): boolean {
+  return failure instanceof IntegratorFailure && failure.noAnswer;
 }
 
 /** The text of a failure given as text or as a failure record. */

@@ -1,0 +1,311 @@
+import { convertISODate } from '../../core/erp-dates';
+import { procedureCall } from '../../core/integrator/integrator-requests';
+import { isSet, sameNumber, textOf } from '../../core/settings';
+import { CustomerRecord, ProcedureCall, Row } from '../../core/wire-types';
+import { firstRow, rowsOf } from '../../core/rows';
+
+/** The fields of the customer document that the card shows and a later save posts. */
+export interface CustomerModel {
+  CurrAccCode: string;
+  FirstName: string;
+  LastName: string;
+  IdentityNum: string;
+  CurrencyCode: string;
+  TaxNumber: string;
+  TaxOfficeCode: string;
+}
+
+/** A company's name stands in the first-name field. */
+export function customerModelFrom(record: CustomerRecord): CustomerModel {
+  return {
+    CurrAccCode: textOf(record.CurrAccCode),
+    FirstName: textOf(record.CustomerName) || textOf(record.FirstName),
+    LastName: textOf(record.LastName),
+    IdentityNum: textOf(record.IdentityNum),
+    CurrencyCode: textOf(record.CurrencyCode),
+    TaxNumber: textOf(record.TaxNumber),
+    TaxOfficeCode: '',
+  };
+}
+
+// --- calls ---------------------------------------------------------------------------------
+
+export type CardSection =
+  | 'taxOffices'
+  | 'countries'
+  | 'addresses'
+  | 'communications'
+  | 'taxOfficeDescription'
+  | 'guarantors'
+  | 'personalInfo'
+  | 'attributes'
+  | 'debit'
+  | 'overdue';
+
+/** Debit and overdue payments exist for the sales types 0, 1 and 2. */
+export function showsBalances(salesType: unknown): boolean {
+  return [0, 1, 2].some((code) => sameNumber(salesType, code));
+}
+
+/** The calls sent together on entry, in the order they leave; the first two for every customer. */
+export function cardEntryCalls(
+  currAccCode: string | null,
+  salesType: unknown,
+  officeCode: unknown,
+): [CardSection, ProcedureCall][] {
+  const calls: [CardSection, ProcedureCall][] = [
+    ['taxOffices', procedureCall('K7_GetTaxOffices', [['Language', 'TR']])],
+    ['countries', procedureCall('K7_GetCountries', [['Language', 'TR']])],
+  ];
+  if (currAccCode === null) return calls;
+  const code: [string, string] = ['CurrAccCode', currAccCode];
+  calls.push(
+    ['addresses', procedureCall('K7_GetCustomerPostalAddress', [code, ['LangCode', 'TR']])],
+    ['communications', procedureCall('K7_GetCustomerCommunications', [code, ['LangCode', 'TR']])],
+    [
+      'taxOfficeDescription',
+      procedureCall('K7_GetCustomerTaxOfficeDescription', [
+        ['TaxCode', ''],
+        ['Language', 'TR'],
+      ]),
+    ],
+    ['guarantors', procedureCall('K7_GetGuarantors', [code])],
+    ['personalInfo', procedureCall('K7_GetCustomerPersonalInfo', [code, ['LangCode', 'TR']])],
+    ['attributes', procedureCall('K7_GetCustomerAttributes', [code, ['LangCode', 'TR']])],
+  );
+  if (showsBalances(salesType)) {
+    calls.push(
+      ['debit', procedureCall('K7_GetCustomerDebit', [code, ['LangCode', 'TR']])],
+      ['overdue', procedureCall('K7_GetCustomerOverduePayment', [code, ['OfficeCode', textOf(officeCode)]])],
+    );
+  }
+  return calls;
+}
+
+/** The two calls of the alerts-and-notes panel. */
+export function panelCalls(currAccCode: string): { information: ProcedureCall; warning: ProcedureCall } {
+  return {
+    information: procedureCall('K7_GetCustomerInformation', [['CurrAccCode', currAccCode]]),
+    warning: procedureCall('K7_GetCustomerWarning', [['CurrAccCode', currAccCode]]),
+  };
+}
+
+// --- tax offices ---------------------------------------------------------------------------
+
+export interface TaxOffice {
+  TaxOfficeCode: string;
+  TaxOfficeDescription: string;
+}
+
+export function taxOfficesOf(rows: Row[]): TaxOffice[] {
+  return rows.map((row) => ({
+    TaxOfficeCode: textOf(row['TaxOfficeCode']),
+    TaxOfficeDescription: textOf(row['TaxOfficeDescription']),
+  }));
+}
+
+/** `Value` of the first row holds the offices as a list (or as the JSON text of one). */
+export function taxOfficesOfDescription(answer: unknown): TaxOffice[] {
+  let value = firstRow(answer)?.['Value'];
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return [];
+    }
+  }
+  return taxOfficesOf(rowsOf(value) ?? []);
+}
+
+/** A company's tax office and number show once the list of all tax offices holds any. */
+export function showsTaxOffice(salesType: unknown, taxOffices: TaxOffice[]): boolean {
+  return sameNumber(salesType, 0) && taxOffices.length > 0;
+}
+
+/** The office's name from the list on offer; an office outside the list shows its code. */
+export function taxOfficeText(code: string, offices: TaxOffice[]): string {
+  if (!code) return '';
+  return offices.find((office) => office.TaxOfficeCode === code)?.TaxOfficeDescription || code;
+}
+
+// --- communications ------------------------------------------------------------------------
+
+export interface CommunicationType {
+  label: string;
+  input: 'tel' | 'email';
+  placeholder: string;
+}
+
+const PHONE: CommunicationType = {
+  label: 'CUSTOMER_CUSTOMER_CONTACT_PHONE_LABEL_TEXT',
+  input: 'tel',
+  placeholder: '902324444444',
+};
+const OTHER: CommunicationType = { label: 'OTHERS_TEXT', input: 'tel', placeholder: '' };
+
+export const COMMUNICATION_TYPES: Readonly<Record<string, CommunicationType>> = {
+  '1': PHONE,
+  '2': { ...PHONE, label: 'CUSTOMER_CUSTOMER_CONTACT_FAX_LABEL_TEXT' },
+  '3': { label: 'CUSTOMER_CUSTOMER_CONTACT_EMAIL_LABEL_TEXT', input: 'email', placeholder: '' },
+  '4': OTHER,
+  '5': OTHER,
+  '6': OTHER,
+  '7': { ...OTHER, label: 'CUSTOMER_CUSTOMER_CONTACT_CELLPHONE_LABEL_TEXT' },
+};
+
+export interface CommunicationEntry extends CommunicationType {
+  code: string;
+  value: string;
+}
+
+/** One entry per communication of a known type, in the order returned. */
+export function communicationEntries(rows: Row[]): CommunicationEntry[] {
+  return rows.flatMap((row) => {
+    const code = textOf(row['CommunicationTypeCode']).trim();
+    const type = COMMUNICATION_TYPES[code];
+    return type ? [{ ...type, code, value: textOf(row['CommAddress']) }] : [];
+  });
+}
+
+// --- addresses -----------------------------------------------------------------------------
+
+/** Address types; "4" is shown but cannot be chosen. */
+export const ADDRESS_TYPES: readonly { code: string; text: string }[] = [
+  { code: '1', text: 'Ev Adresi' },
+  { code: '2', text: 'İş Adresi' },
+  { code: '3', text: 'Merkez Ofis' },
+  { code: '4', text: 'Eski Ev Adresi' },
+];
+
+export interface AddressView {
+  type: string;
+  address: string;
+  country: string;
+  region: string;
+  city: string;
+  district: string;
+}
+
+/** A foreign address shows "--" where a Turkish one shows its region, city and district. */
+export function addressView(row: Row): AddressView {
+  const typeCode = textOf(row['AddressTypeCode']);
+  const inTurkey = textOf(row['CountryCode']) === 'TR';
+  const part = (column: string): string => (inTurkey ? textOf(row[column]) : '--');
+  return {
+    type: ADDRESS_TYPES.find((type) => type.code === typeCode)?.text ?? textOf(row['AddressTypeDescription']),
+    address: textOf(row['Address']),
+    country: textOf(row['CountryDescription']),
+    region: part('StateDescription'),
+    city: part('CityDescription'),
+    district: part('DistrictDescription'),
+  };
+}
+
+/** The customer's tax office is that of its first address. */
+export function taxOfficeCodeOf(addresses: Row[]): string {
+  return textOf(addresses[0]?.['TaxOfficeCode']);
+}
+
+// --- personal data -------------------------------------------------------------------------
+
+export const GENDERS: Readonly<Record<string, string>> = { '1': 'Erkek', '2': 'Kadın', '3': 'Bilinmiyor' };
+
+/** The personal-data row as the card keeps it: the birth date as a date text YYYY-MM-DD. */
+export function personalInfoOf(answer: unknown): Row | null {
+  const row = firstRow(answer);
+  if (!row) return null;
+  return { ...row, BirthDate: pickerDate(row['BirthDate']) };
+}
+
+function pickerDate(value: unknown): string {
+  if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value)) return value.slice(0, 10);
+  return convertISODate(value) ?? '';
+}
+
+/** A date of the personal data as the date choice shows it, "DD.MM.YYYY". */
+export function displayDate(value: unknown): string {
+  const iso = pickerDate(value);
+  const [year, month, day] = iso.split('-');
+  return iso ? `${day}.${month}.${year}` : '';
+}
+
+export interface InfoLine {
+  label: string;
+  /** Shown right after the label's text. */
+  suffix?: string;
+  starred?: boolean;
+  placeholder?: string;
+  value: string;
+}
+
+/** The personal-data lines in order; the maiden name only for gender "2". */
+export function personalDataLines(info: Row): InfoLine[] {
+  const text = (column: string): string => textOf(info[column]);
+  const gender = text('GenderCode');
+  const lines: (InfoLine | null)[] = [
+    { label: 'PLACE_OF_BIRTH', starred: true, value: text('BirthPlace') },
+    { label: 'DATE_OF_BIRTH', starred: true, value: displayDate(info['BirthDate']) },
+    { label: 'DATE_OF_MARRIED', starred: true, value: displayDate(info['MarriedDate']) },
+    { label: 'GENDER_TEXT', starred: true, value: GENDERS[gender] ?? gender },
+    gender === '2' ? { label: 'FAMILY_NAME_BEFORE_MARRAGE', value: text('MaidenName') } : null,
+    { label: 'MOTHER_NAME', value: text('MotherName') },
+    { label: 'FATHER_NAME', value: text('FatherName') },
+    { label: 'SALARY_PER_MONTH', value: text('MonthlyIncome') },
+    { label: 'DRIVING_LICENSE_TYPE', value: text('DrivingLicenceType') },
+    // The card keeps no driving licence number of its own.
+    { label: 'DRIVING_LICENSE_NO', value: '' },
+    { label: 'IDENTITY_CARD_NO', value: text('IdentityCardNum') },
+    { label: 'PROVINCE_CODE_REG_POP', placeholder: 'TR.35', value: text('RegisteredCityCode') },
+    { label: 'DISTRICT_CODE_REG_POP', placeholder: 'TR.03502', value: text('RegisteredDistrictCode') },
+    { label: 'VILLAGE_REG_POP', value: text('RegisteredTown') },
+    { label: 'REGISTERED_SEQUENCE_NUMBER', suffix: '.', value: text('RegisteredNum') },
+    { label: 'REGISTER_NUMBER', value: text('RegisteredRecordNum') },
+    { label: 'REGISTERED_FAMILY_SEQ_NO', value: text('RegisteredFamilyNum') },
+    { label: 'REGISTERED_VOLUME_NO', value: text('RegisteredFileNum') },
+    { label: 'ENSURENCE_NO', suffix: '.', value: text('SocialInsuranceNumber') },
+  ];
+  return lines.filter((line): line is InfoLine => line !== null);
+}
+
+// --- attributes, guarantors ----------------------------------------------------------------
+
+/** The attribute codes of the types 13, 14 and 17; other types are ignored. */
+export function attributeCodesOf(rows: Row[]): Partial<Record<'13' | '14' | '17', string>> {
+  const codes: Partial<Record<'13' | '14' | '17', string>> = {};
+  for (const row of rows) {
+    const type = textOf(row['AttributeTypeCode']);
+    if (type === '13' || type === '14' || type === '17') codes[type] = textOf(row['AttributeCode']);
+  }
+  return codes;
+}
+
+export function guarantorNames(rows: Row[]): string[] {
+  return rows.map((row) => `${textOf(row['FirstName'])} ${textOf(row['LastName'])}`.trim());
+}
+
+// --- credit and debt -----------------------------------------------------------------------
+
+/** The lines shown for one debit row: local figures, every overdue instalment, then foreign figures. */
+export function debitLines(debit: Row, overdue: Row[], isExchange: unknown): InfoLine[] {
+  const line = (label: string, column: string, row: Row = debit): InfoLine => ({ label, value: textOf(row[column]) });
+  const lines = [
+    line('CUSTOMER_CUSTOMER_TYPE_OF_CURRENCY', 'DovizTipi'),
+    line('CUSTOMER_CUSTOMER_LOCAL_CREDIT_LABEL_TEXT', 'TLAlacak'),
+    line('CUSTOMER_CUSTOMER_LOCAL_DEBT_LABEL_TEXT', 'TLBorc'),
+    line('CUSTOMER_CUSTOMER_LOCAL_BALANCE_LABEL_TEXT', 'TLBakiye'),
+    ...overdue.map((row) => line('CUSTOMER_CUSTOMER_LOCAL_OVERPAY', 'RemainingInstallment', row)),
+  ];
+  if (isSet(isExchange)) {
+    lines.push(
+      line('CUSTOMER_CUSTOMER_FOREIGN_CREDIT_LABEL_TEXT', 'DovizAlacak'),
+      line('CUSTOMER_CUSTOMER_FOREIGN_DEBT_LABEL_TEXT', 'DovizBorc'),
+      line('CUSTOMER_CUSTOMER_FOREIGN_BALANCE_LABEL_TEXT', 'DovizBakiye'),
+    );
+  }
+  return lines;
+}
+
+/** Texts of one column of the panel rows, in the order returned. */
+export function panelTexts(answer: unknown, column: 'Information' | 'LineDescription'): string[] {
+  return (rowsOf(answer) ?? []).map((row) => textOf(row[column]));
+}

@@ -1,0 +1,219 @@
+import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { Component, Injector, OnInit, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, map } from 'ionicons/icons';
+import { delay } from '../../core/delay';
+import { Feedback } from '../../core/feedback/feedback';
+import { injectHost, resolveTarget } from '../../core/hosts';
+import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { pathOnly } from '../../core/route-context';
+import { Session } from '../../core/session';
+import { isSet } from '../../core/settings';
+import { BackHeader } from '../../core/ui/back-header.component';
+import { CustomerRecord } from '../../core/wire-types';
+import { rowsOf } from '../../core/rows';
+import { customerListCalls, hasMorePages, PAGE_STEP, totalOf } from './customer-list-query';
+import { customerRowTexts, rowLayoutOf } from './customer-rows';
+import { searchFromState } from '../customer-search/customer-search';
+import { MapDialog } from './map.dialog';
+import { navigationState } from '../../core/navigation-state';
+
+/** Row heights of the two layouts; the list renders only the rows in view. */
+const NEXT_PAGE_WAIT_MS = 1000;
+
+const ROW_HEIGHT = { company: 56, person: 72 } as const;
+
+/** The customers matching one search, page by page as the user scrolls. */
+@Component({
+  selector: 'app-customer-list',
+  imports: [
+    BackHeader,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+    TranslatePipe,
+  ],
+  styles: `
+    .rows {
+      height: 100%;
+    }
+    ion-item {
+      --min-height: 0;
+      overflow: hidden;
+    }
+    .title,
+    .subtitle {
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+    .subtitle {
+      font-size: 0.85em;
+      color: var(--ion-color-medium);
+    }
+    .side {
+      text-align: end;
+      flex: 0 0 auto;
+      max-width: 45%;
+    }
+  `,
+  template: `
+    <ion-header appBackHeader heading="CUSTOMERS_TITLE_TEXT" toolbarColor="primary" (back)="goBack()">
+      <ion-buttons slot="end">
+        @if (showsMap) {
+          <ion-button (click)="openMap()" [attr.aria-label]="'MAP_MAP' | translate"
+            ><ion-icon slot="icon-only" name="map"
+          /></ion-button>
+        }
+        @if (showsAdd) {
+          <ion-button (click)="goToCustomerDetailPage()" [attr.aria-label]="'ALERT_BUTTON_ADD_TEXT' | translate">
+            <ion-icon slot="icon-only" name="add" />
+          </ion-button>
+        }
+      </ion-buttons>
+    </ion-header>
+    <ion-content [scrollY]="false">
+      <cdk-virtual-scroll-viewport class="rows ion-content-scroll-host" [itemSize]="rowHeight()">
+        <ion-item
+          *cdkVirtualFor="let customer of items()"
+          button
+          detail="false"
+          [style.height.px]="rowHeight()"
+          (click)="goToCustomerDetailPageParams(customer)"
+        >
+          @let texts = rowTexts(customer);
+          <ion-label>
+            <div class="title">{{ texts.title }}</div>
+            @if (layout() === 'person') {
+              <div class="subtitle">{{ texts.subtitle }}</div>
+            }
+          </ion-label>
+          <ion-label class="side">
+            <div class="title">{{ texts.side }}</div>
+            @if (layout() === 'person') {
+              <div class="subtitle">{{ texts.sideSubtitle }}</div>
+            }
+          </ion-label>
+        </ion-item>
+        <ion-infinite-scroll threshold="100px" [disabled]="scrollEnded()" (ionInfinite)="loadData($event.target)">
+          <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Yükleniyor..." />
+        </ion-infinite-scroll>
+      </cdk-virtual-scroll-viewport>
+    </ion-content>
+  `,
+})
+export class CustomerListPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
+  private readonly feedback = inject(Feedback);
+  private readonly host = injectHost().customers!;
+
+  private readonly pageRoute = pathOnly(this.router.url);
+  private readonly parms = searchFromState(navigationState(this.router)['parms'], this.session.salesType());
+
+  /** Offset of the last page asked for. */
+  private scrollCount = 0;
+  /** `Total` of the last count received. */
+  private pagefetchcount = 0;
+
+  protected readonly items = signal<CustomerRecord[]>([]);
+  protected readonly scrollEnded = signal(false);
+  protected readonly layout = signal(rowLayoutOf(this.session.salesType()));
+  protected readonly rowHeight = computed(() => ROW_HEIGHT[this.layout()]);
+  protected readonly showsMap = this.parms.CurrAcc_TypeCode === 3 && isSet(this.session.k6().AddOrderDiscount);
+  protected readonly showsAdd = this.host.listAdd !== null;
+  protected readonly rowTexts = (customer: CustomerRecord) => customerRowTexts(customer, this.layout());
+
+  constructor() {
+    addIcons({ add, map });
+    if (this.host.kindSwitch) {
+      // The kind picked here becomes the shared sales type, read by the rows, the card and the proposal.
+      this.session.chooseSalesType(this.parms.CurrAcc_TypeCode === 3 ? 0 : 1);
+      this.layout.set(rowLayoutOf(this.session.salesType()));
+    }
+  }
+
+  ngOnInit(): void {
+    this.getCustomers();
+  }
+
+  /** Sends the page and the count call together; each answer fills its own part. */
+  private getCustomers(): void {
+    void this.feedback.presentLoading();
+    const { page, count } = customerListCalls(this.parms, this.scrollCount);
+    this.client.getAny<unknown>(page).then(
+      (answer) => {
+        const rows = rowsOf(answer) ?? [];
+        if (rows.length > 0) this.items.update((items) => [...items, ...rows]);
+        void this.feedback.dismissLoading();
+      },
+      (failure) => void this.feedback.handleError(failure),
+    );
+    this.client.getAny<unknown>(count).then(
+      (answer) => {
+        this.pagefetchcount = totalOf(answer);
+        void this.feedback.dismissLoading();
+      },
+      (failure) => void this.feedback.handleError(failure),
+    );
+  }
+
+  protected async loadData(scroll: HTMLIonInfiniteScrollElement): Promise<void> {
+    await delay(NEXT_PAGE_WAIT_MS);
+    this.scrollCount += PAGE_STEP;
+    this.getCustomers();
+    await scroll.complete();
+    if (!hasMorePages(this.pagefetchcount, this.scrollCount)) this.scrollEnded.set(true);
+  }
+
+  protected async goToCustomerDetailPageParams(customer: CustomerRecord): Promise<void> {
+    if (this.host.chosen === 'card') {
+      void this.nav.navigateForward(this.pageRoute + '/customer-detail', { state: { customer, showImage: true } });
+      return;
+    }
+    (await this.target())?.choose(customer);
+  }
+
+  /** Back to the parent without a customer. */
+  protected async goToCustomerDetailPage(): Promise<void> {
+    if (this.host.listAdd === 'leave') (await this.target())?.leaveWithout();
+  }
+
+  private target() {
+    const chosen = this.host.chosen;
+    return chosen === 'card' ? null : resolveTarget(chosen, (type) => this.injector.get(type));
+  }
+
+  protected async openMap(): Promise<void> {
+    const dialog = await this.modals.create({ component: MapDialog });
+    await dialog.present();
+  }
+
+  protected goBack(): void {
+    this.nav.back();
+  }
+}

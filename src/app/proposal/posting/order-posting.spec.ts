@@ -1,0 +1,178 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Feedback } from '../../core/feedback/feedback';
+import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { Session } from '../../core/session';
+import { CustomerRecord, PostAnswer, ProcedureCall } from '../../core/wire-types';
+import { newBasketLine } from '../../domain/basket-line';
+import { OrderPosting, Proposal } from './order-posting';
+import { ReceiptInput } from '../receipt/receipt';
+
+const retail: CustomerRecord = { CurrAccCode: 'C-100', CurrAccTypeCode: '4', CustomerTypeCode: '4' };
+
+function setUp(answer: () => Promise<unknown>) {
+  const events: string[] = [];
+  const session = {
+    v3: () => ({ OfficeCode: 'M01', StoreCode: 'S01', WarehouseCode: 'W01', SalespersonCode: 'SP1' }),
+    k6: () => ({}),
+  };
+  const server = {
+    postData: vi.fn((document: Record<string, unknown>) => {
+      events.push('post ' + document['ModelType']);
+      return answer();
+    }),
+    getAny: vi.fn((call: ProcedureCall) => {
+      events.push(call.ProcName);
+      return call.ProcName === 'K7_AddUserWarning' ? Promise.reject(new Error('lost')) : Promise.reject(new Error('x'));
+    }),
+  };
+  const env = {
+    presentLoading: vi.fn(async () => void events.push('overlay')),
+    dismissLoading: vi.fn(async () => void events.push('overlay closed')),
+    presentAlert: vi.fn(async (title: string, message: string) => void events.push(`alert ${title}: ${message}`)),
+    handleError: vi.fn(async () => void events.push('error alert')),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      OrderPosting,
+      provideTranslateService(),
+      { provide: IntegratorClient, useValue: server },
+      { provide: Session, useValue: session },
+      { provide: Feedback, useValue: env },
+    ],
+  });
+  const receipts: ReceiptInput[] = [];
+  const openReceipt = (input: ReceiptInput, language: string | null) => {
+    events.push('receipt ' + language);
+    receipts.push(input);
+  };
+  return { posting: TestBed.inject(OrderPosting), server, events, receipts, openReceipt };
+}
+
+function proposal(fields: Partial<Proposal> = {}): Proposal {
+  return {
+    salesType: 1,
+    customer: retail,
+    customerName: 'Ayşe Yılmaz',
+    lines: [newBasketLine({ UsedBarcode: 'B1', BarcodeType: 1, Qty1: 1, Price: 250, LDisRate1: 10 })],
+    planCode: '3T',
+    planRecords: [],
+    subAccount: '',
+    comment: 'not',
+    advance: 0,
+    isSuspended: false,
+    ...fields,
+  };
+}
+
+const stored =
+  (fields: PostAnswer = {}) =>
+  async () => ({
+    ModelType: 6,
+    HeaderID: 'H1',
+    OrderNumber: '1-R-7-000001',
+    OfficeCode: 'M01',
+    Lines: [{ LineID: 'L1', TaxBase: 225 }],
+    ...fields,
+  });
+
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('order posting', () => {
+  it('posts a retail order, sends its records at once in order and hands the posted basket to the receipt', async () => {
+    const { posting, events, receipts, openReceipt } = setUp(stored());
+    const sent = proposal();
+    expect(await posting.post(sent, openReceipt)).toBe(true);
+    await flush();
+    expect(events).toEqual([
+      'overlay',
+      'post 6',
+      'overlay closed',
+      'K7_AddUserWarning',
+      'K7_SetOrderIsCompleted',
+      'K7_AddProposalReport',
+      'K7_SetIsCreditTableConfirmed',
+      'K7_DeleteTrOrderPaymentPlan',
+      'K7_SetProposalData',
+      'K7_SetSalesPersonData',
+      'K7_SetSalesPersonData',
+      'receipt null',
+      // only the lost customer note is told
+      'error alert',
+    ]);
+    expect(receipts[0]).toMatchObject({ refNo: '1-R-7-000001', customerName: 'Ayşe Yılmaz', priceGroupCode: '₺' });
+    expect(receipts[0].products).toBe(sent.lines);
+  });
+
+  it('refuses an instalment sale to a customer in bad debt before anything is sent', async () => {
+    const { posting, server, events, openReceipt } = setUp(stored());
+    const doubtful = { ...retail, DebtStatusTypeCode: '2', BadDebtReasonCode: '04' };
+    expect(await posting.post(proposal({ salesType: 2, customer: doubtful }), openReceipt)).toBe(false);
+    expect(server.postData).not.toHaveBeenCalled();
+    expect(events).toEqual([
+      'overlay',
+      'overlay closed',
+      'alert Uyarı: Müşteri Şüpheli Durumda,  Sadece Peşin Satış Yapılabilir.',
+    ]);
+  });
+
+  it.each([
+    [{ ModelType: 0, ExceptionMessage: 'CreditLimitLowerThanZero&&CreditLimitLowerThanZero' }, 'Limitiniz yetersiz!'],
+    [{ ModelType: 0, ExceptionMessage: '' }, 'Hata Oluştu, Lütfen daha sonra tekrar deneyiniz!'],
+    [[], 'Hata Oluştu, Lütfen daha sonra tekrar deneyiniz!'],
+    [null, 'Hata Oluştu, Lütfen daha sonra tekrar deneyiniz!'],
+  ])('shows the refusal %j as "%s" and sends nothing more', async (answer, message) => {
+    const { posting, server, events, openReceipt } = setUp(async () => answer);
+    expect(await posting.post(proposal(), openReceipt)).toBe(false);
+    expect(events.at(-1)).toBe(`alert ALERT_ERROR_TITLE_TEXT: ${message}`);
+    expect(server.getAny).not.toHaveBeenCalled();
+  });
+
+  it('a failed post shows the error alert and can be pressed again', async () => {
+    let fail = true;
+    const { posting, server, openReceipt } = setUp(() => (fail ? Promise.reject(new Error('down')) : stored()()));
+    expect(await posting.post(proposal(), openReceipt)).toBe(false);
+    fail = false;
+    expect(await posting.post(proposal(), openReceipt)).toBe(true);
+    expect(server.postData).toHaveBeenCalledTimes(2);
+  });
+
+  it('posts a cash sale with immediate delivery as an invoice and numbers the receipt by it', async () => {
+    const { posting, server, receipts, openReceipt } = setUp(stored({ ModelType: 8, InvoiceNumber: '1-R-7-000009' }));
+    expect(await posting.post(proposal({ salesType: 4 }), openReceipt)).toBe(true);
+    expect(server.postData.mock.calls[0][0]).toMatchObject({ ModelType: 8, Description: 'TQ' });
+    expect(server.getAny.mock.calls.map(([call]) => call.ProcName)).toEqual([
+      'K7_AddUserWarning',
+      'K7_AddProposalReport',
+      'K7_SetProposalData',
+      'K7_SetSalesPersonData',
+      'K7_SetSalesPersonDataInvoice',
+    ]);
+    expect(receipts[0].refNo).toBe('1-R-7-000009');
+  });
+
+  it('shows the receipt of a wholesale customer in English, and an instalment order gets a notice instead', async () => {
+    const wholesale = setUp(stored({ ModelType: 5 }));
+    const customer = { CurrAccCode: 'W1', CurrAccTypeCode: '3', CustomerTypeCode: '1' };
+    await wholesale.posting.post(proposal({ salesType: 0, customer }), wholesale.openReceipt);
+    expect(wholesale.events.at(-1)).toBe('receipt en');
+
+    TestBed.resetTestingModule();
+    const instalment = setUp(stored({ ModelType: 16 }));
+    expect(await instalment.posting.post(proposal({ salesType: 2 }), instalment.openReceipt)).toBe(true);
+    expect(instalment.receipts).toEqual([]);
+    expect(instalment.events).toContain(
+      'alert ALERT_INFORMATION_TITLE_TEXT: PROPOSAL_ALERT_PROPOSAL_CREATED_SUCCESSFULLY_MESSAGE_TEXT',
+    );
+  });
+
+  it('a second press while the first post is on its way posts nothing', async () => {
+    let answer!: (value: unknown) => void;
+    const { posting, server, openReceipt } = setUp(() => new Promise((resolve) => (answer = resolve)));
+    const first = posting.post(proposal(), openReceipt);
+    expect(await posting.post(proposal(), openReceipt)).toBe(false);
+    answer(await stored()());
+    expect(await first).toBe(true);
+    expect(server.postData).toHaveBeenCalledTimes(1);
+  });
+});

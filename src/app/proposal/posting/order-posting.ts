@@ -1,0 +1,151 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Feedback } from '../../core/feedback/feedback';
+import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { getReadableMessage } from '../../core/integrator/readable-message';
+import { Session } from '../../core/session';
+import { BasketLine, CustomerRecord, PostAnswer } from '../../core/wire-types';
+import {
+  BAD_DEBT_MESSAGE,
+  buildInvoiceDocument,
+  buildOrderDocument,
+  DocumentInput,
+  followUpCalls,
+  isBadDebtForInstalment,
+  modelTypeFor,
+  receiptInput,
+  receiptLanguageFor,
+} from './order-document';
+import { PlanRecord } from '../pricing';
+import { ReceiptInput } from '../receipt/receipt';
+
+/** Opens the receipt dialog, speaking the customer's language ("tr", "en") or the current one. */
+export type OpenReceipt = (input: ReceiptInput, customerLanguage: string | null) => unknown;
+
+/** What the proposal page hands over when "Create Order" is pressed. */
+export interface Proposal {
+  salesType: number;
+  customer: CustomerRecord;
+  /** The customer label the page shows; the receipt prints it. */
+  customerName: string;
+  /** The basket list itself: the receipt keeps it while the page's reset replaces it. */
+  lines: BasketLine[];
+  planCode: string;
+  planRecords: readonly PlanRecord[];
+  subAccount: unknown;
+  comment: string;
+  /** The advance as the footer shows it, 0 when none. */
+  advance: number;
+  isSuspended: unknown;
+}
+
+/**
+ * Posts a proposal as the document of its sales type and, once the ERP has stored it, sends the
+ * records that complete it and opens the receipt. Resolves to true when the document was stored;
+ * the page then starts the next proposal. A refusal or a failure changes nothing.
+ */
+@Injectable()
+export class OrderPosting {
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
+  private readonly feedback = inject(Feedback);
+  private readonly translate = inject(TranslateService);
+  private posting = false;
+
+  async post(proposal: Proposal, openReceipt: OpenReceipt): Promise<boolean> {
+    // A second tap while the first post is on its way would post the basket twice.
+    if (this.posting) return false;
+    this.posting = true;
+    try {
+      return await this.postOnce(proposal, openReceipt);
+    } finally {
+      this.posting = false;
+    }
+  }
+
+  private async postOnce(proposal: Proposal, openReceipt: OpenReceipt): Promise<boolean> {
+    void this.feedback.presentLoading();
+    const { customer, salesType } = proposal;
+    const modelType = modelTypeFor(salesType, customer);
+    if (modelType === undefined) {
+      await this.feedback.dismissLoading();
+      return false;
+    }
+    if (modelType === 16 && isBadDebtForInstalment(customer)) {
+      await this.feedback.dismissLoading();
+      await this.feedback.presentAlert('Uyarı', BAD_DEBT_MESSAGE);
+      return false;
+    }
+
+    const v3 = this.session.v3();
+    const input: DocumentInput = {
+      customer,
+      v3,
+      salesType,
+      lines: proposal.lines,
+      planCode: proposal.planCode,
+      planRecords: proposal.planRecords,
+      subCurrAccID: proposal.subAccount as string | null,
+    };
+    const document =
+      modelType === 8
+        ? buildInvoiceDocument({ ...input, now: new Date() })
+        : buildOrderDocument({ ...input, modelType, isSuspended: proposal.isSuspended });
+
+    let answer: PostAnswer;
+    try {
+      answer = await this.client.postData(document);
+    } catch (failure) {
+      await this.feedback.handleError(failure);
+      return false;
+    }
+    await this.feedback.dismissLoading();
+    const stored = !!answer && typeof answer === 'object' && Number(answer.ModelType) === modelType;
+    if (!stored) {
+      const reason = answer && typeof answer === 'object' ? answer.ExceptionMessage : undefined;
+      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(reason));
+      return false;
+    }
+
+    const followUp = followUpCalls(answer, {
+      modelType,
+      salesType,
+      customerCode: document['CustomerCode'] as string | undefined,
+      comment: proposal.comment,
+      advance: proposal.advance,
+      v3,
+      k6: this.session.k6(),
+    });
+    for (const call of followUp.calls) {
+      const sent = this.client.getAny(call);
+      // Only a lost customer note is worth telling; the other records are not repeated either way.
+      if (call.ProcName === 'K7_AddUserWarning') sent.catch((failure) => this.feedback.handleError(failure));
+      else sent.catch(() => undefined);
+    }
+    if (followUp.showReceipt) {
+      void openReceipt(
+        receiptInput({
+          customer,
+          customerName: proposal.customerName,
+          answer,
+          modelType,
+          products: proposal.lines,
+          comment: proposal.comment,
+          advance: proposal.advance,
+        }),
+        receiptLanguageFor(customer),
+      );
+    }
+    if (followUp.showInstalmentAlert) {
+      void this.feedback.presentAlert(
+        this.text('ALERT_INFORMATION_TITLE_TEXT'),
+        this.text('PROPOSAL_ALERT_PROPOSAL_CREATED_SUCCESSFULLY_MESSAGE_TEXT'),
+      );
+    }
+    return true;
+  }
+
+  private text(key: string): string {
+    return this.translate.instant(key);
+  }
+}

@@ -1,0 +1,135 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertOptions } from '@ionic/core/components';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Feedback } from '../../core/feedback/feedback';
+import { newBasketLine } from '../../domain/basket-line';
+import { LineActions } from './line-actions';
+
+type Reply = { role?: string; values?: unknown };
+
+/** Alerts that answer as the test says, one reply per alert, and remember what they showed. */
+function setUp(replies: Reply[]) {
+  const shown: AlertOptions[] = [];
+  const warnings: [string, string][] = [];
+  const alerts = {
+    create: async (options: AlertOptions) => {
+      shown.push(options);
+      const reply = replies.shift() ?? { role: 'cancel' };
+      return {
+        present: async () => undefined,
+        onDidDismiss: async () => ({ role: reply.role, data: { values: reply.values } }),
+      };
+    },
+  };
+  const env = { presentAlert: async (title: string, message: string) => void warnings.push([title, message]) };
+  TestBed.configureTestingModule({
+    providers: [
+      LineActions,
+      provideTranslateService(),
+      { provide: AlertController, useValue: alerts },
+      { provide: Feedback, useValue: env },
+    ],
+  });
+  return { actions: TestBed.inject(LineActions), shown, warnings };
+}
+
+describe('line actions', () => {
+  it('offers the price edits of the discount type and warns when going on without a choice', async () => {
+    const { actions, shown, warnings } = setUp([{ role: 'next', values: undefined }]);
+    const line = newBasketLine({ Price: 250, LDisRate1: 0 });
+    expect(await actions.editPrice(line, 2)).toBe(false);
+    expect(shown[0].header).toBe('Ürün Güncelleme');
+    expect(shown[0].inputs?.map((i) => i.label)).toEqual(['Tutarlı İskonto', 'Yüzdeli İskonto']);
+    expect(shown[0].buttons?.map((b) => (typeof b === 'string' ? b : b.text))).toEqual(['İptal', 'İleri']);
+    expect(warnings).toEqual([['Uyarı', 'Lütfen Bir Seçim Yapınız']]);
+  });
+
+  it('opens the amount discount with an empty field and turns the amount into a rate', async () => {
+    const { actions, shown } = setUp([
+      { role: 'next', values: 'Tutarlı İskonto' },
+      { role: 'save', values: { price: '25' } },
+    ]);
+    const line = newBasketLine({ Price: 250, LDisRate1: 0 });
+    expect(await actions.editPrice(line, 3)).toBe(true);
+    expect(shown[1].message).toBe('Tutarlı İskonto Yap');
+    expect(shown[1].inputs?.[0]).toMatchObject({ name: 'price', value: '' });
+    expect(line.LDisRate1).toBe(10);
+    expect(line.Price).toBe(250);
+  });
+
+  it.each([
+    ['Yüzdeli İskonto', { pprice: '150' }, 'İskonto oranı 0 ile 100 arasında bir sayı olmalıdır.'],
+    ['Tutarlı İskonto', { price: '300' }, 'İskonto tutarı 0 ile ürün fiyatı (250) arasında bir sayı olmalıdır.'],
+    ['Yeni Özel Fiyat', { price: 'abc' }, 'Fiyat 0 veya daha büyük bir sayı olmalıdır.'],
+  ])('refuses %s of %o and keeps the line', async (kind, values, message) => {
+    const { actions, warnings } = setUp([
+      { role: 'next', values: kind },
+      { role: 'save', values },
+    ]);
+    const line = newBasketLine({ Price: 250, LDisRate1: 5 });
+    expect(await actions.editPrice(line, 3)).toBe(false);
+    expect(line).toMatchObject({ Price: 250, LDisRate1: 5 });
+    expect(warnings).toEqual([['Uyarı', message]]);
+  });
+
+  it('fills the special price with the current price and stores the new one', async () => {
+    const { actions, shown } = setUp([
+      { role: 'next', values: 'Yeni Özel Fiyat' },
+      { role: 'save', values: { price: '199.9' } },
+    ]);
+    const line = newBasketLine({ Price: 250 });
+    expect(await actions.editPrice(line, 1)).toBe(true);
+    expect(shown[1].inputs?.[0]).toMatchObject({ name: 'price', value: 250, placeholder: 'Yeni Özel Fiyat Giriniz' });
+    expect(line.Price).toBe(199.9);
+  });
+
+  it('stores a positive typed quantity and refuses anything else', async () => {
+    const { actions, warnings } = setUp([
+      { role: 'save', values: { adet: '4' } },
+      { role: 'save', values: { adet: '0' } },
+      { role: 'cancel', values: { adet: '9' } },
+    ]);
+    const line = newBasketLine({ Qty1: 2 });
+    expect(await actions.enterQuantity(line)).toBe(true);
+    expect(line.Qty1).toBe(4);
+    expect(await actions.enterQuantity(line)).toBe(false);
+    expect(await actions.enterQuantity(line)).toBe(false);
+    expect(line.Qty1).toBe(4);
+    expect(warnings).toEqual([['Uyarı', "Adet 0'dan büyük bir sayı olmalıdır."]]);
+  });
+
+  it('takes a serial number typed or scanned; a failed scan changes nothing', async () => {
+    const { actions, warnings } = setUp([
+      { role: 'next', values: 'Elle Giriş' },
+      { role: 'save', values: { serino: 'SN-1' } },
+      { role: 'next', values: 'Okutularak Giriş' },
+      { role: 'next', values: 'Okutularak Giriş' },
+      { role: 'next' },
+    ]);
+    const line = newBasketLine({});
+    const noScan = async () => '';
+    expect(await actions.enterSerial(line, noScan)).toBe(true);
+    expect(line.seriNumber).toBe('SN-1');
+    expect(await actions.enterSerial(line, async () => 'SCANNED-2')).toBe(true);
+    expect(line.seriNumber).toBe('SCANNED-2');
+    expect(await actions.enterSerial(line, () => Promise.reject(new Error('no camera')))).toBe(false);
+    expect(line.seriNumber).toBe('SCANNED-2');
+    expect(await actions.enterSerial(line, noScan)).toBe(false);
+    expect(warnings).toEqual([['Hata', 'Lütfen Bir Seçim Yapınız']]);
+  });
+
+  it('offers the product plans and gives the chosen code only on save', async () => {
+    const { actions, shown } = setUp([
+      { role: 'save', values: '3T' },
+      { role: 'cancel', values: '3T' },
+    ]);
+    const rows = [{ PaymentPlanCode: '3T', PaymentPlanDescription: '3 Taksit', ItemCode: 'A', Price: 100 }];
+    expect(await actions.choosePlan(rows)).toBe('3T');
+    expect(shown[0]).toMatchObject({
+      header: 'Ödeme Planı',
+      inputs: [{ type: 'radio', label: '3 Taksit', value: '3T' }],
+    });
+    expect(await actions.choosePlan(rows)).toBeNull();
+  });
+});

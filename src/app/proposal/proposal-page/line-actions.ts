@@ -1,0 +1,209 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertInput, AlertOptions } from '@ionic/core/components';
+import { TranslateService } from '@ngx-translate/core';
+import { Feedback } from '../../core/feedback/feedback';
+import { textOf } from '../../core/settings';
+import { BasketLine, Row } from '../../core/wire-types';
+import {
+  AMOUNT_DISCOUNT,
+  Checked,
+  PriceEditKind,
+  priceEditKinds,
+  SPECIAL_PRICE,
+  typedAmountDiscount,
+  typedPercentDiscount,
+  typedQuantity,
+  typedSpecialPrice,
+} from './line-edits';
+
+const NEXT = 'next';
+const SAVE = 'save';
+const NO_CHOICE = 'Lütfen Bir Seçim Yapınız';
+const MANUAL = 'Elle Giriş';
+const SCANNED = 'Okutularak Giriş';
+
+interface Answer {
+  role?: string;
+  values?: Record<string, unknown> | string;
+}
+
+/**
+ * The alert dialogues behind the swipe actions of a basket line. Each flow changes the line in
+ * place and tells whether it did; a refused value leaves the line as it was and says why.
+ */
+@Injectable()
+export class LineActions {
+  private readonly alerts = inject(AlertController);
+  private readonly feedback = inject(Feedback);
+  private readonly translate = inject(TranslateService);
+
+  /** Special price, amount or percentage discount, as the salesperson's discount type allows. */
+  async editPrice(line: BasketLine, discountType: unknown): Promise<boolean> {
+    const kind = await this.choose(
+      'Ürün Güncelleme',
+      priceEditKinds(discountType).map((k) => ({ label: k, value: k })),
+      'Uyarı',
+    );
+    if (kind === null) return false;
+    return this.priceEdit(line, kind as PriceEditKind);
+  }
+
+  private async priceEdit(line: BasketLine, kind: PriceEditKind): Promise<boolean> {
+    const t = (key: string) => this.text(key);
+    if (kind === SPECIAL_PRICE) {
+      const answer = await this.ask({
+        header: 'Özel Fiyat',
+        message: 'Yeni Özel Fiyat Giriniz!',
+        inputs: [{ name: 'price', type: 'number', min: 0, value: line.Price, placeholder: 'Yeni Özel Fiyat Giriniz' }],
+        buttons: [this.cancel('İptal'), { text: 'Kaydet', role: SAVE }],
+      });
+      return this.apply(
+        answer,
+        (values) => typedSpecialPrice(values['price']),
+        (price) => (line.Price = price),
+      );
+    }
+    const amount = kind === AMOUNT_DISCOUNT;
+    // The amount field starts empty: the price in it, saved unchanged, would give the whole price away.
+    const answer = await this.ask({
+      header: t('PROPOSAL_ALERT_EDIT_TITLE_TEXT'),
+      message: amount ? 'Tutarlı İskonto Yap' : 'Yüzdeli İskonto Yap',
+      inputs: [
+        amount
+          ? {
+              name: 'price',
+              type: 'number',
+              min: 0,
+              value: '',
+              placeholder: t('PROPOSAL_ALERT_EDIT_INPUT_PRICE_PLACEHOLDER_TEXT'),
+            }
+          : { name: 'pprice', type: 'number', min: 0, placeholder: 'Yüzdelik oran giriniz..' },
+      ],
+      buttons: [this.cancel(t('ALERT_BUTTON_CANCEL_TEXT')), { text: t('ALERT_BUTTON_SAVE_TEXT'), role: SAVE }],
+    });
+    return this.apply(
+      answer,
+      (values) => (amount ? typedAmountDiscount(values['price'], line.Price) : typedPercentDiscount(values['pprice'])),
+      (rate) => (line.LDisRate1 = rate),
+    );
+  }
+
+  async enterQuantity(line: BasketLine): Promise<boolean> {
+    const answer = await this.ask({
+      header: 'Adet Bilgisi',
+      inputs: [{ name: 'adet', type: 'number', min: 1, placeholder: 'Ürün adeti giriniz' }],
+      buttons: [this.cancel('İptal'), { text: 'Kaydet', role: SAVE }],
+    });
+    return this.apply(
+      answer,
+      (values) => typedQuantity(values['adet']),
+      (qty) => (line.Qty1 = qty),
+    );
+  }
+
+  /** Typed, or read by the scanner; a cancelled or failed scan changes nothing. */
+  async enterSerial(line: BasketLine, scan: () => Promise<string | null>): Promise<boolean> {
+    const way = await this.choose(
+      'Ürün Seri Numarası Girilme Şekli',
+      [MANUAL, SCANNED].map((w) => ({ label: w, value: w })),
+      'Hata',
+    );
+    if (way === SCANNED) {
+      const text = await scan().catch(() => null);
+      if (text === null || text === undefined) return false;
+      line.seriNumber = text;
+      return true;
+    }
+    if (way !== MANUAL) return false;
+    const answer = await this.ask({
+      header: 'Ürün Seri Numarası',
+      inputs: [{ name: 'serino', type: 'text', placeholder: 'Seri Numarası...' }],
+      buttons: [this.cancel('İptal'), { text: 'Kaydet', role: SAVE }],
+    });
+    return this.apply(
+      answer,
+      (values) => ({ ok: true, value: textOf(values['serino']) }),
+      (serial) => (line.seriNumber = serial),
+    );
+  }
+
+  /** The plan chosen among the product's own plans, or null. */
+  async choosePlan(rows: Row[]): Promise<string | null> {
+    const answer = await this.ask({
+      header: 'Ödeme Planı',
+      inputs: rows.map((row) => ({
+        type: 'radio',
+        label: textOf(row['PaymentPlanDescription']),
+        value: textOf(row['PaymentPlanCode']),
+      })),
+      buttons: [
+        this.cancel(this.text('ALERT_BUTTON_CANCEL_TEXT')),
+        { text: this.text('ALERT_BUTTON_SAVE_TEXT'), role: SAVE },
+      ],
+    });
+    return answer.role === SAVE && typeof answer.values === 'string' ? answer.values : null;
+  }
+
+  async confirmClear(): Promise<boolean> {
+    const answer = await this.ask({
+      header: this.text('PROPOSAL_ALERT_CLEAR_TITLE_TEXT'),
+      message: this.text('PROPOSAL_ALERT_CLEAR_MESSAGE_TEXT'),
+      buttons: [
+        this.cancel(this.text('ALERT_BUTTON_CANCEL_TEXT')),
+        { text: this.text('ALERT_BUTTON_CLEAR_TEXT'), role: SAVE },
+      ],
+    });
+    return answer.role === SAVE;
+  }
+
+  /** A single choice with "İptal" and "İleri"; going on without a choice is told under the given title. */
+  private async choose(
+    header: string,
+    choices: { label: string; value: string }[],
+    warning: string,
+  ): Promise<string | null> {
+    const answer = await this.ask({
+      header,
+      inputs: choices.map((choice): AlertInput => ({ type: 'radio', ...choice })),
+      buttons: [this.cancel('İptal'), { text: 'İleri', role: NEXT }],
+    });
+    if (answer.role !== NEXT) return null;
+    if (typeof answer.values !== 'string') {
+      await this.feedback.presentAlert(warning, NO_CHOICE);
+      return null;
+    }
+    return answer.values;
+  }
+
+  private async apply<T>(
+    answer: Answer,
+    check: (values: Record<string, unknown>) => Checked<T>,
+    store: (value: T) => void,
+  ): Promise<boolean> {
+    if (answer.role !== SAVE) return false;
+    const values = typeof answer.values === 'object' && answer.values !== null ? answer.values : {};
+    const checked = check(values);
+    if (!checked.ok) {
+      await this.feedback.presentAlert('Uyarı', checked.message);
+      return false;
+    }
+    store(checked.value);
+    return true;
+  }
+
+  private async ask(options: AlertOptions): Promise<Answer> {
+    const alert = await this.alerts.create(options);
+    await alert.present();
+    const { role, data } = await alert.onDidDismiss<{ values?: Answer['values'] }>();
+    return { role, values: data?.values };
+  }
+
+  private cancel(text: string) {
+    return { text, role: 'cancel' };
+  }
+
+  private text(key: string): string {
+    return this.translate.instant(key);
+  }
+}

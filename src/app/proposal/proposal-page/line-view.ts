@@ -1,0 +1,74 @@
+import { productThumbUrl } from '../../core/integrator/integrator-requests';
+import { asNumber, isSet, textOf } from '../../core/settings';
+import { BasketLine } from '../../core/wire-types';
+import { discountAmount, discountedPrice, formatLineNumber } from '../pricing';
+
+/** What one basket line shows; built when the basket changes, not at every redraw. */
+export interface LineView {
+  line: BasketLine;
+  thumbUrl: string | null;
+  /** The serial number row, shown for cash sales with delivery of serial-numbered items. */
+  serial: string | null;
+  quantity: string;
+  colorSize: string;
+  /** "[%rate] -amount currency", both figures formatted; none without a discount. */
+  discount: string | null;
+  /** A price of exactly 1 asks the salesperson for a special price. */
+  asksSpecialPrice: boolean;
+  /** No price entry matched the current plan. */
+  hasNoPrice: boolean;
+  price: string;
+  /** The unit price after the discount; none without a discount. */
+  discountedPrice: string | null;
+  canEnterSerial: boolean;
+}
+
+export interface LineViewContext {
+  salesType: number;
+  /** Product pictures shown: the image service address, else none. */
+  imageUrl: string | null;
+  colorDescription: (code: string) => string | null | undefined;
+}
+
+/**
+ * "[colour - size]": each part only when present, the dash only between two, nothing without
+ * either.
+ */
+export function colorSizeText(colorCode: unknown, colorDescription: unknown, size: unknown): string {
+  const code = textOf(colorCode);
+  const description = textOf(colorDescription);
+  const dim = textOf(size);
+  if (description === '' && dim === '') return '';
+  return '[' + (code !== '' ? description : '') + (code !== '' && dim !== '' ? ' - ' : '') + dim + ']';
+}
+
+function hasDiscount(line: BasketLine): boolean {
+  return asNumber(line.LDisRate1) > 0;
+}
+
+export function lineView(line: BasketLine, context: LineViewContext): LineView {
+  const currency = textOf(line.DocCurrencyCode);
+  const withCurrency = (n: number) => formatLineNumber(n) + ' ' + currency;
+  const discounted = hasDiscount(line);
+  const serialNumbered = asNumber(line.UseSerialNumber) === 1;
+  const code = textOf(line.ColorCode);
+  const price = asNumber(line.Price);
+  return {
+    line,
+    thumbUrl: context.imageUrl === null ? null : productThumbUrl(context.imageUrl, textOf(line.ItemCode)),
+    serial: context.salesType === 4 && serialNumbered ? textOf(line.seriNumber) : null,
+    quantity: textOf(line.Qty1) + ' ' + textOf(line.MesureCodeDesc1),
+    colorSize: colorSizeText(code, code === '' ? '' : context.colorDescription(code), line.ItemDim1Code),
+    discount: discounted ? ' [%' + formatLineNumber(line.LDisRate1) + '] -' + withCurrency(discountAmount(line)) : null,
+    asksSpecialPrice: price === 1,
+    hasNoPrice: !Number.isFinite(price),
+    price: withCurrency(price),
+    discountedPrice: discounted ? withCurrency(discountedPrice(line)) : null,
+    canEnterSerial: (context.salesType === 4 || context.salesType === 5) && serialNumbered,
+  };
+}
+
+/** The image service address when the salesperson's settings show product pictures. */
+export function lineImageUrl(isProductPhotos: unknown, imageUrl: unknown): string | null {
+  return isSet(isProductPhotos) ? textOf(imageUrl) : null;
+}

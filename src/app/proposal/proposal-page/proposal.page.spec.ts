@@ -1,0 +1,221 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Feedback } from '../../core/feedback/feedback';
+import { HTTP_TRANSPORT } from '../../core/integrator/http-transport';
+import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
+import { Scanner } from '../../core/platform/scanner';
+import { Session } from '../../core/session';
+import { Basket } from '../basket.service';
+import { CurrentCustomer } from '../current-customer';
+import { Settings } from '../../core/settings';
+import { BasketLine, PriceEntry, ProcedureCall } from '../../core/wire-types';
+import { newBasketLine } from '../../domain/basket-line';
+import { LineActions } from './line-actions';
+import { OrderPosting, Proposal } from '../posting/order-posting';
+import { ProposalPage } from './proposal.page';
+
+function settings(v3: Record<string, unknown> = {}): Settings {
+  return {
+    Integrator: { Url: 'http://erp.test' },
+    V3Settings: { OfficeCode: 's20', StoreCode: 'S001', SalesType: 1, DiscountType: 3, ...v3 },
+    K6Settings: { ImageUrl: 'http://erp.test/images', Currency: 'TL' },
+    Token: 'T',
+    FetchDate: 0,
+  };
+}
+
+const entry = (Price: number, PaymentPlanCode: string, PriceGroupCode = 'P1'): PriceEntry => ({
+  Price,
+  PaymentPlanCode,
+  PriceGroupCode,
+  PriceGroupCodeWs: '',
+  ColorCode: '',
+  ItemDim1Code: '',
+  UnitOfMeasureCode: 'AD',
+  DocCurrencyCode: 'TRY',
+});
+
+const tshirt = (): BasketLine =>
+  newBasketLine({
+    ItemCode: 'TS-1001',
+    UsedBarcode: '8694321100031',
+    BarcodeType: 1,
+    Qty1: 1,
+    LDisRate1: 0,
+    Price: 250,
+    DocCurrencyCode: 'TRY',
+    PriceList: [entry(250, ''), entry(259.9, '3'), entry(229.9, '', 'P2')],
+  });
+
+const customerParams = { CurrAccCode: 'P00001', CurrAccTypeCode: '4', FirstName: 'Deniz', LastName: 'Aksoy' };
+
+function setUp(v3: Record<string, unknown> = {}) {
+  const calls: ProcedureCall[] = [];
+  const transport = async (request: HttpRequestSpec) => {
+    const call = JSON.parse(decodeURIComponent(request.url.slice(request.url.indexOf('?') + 1))) as ProcedureCall;
+    calls.push(call);
+    if (call.ProcName === 'K7_GetPaymentPlan') return [{ PaymentPlanCode: '3', InstallmentCount: 3 }];
+    if (call.ProcName === 'K7_GetCustomerPoint') return [{ RemainingPoint: 1250 }];
+    if (call.ProcName === 'K7_GetSubCurAcc') return [{ SubCurrAccID: 5001, SubCurrAccCompanyName: 'Şube' }];
+    return [];
+  };
+  const router = {
+    url: '/tabs/proposal',
+    routerState: { snapshot: { root: { queryParams: {} as Record<string, string> } } },
+    navigate: vi.fn(async () => true),
+  };
+  const alerts: string[] = [];
+  const env = {
+    presentAlert: async (title: string, message: string) => void alerts.push(`${title}: ${message}`),
+    handleError: async () => void alerts.push('error'),
+  };
+  const posted: Proposal[] = [];
+  const posting = { post: vi.fn(async (proposal: Proposal) => (posted.push(proposal), true)) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: HTTP_TRANSPORT, useValue: transport },
+      { provide: Router, useValue: router },
+      { provide: Feedback, useValue: env },
+      { provide: ActionSheetController, useValue: {} },
+      { provide: ModalController, useValue: {} },
+      { provide: Scanner, useValue: {} },
+      { provide: LineActions, useValue: {} },
+      { provide: OrderPosting, useValue: posting },
+    ],
+  });
+  const session = TestBed.inject(Session);
+  session.begin(settings(v3));
+  const basket = TestBed.inject(Basket);
+  const customer = TestBed.inject(CurrentCustomer);
+  const page = TestBed.runInInjectionContext(() => new ProposalPage());
+  page.ngOnInit();
+  const enter = async (queryParams: Record<string, string> = {}) => {
+    router.routerState.snapshot.root.queryParams = queryParams;
+    page.ionViewWillEnter();
+    await new Promise((resolve) => setTimeout(resolve));
+  };
+  const names = () => calls.map((call) => call.ProcName);
+  return { page, session, basket, customer, router, calls, names, alerts, posted, enter };
+}
+
+describe('proposal page', () => {
+  it('starts from the salesperson sales type, with its process code and the plan list', async () => {
+    const { page, session, names, enter } = setUp({ SalesType: 0 });
+    await enter();
+    expect(page['state'].salesType()).toBe(0);
+    expect(session.processCode()).toBe('WS');
+    expect(names()).toEqual(['K7_GetPaymentPlan']);
+    expect(page['state'].plans()).toHaveLength(1);
+  });
+
+  it('takes a customer from the address once, with points and sub-accounts, and again after a sales type change', async () => {
+    const { page, session, basket, customer, names, alerts, enter } = setUp();
+    basket.append([tshirt()]);
+    await enter(customerParams);
+    expect(customer.record()).toEqual(customerParams);
+    expect(page['customerLabel']()).toBe('Deniz Aksoy');
+    expect(alerts).toEqual(['Bilgi: Birikmiş Puan: 1250 ₺']);
+    expect(page['state'].subAccounts()).toEqual([{ SubCurrAccID: 5001, SubCurrAccCompanyName: 'Şube' }]);
+
+    await enter({ ...customerParams, CurrAccCode: 'P00002' });
+    expect(customer.record()?.CurrAccCode).toBe('P00001');
+    page['openCustomerSearch']();
+    await enter(customerParams);
+    expect(names().filter((name) => name === 'K7_GetCustomerPoint')).toHaveLength(1);
+
+    expect(page['state'].customerPrompt()).toBeNull();
+    page['changeSalesType'](5);
+    expect(customer.record()).toBeNull();
+    expect(page['state'].customerPrompt()).toBe('Müşteri Seç');
+    expect(basket.lines()).toEqual([]);
+    expect(page['state'].subAccounts()).toBeNull();
+    expect(session.v3().SalesType).toBe(5);
+    expect(session.processCode()).toBe('RSD');
+
+    page['openCustomerSearch']();
+    await enter(customerParams);
+    expect(customer.record()?.CurrAccCode).toBe('P00001');
+  });
+
+  it('prices arriving products for the current plan, once per visit of the product screens', async () => {
+    const { page, basket, enter } = setUp();
+    page['choosePlan']('3');
+    basket.append([tshirt()]);
+    await enter({ result: 'true' });
+    expect(basket.lines()[0].Price).toBe(259.9);
+    expect(page['figures']().total).toBe(259.9);
+
+    (basket.lines()[0] as BasketLine).Price = 100;
+    await enter({ result: 'true' });
+    expect(basket.lines()[0].Price).toBe(100);
+    page['openProducts']();
+    await enter({ result: 'true' });
+    expect(basket.lines()[0].Price).toBe(259.9);
+  });
+
+  it('puts its own sales type back after a customer search elsewhere changed the setting', async () => {
+    const { page, session, basket, enter } = setUp();
+    basket.append([tshirt()]);
+    session.chooseSalesType(0);
+    await enter();
+    expect(session.v3().SalesType).toBe(1);
+    expect(session.processCode()).toBe('R');
+    expect(page['state'].salesType()).toBe(1);
+    expect(basket.lines()).toHaveLength(1);
+  });
+
+  it.each([
+    [{ IsProductPriceByGrCode: 0 }, 1, 250],
+    [{ IsProductPriceByGrCode: 1, SalesType: 2 }, 2, 199],
+  ])('plus with %o: quantity %s up, special price becomes %s', async (v3, _type, price) => {
+    const { page, basket, enter } = setUp(v3);
+    await enter();
+    const line = tshirt();
+    line.Price = 199;
+    basket.append([line]);
+    page['addOne'](line);
+    page['takeOne'](line);
+    page['takeOne'](line);
+    expect(line.Qty1).toBe(1);
+    expect(line.Price).toBe(price);
+  });
+
+  it('prices the basket by the customer price group when the settings ask for it', async () => {
+    const { basket, enter } = setUp({ IsProductPriceByGrCode: 1 });
+    basket.append([tshirt()]);
+    await enter({ ...customerParams, WholesalePriceGroupCode: 'P2' });
+    expect(basket.lines()[0].Price).toBe(229.9);
+  });
+
+  it('posts the proposal and starts the next one for the same customer; the posted list stays whole', async () => {
+    const { page, basket, customer, posted, enter } = setUp();
+    await enter(customerParams);
+    basket.append([tshirt()]);
+    const posting = basket.lines();
+    page['typeComment']('x'.repeat(50));
+    await page['createOrder']();
+    expect(posted[0]).toMatchObject({ salesType: 1, customerName: 'Deniz Aksoy', comment: 'x'.repeat(40) });
+    expect(posted[0].lines).toEqual(posting);
+    expect(posting).toHaveLength(1);
+    expect(basket.lines()).toEqual([]);
+    expect(page['state'].comment()).toBe('');
+    expect(customer.record()?.CurrAccCode).toBe('P00001');
+  });
+
+  it('takes digits only for the advance and shows the total when more was typed', async () => {
+    const { page, basket, enter } = setUp({ SalesType: 0 });
+    await enter();
+    basket.append([newBasketLine({ Price: 500, Qty1: 1, LDisRate1: 0 })]);
+    const field = { value: '6a00' as string | number };
+    page['typeAdvance'](field);
+    expect(field.value).toBe('500');
+    expect(page['figures']()).toMatchObject({ remainder: 0, advance: 500 });
+    field.value = '12345678901234';
+    page['typeAdvance'](field);
+    expect(page['state'].advance()).toBe('500');
+  });
+});

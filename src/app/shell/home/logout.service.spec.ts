@@ -1,0 +1,58 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { HTTP_TRANSPORT } from '../../core/integrator/http-transport';
+import { IntegratorFailure } from '../../core/integrator/integrator-failure';
+import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
+import { KeyValueStore, MemoryBackend } from '../../core/key-value-store';
+import { Session } from '../../core/session';
+import { Settings } from '../../core/settings';
+import { LogoutService } from './logout.service';
+
+const TOKEN = 'D'.repeat(32);
+
+async function logout(outcome: 'answers' | 'fails') {
+  const requests: HttpRequestSpec[] = [];
+  let settle: () => void = () => undefined;
+  const transport = (request: HttpRequestSpec) =>
+    new Promise((resolve, reject) => {
+      requests.push(request);
+      settle = () =>
+        outcome === 'answers'
+          ? resolve({ ModelType: 0, Status: 'Disconnected', StatusCode: 200 })
+          : reject(new IntegratorFailure('HTTP 503'));
+    });
+  const nav = { navigateRoot: vi.fn(async () => true) };
+  const backend = new MemoryBackend();
+  await backend.set('settings', '{"Token":"stored"}');
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: HTTP_TRANSPORT, useValue: transport },
+      { provide: NavController, useValue: nav },
+    ],
+  });
+  TestBed.inject(KeyValueStore).use(backend);
+  const session = TestBed.inject(Session);
+  session.begin({ Integrator: { Url: 'http://erp.example' }, V3Settings: {}, Token: TOKEN } as unknown as Settings);
+  const done = TestBed.inject(LogoutService).logout();
+  expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+  expect(requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+    `GET http://erp.example/IntegratorService/Disconnect/${TOKEN}?`,
+  ]);
+  settle();
+  await done;
+  return { session, backend };
+}
+
+describe('logout', () => {
+  it('leaves at once and, once disconnected, forgets the token and the store', async () => {
+    const s = await logout('answers');
+    expect(s.session.current().Token).toBeNull();
+    expect(await s.backend.get('settings')).toBeNull();
+  });
+
+  it('after a failed disconnect keeps the stored record and the token', async () => {
+    const s = await logout('fails');
+    expect(s.session.current().Token).toBe(TOKEN);
+    expect(await s.backend.get('settings')).toBe('{"Token":"stored"}');
+  });
+});

@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { KeyValueStore } from '../../core/key-value-store';
+import { log } from '../../core/log';
+import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { Session } from '../../core/session';
+import { LOGIN_PATH } from '../back-button';
+
+@Injectable({ providedIn: 'root' })
+export class LogoutService {
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
+  private readonly store = inject(KeyValueStore);
+  private readonly nav = inject(NavController);
+
+  /**
+   * Leaves at once. Only a confirmed disconnect forgets the sign-in; after a failed one the stored
+   * record stays, so a start within its age opens home again with the old token.
+   */
+  logout(): Promise<void> {
+    const disconnected = this.client.disconnect();
+    void this.nav.navigateRoot(LOGIN_PATH);
+    return disconnected.then(
+      async () => {
+        this.session.setToken(null);
+        await this.store.clear();
+      },
+      (failure) => log.warn('Disconnect failed:', failure),
+    );
+  }
+}

@@ -1,0 +1,38 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { LanguageService } from '../../core/language.service';
+import { Session } from '../../core/session';
+import { Basket } from '../../proposal/basket.service';
+import { textOf } from '../../core/settings';
+import { openReceipt } from '../../proposal/receipt/receipt-dialog';
+import { testReceiptInput } from '../../proposal/receipt/receipt';
+import { LogoutService } from './logout.service';
+
+/** The sheet behind the person button of the home screen: language, logout and the test receipt. */
+@Injectable({ providedIn: 'root' })
+export class PersonMenu {
+  private readonly injector = inject(Injector);
+  private readonly session = inject(Session);
+  private readonly basket = inject(Basket);
+  private readonly language = inject(LanguageService);
+  private readonly logout = inject(LogoutService);
+
+  async open(): Promise<void> {
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const english = this.language.selectedLanguage() !== 'en';
+    const sheet = await this.injector.get(ActionSheetController).create({
+      header: textOf(this.session.v3().SalespersonName),
+      buttons: [
+        { text: english ? 'English' : 'Türkçe', handler: () => void this.language.choose(english ? 'en' : 'tr') },
+        { text: 'Çıkış', handler: () => void this.logout.logout() },
+        { text: 'Test', handler: () => void this.openTestReceipt() },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** The receipt of the current basket without a customer or answer lines. */
+  openTestReceipt(): Promise<unknown> {
+    return openReceipt(this.injector.get(ModalController), testReceiptInput([...this.basket.lines()]));
+  }
+}

@@ -1,0 +1,2 @@
+/** What features may use of the shell. */
+export { NotificationCounts } from './tabs/notification-counts';

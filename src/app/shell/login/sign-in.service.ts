@@ -1,0 +1,96 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Feedback } from '../../core/feedback/feedback';
+import { ConnectAnswer, IntegratorClient, PanelAnswer } from '../../core/integrator/integrator-client';
+import { KeyValueStore } from '../../core/key-value-store';
+import { LanguageService } from '../../core/language.service';
+import { log } from '../../core/log';
+import { Session } from '../../core/session';
+import { isSet, Settings, textOf } from '../../core/settings';
+import { HOME_PATH } from '../back-button';
+import { asSettingsRecord } from '../start/settings-record';
+
+export const CONNECTED = 'Connection Created Successfully';
+
+const TITLE = 'ALERT_ERROR_TITLE_TEXT';
+const REFUSED = 'LOGIN_ALERT_ERROR_MESSAGE_INVALID_INTEGRATOR_USERNAME_OR_PASSWORD';
+const UNREACHABLE = 'LOGIN_ALERT_ERROR_MESSAGE_CHECK_INTEGRATOR_CONNECTION_INFORMATIONS';
+
+/**
+ * Signs in with the account panel, then opens the integration service with the connection data
+ * the panel sent. The record is stored only once the service has accepted it; the password is
+ * passed on to the panel and kept nowhere.
+ */
+@Injectable({ providedIn: 'root' })
+export class SignInService {
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
+  private readonly feedback = inject(Feedback);
+  private readonly language = inject(LanguageService);
+  private readonly store = inject(KeyValueStore);
+  private readonly nav = inject(NavController);
+
+  async signIn(username: string, password: string): Promise<void> {
+    await this.clearStore();
+    void this.feedback.presentLoading();
+
+    let answer: PanelAnswer;
+    try {
+      answer = await this.client.login({ username, password });
+    } catch (failure) {
+      await this.feedback.handleError(failure);
+      return;
+    }
+    if (!isSet(answer?.success)) {
+      await this.feedback.dismissLoading();
+      await this.feedback.presentAlert('error', textOf(answer?.error));
+      return;
+    }
+
+    let settings: Settings;
+    let connected: ConnectAnswer;
+    try {
+      settings = this.takeSettings(answer);
+      connected = await this.client.connect(settings.Integrator.Url, settings.Integrator);
+      this.session.setToken(connected?.Token ?? null);
+    } catch (failure) {
+      log.warn('Connect failed:', failure);
+      await this.feedback.dismissLoading();
+      await this.alert(UNREACHABLE);
+      return;
+    }
+    await this.feedback.dismissLoading();
+    if (connected?.Status !== CONNECTED) {
+      await this.alert(REFUSED);
+      return;
+    }
+    void this.store.set('settings', settings);
+    void this.store.set('settingsDate', new Date());
+    void this.nav.navigateRoot(HOME_PATH);
+  }
+
+  /** The panel's record becomes the app's, with the salesperson and the time it was fetched. */
+  private takeSettings(answer: PanelAnswer): Settings {
+    const settings = asSettingsRecord(answer.Settings);
+    if (!settings) throw new Error('The panel sent no settings record');
+    settings.V3Settings.SalespersonName = answer.personel?.name;
+    settings.V3Settings.SalespersonNameCode = answer.personel?.username;
+    settings.V3Settings.SalespersonEmail = answer.personel?.email;
+    settings.FetchDate = Date.now() / 1000;
+    this.session.begin(settings);
+    return settings;
+  }
+
+  private async clearStore(): Promise<void> {
+    try {
+      await this.store.clear();
+    } catch (error) {
+      log.warn('Store could not be cleared:', error);
+    }
+  }
+
+  private alert(messageKey: string): Promise<void> {
+    const texts = this.language.lookUp([TITLE, messageKey]);
+    return this.feedback.presentAlert(texts[TITLE], texts[messageKey]);
+  }
+}

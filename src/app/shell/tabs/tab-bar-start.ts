@@ -1,0 +1,44 @@
+import { Injectable, inject } from '@angular/core';
+import { Colours } from '../../catalogue/colours';
+import { Feedback } from '../../core/feedback/feedback';
+import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { procedureCall } from '../../core/integrator/integrator-requests';
+import { log } from '../../core/log';
+import { Session } from '../../core/session';
+import { NotificationCounts } from './notification-counts';
+
+/**
+ * The three calls of a new tab bar, sent at once: the colour list every product screen uses, and
+ * the two counts behind the notification badge. Only the colour list is worth an alert.
+ */
+@Injectable({ providedIn: 'root' })
+export class TabBarStart {
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
+  private readonly feedback = inject(Feedback);
+  private readonly colours = inject(Colours);
+  private readonly counts = inject(NotificationCounts);
+
+  load(): Promise<unknown> {
+    const storeCode = this.session.v3().StoreCode;
+    const colors = this.client.getAny<unknown>(procedureCall('K7_GetColors', [['Language', 'TR']]));
+    const openOrders = this.client.getAny<unknown>(procedureCall('K7_GetOpenOrders', [['StoreCode', storeCode]]));
+    const shipments = this.client.getAny<unknown>(
+      procedureCall('K7_GetNotAcceptedShipments', [['StoreCode', storeCode]]),
+    );
+    return Promise.all([
+      colors.then(
+        (rows) => this.colours.set(rows),
+        (failure) => this.feedback.handleError(failure),
+      ),
+      openOrders.then(
+        (rows) => Array.isArray(rows) && this.counts.openOrdersCount.set(rows.length),
+        (failure) => log.warn('Open orders not loaded:', failure),
+      ),
+      shipments.then(
+        (rows) => Array.isArray(rows) && this.counts.notAcceptedShipmentCount.set(rows.length),
+        (failure) => log.warn('Shipments not loaded:', failure),
+      ),
+    ]);
+  }
+}

@@ -1,0 +1,63 @@
+import { Component, inject } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cartOutline, homeOutline, notificationsOutline, peopleOutline, pricetagsOutline } from 'ionicons/icons';
+import { Basket } from '../../proposal/basket.service';
+import { NotificationCounts } from './notification-counts';
+import { TabBarStart } from './tab-bar-start';
+
+/**
+ * The tab bar under every signed-in screen. The notifications tab stays disabled until its screen
+ * exists; its badge already shows the counts.
+ */
+@Component({
+  selector: 'app-tabs',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, TranslatePipe],
+  template: `
+    <ion-tabs>
+      <ion-tab-bar slot="bottom">
+        <ion-tab-button tab="home">
+          <ion-icon name="home-outline" aria-hidden="true" />
+          <ion-label>{{ 'TABS_HOMEPAGE_TEXT' | translate }}</ion-label>
+        </ion-tab-button>
+        <ion-tab-button tab="products">
+          <ion-icon name="pricetags-outline" aria-hidden="true" />
+          <ion-label>{{ 'TABS_PRODUCTS_TEXT' | translate }}</ion-label>
+        </ion-tab-button>
+        <ion-tab-button tab="customers">
+          <ion-icon name="people-outline" aria-hidden="true" />
+          <ion-label>{{ 'TABS_CUSTOMERS_TEXT' | translate }}</ion-label>
+        </ion-tab-button>
+        <ion-tab-button tab="proposal">
+          <ion-icon name="cart-outline" aria-hidden="true" />
+          <ion-label>{{ 'TABS_ORDER_TEXT' | translate }}</ion-label>
+          @if (basket.getItemsLength(); as lines) {
+            <ion-badge color="danger">{{ lines }}</ion-badge>
+          }
+        </ion-tab-button>
+        <ion-tab-button tab="notifications" [disabled]="true">
+          <ion-icon name="notifications-outline" aria-hidden="true" />
+          <ion-label>{{ 'NOTIFICATIONS' | translate }}</ion-label>
+          @if (counts.getNotificationCount(); as count) {
+            <ion-badge color="danger">{{ count }}</ion-badge>
+          }
+        </ion-tab-button>
+      </ion-tab-bar>
+    </ion-tabs>
+  `,
+})
+export class TabsPage {
+  protected readonly basket = inject(Basket);
+  protected readonly counts = inject(NotificationCounts);
+
+  constructor() {
+    addIcons({ homeOutline, pricetagsOutline, peopleOutline, cartOutline, notificationsOutline });
+    void inject(TabBarStart).load();
+  }
+}
