@@ -23,12 +23,16 @@ export class PersonMenu {
     const sheet = await this.injector.get(ActionSheetController).create({
       header: textOf(this.session.v3().SalespersonName),
       buttons: [
-        { text: english ? 'English' : 'Türkçe', handler: () => void this.language.choose(english ? 'en' : 'tr') },
-        { text: 'Çıkış', handler: () => void this.logout.logout() },
-        { text: 'Test', handler: () => void this.openTestReceipt() },
+        { text: english ? 'English' : 'Türkçe', data: () => void this.language.choose(english ? 'en' : 'tr') },
+        { text: 'Çıkış', data: () => void this.logout.logout() },
+        { text: 'Test', data: () => void this.openTestReceipt() },
       ],
     });
     await sheet.present();
+    // The choice runs once the sheet is gone: a screen change or a new overlay while it is still
+    // closing would leave the page hidden from assistive technology.
+    const { data } = await sheet.onDidDismiss<(() => void) | undefined>();
+    data?.();
   }
 
   /** The receipt of the current basket without a customer or answer lines. */
