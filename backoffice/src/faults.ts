@@ -3,9 +3,18 @@ import type { Backoffice } from './context';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Requests that are served in full whose answer is then lost on the way back. */
+const losingAnswer = new WeakSet<FastifyRequest>();
+
+/** Whether this request's answer is to be dropped after it was served. */
+export function losesAnswer(req: FastifyRequest): boolean {
+  return losingAnswer.has(req);
+}
+
 /**
  * Applies an armed test fault for one of the targets. Returns true when the
- * fault has answered (or dropped) the request; a late fault only waits.
+ * fault has answered (or dropped) the request; a late fault only waits, and a
+ * lost answer lets the request be served.
  */
 export async function applyFault(
   bo: Backoffice,
@@ -38,5 +47,9 @@ export async function applyFault(
       reply.hijack();
       req.raw.socket?.destroy();
       return true;
+    case 'lost-answer':
+      // Served as usual (a document is stored), then the connection drops before the answer.
+      losingAnswer.add(req);
+      return false;
   }
 }

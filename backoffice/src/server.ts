@@ -2,6 +2,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { loadConfig, type BackofficeConfig } from './config';
 import type { Backoffice } from './context';
 import { openDatabase, type Db } from './db/index';
+import { losesAnswer } from './faults';
 import { registerImageRoutes } from './images/routes';
 import { registerIntegratorRoutes } from './integrator';
 import { registerPanelRoutes } from './panel';
@@ -55,6 +56,11 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   // Every body is read as text; each route parses what it expects (the panel gets JSON as a form post).
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (losesAnswer(req)) req.raw.socket?.destroy();
+    return payload;
+  });
 
   app.addHook('onRequest', (req, reply, done) => {
     reply.header('Access-Control-Allow-Origin', '*');

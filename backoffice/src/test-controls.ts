@@ -43,7 +43,7 @@ function modelOf(body: unknown): string | undefined {
   return String((body as { ModelType: unknown }).ModelType);
 }
 
-export const FAULT_MODES = ['http-error', 'not-json', 'object', 'late', 'transport'] as const;
+export const FAULT_MODES = ['http-error', 'not-json', 'object', 'late', 'transport', 'lost-answer'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface Fault {

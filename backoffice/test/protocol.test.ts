@@ -1,3 +1,4 @@
+import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -265,6 +266,25 @@ describe('test controls', () => {
     const calls = (await (await fetch(`${address}/__test/calls?op=Post&model=119`)).json()) as CallRecord[];
     expect(calls).toHaveLength(1);
     expect(calls[0].body).toEqual({ ModelType: 119, Lines: [] });
+  });
+
+  it('stores a document whose answer it then loses', async () => {
+    const address = app.server.listening
+      ? `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`
+      : await app.listen({ port: 0, host: '127.0.0.1' });
+    const count = async () =>
+      ((await (await fetch(`${address}/__test/documents?model=119`)).json()) as unknown[]).length;
+    const before = await count();
+    await fault({ target: 'Post:119', mode: 'lost-answer', times: 1 });
+    const document = {
+      ModelType: 119,
+      Lines: [{ UsedBarcode: '8694321100031', Qty1: 1 }],
+      OfficeCode: 's20',
+      StoreCode: 'S001',
+      WarehouseCode: 'D001',
+    };
+    await expect(fetch(`${address}${withJson(`/IntegratorService/Post/${token}`, document)}`)).rejects.toThrow();
+    expect(await count()).toBe(before + 1);
   });
 
   it('refuses a fault it does not know', async () => {

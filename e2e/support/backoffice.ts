@@ -10,7 +10,7 @@ export interface RecordedCall {
   body?: Record<string, unknown>;
 }
 
-export type FaultMode = 'http-error' | 'not-json' | 'object' | 'late' | 'transport';
+export type FaultMode = 'http-error' | 'not-json' | 'object' | 'late' | 'transport' | 'lost-answer';
 
 /** The test controls of the demo back office. */
 export class BackOffice {
