@@ -54,11 +54,8 @@ export async function chooseCustomer(page: Page, code: string, withPoints = fals
   if (withPoints) await acknowledge(page, /^Bilgi\s*Birikmiş Puan: \d+ ₺/);
 }
 
-/**
- * Adds a product through the proposal's product search and its selection screen: sizes of the first
- * colour by their quantities, or one piece of a product without sizes; then back to the proposal.
- */
-export async function addProduct(page: Page, itemCode: string, sizes: Record<string, number> = {}): Promise<void> {
+/** Finds the product by its code through the proposal's product search and opens its selection screen, priced. */
+export async function openSelection(page: Page, itemCode: string): Promise<Locator> {
   await proposal(page).getByRole('button', { name: 'Ürün Ekle' }).click();
   await page.locator('app-products').last().getByRole('button', { name: 'Ürün Ara' }).click();
   const filter = page.locator('app-product-filter').last();
@@ -67,16 +64,28 @@ export async function addProduct(page: Page, itemCode: string, sizes: Record<str
   await page.locator('app-product-list').last().getByText(`Kod: ${itemCode}`, { exact: true }).click();
   const select = page.locator('app-product-select').last();
   await expect(select.locator('.price')).toBeVisible();
+  return select;
+}
+
+/**
+ * Adds a product through the proposal's product search and its selection screen: sizes of the first
+ * colour by their quantities, or one piece of a product without sizes; then back to the proposal.
+ */
+export async function addProduct(page: Page, itemCode: string, sizes: Record<string, number> = {}): Promise<void> {
+  const select = await openSelection(page, itemCode);
   for (const [size, quantity] of Object.entries(sizes)) {
     for (let i = 0; i < quantity; i++) await select.getByRole('button', { name: `${size} +`, exact: true }).click();
   }
   const before = await basketCount(page);
   await select.locator('ion-footer').getByRole('button', { name: 'Ürün Ekle' }).click();
   await expect(page.locator('ion-toast').last()).toContainText('Ürünler sepete başarıyla eklendi...');
-  const added = Math.max(1, Object.values(sizes).filter((n) => n > 0).length);
-  await expect.poll(() => basketCount(page), { timeout: 15_000 }).toBe(before + added);
+  const chosen = Object.entries(sizes).filter(([, n]) => n > 0);
+  await expect.poll(() => basketCount(page)).toBe(before + Math.max(1, chosen.length));
   await select.locator('ion-footer').getByRole('button', { name: 'Geri' }).click();
   await expect(page).toHaveURL(/\/tabs\/proposal$/);
+  // The lines of the sizes come in the order of the sizes.
+  const lines = proposal(page).locator('ion-item-sliding');
+  for (const [i, [size]] of chosen.entries()) await expect(lines.nth(before + i)).toContainText(` - ${size}]`);
 }
 
 /** The number of basket lines, as the badge of the proposal tab shows it. */

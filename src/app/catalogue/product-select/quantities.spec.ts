@@ -1,5 +1,13 @@
 import { SizeEntry } from './size-matrix';
-import { chosenSizes, decreaseMx, increase, increaseMx, isAddableQuantity, totalChosen } from './quantities';
+import {
+  addableQuantity,
+  chosenSizes,
+  decreaseMx,
+  increase,
+  increaseMx,
+  parseQuantity,
+  totalChosen,
+} from './quantities';
 
 const size = (Size: string, SelectedQuantity: string, MaxQuantity = 0): SizeEntry => ({
   Size,
@@ -25,8 +33,12 @@ describe('quantity bounds', () => {
   it.each([
     ['1', '2'],
     ['', '1'],
-    ['4.7', '5'],
+    ['4.7', '5.7'],
+    ['2,5', '3,5'],
+    ['0,25', '1,25'],
+    ['2.', '3'],
     ['abc', '1'],
+    ['-2', '1'],
   ])('plus of a product without sizes: %j gives %j', (q, expected) => expect(increase(q)).toBe(expected));
 
   it('a size may be chosen beyond its stock, or with none in stock', () => {
@@ -43,13 +55,24 @@ describe('quantity bounds', () => {
   });
 
   it.each([
-    ['1', true],
-    ['12', true],
-    [' 3 ', true],
-    ['0', false],
-    ['', false],
-    ['-1', false],
-    ['1.5', false],
-    ['abc', false],
-  ])('a typed quantity %j can be added: %s', (q, expected) => expect(isAddableQuantity(q)).toBe(expected));
+    ['1', 1, 1],
+    ['12', 12, 12],
+    [' 3 ', 3, 3],
+    ['2,5', 2.5, 2.5],
+    ['2.5', 2.5, 2.5],
+    [',5', 0.5, 0.5],
+    ['2,', 2, 2],
+    ['0', 0, null],
+    ['0,0', 0, null],
+    ['', null, null],
+    ['-1', null, null],
+    ['1,000.5', null, null],
+    ['2,5,1', null, null],
+    ['1e3', null, null],
+    ['abc', null, null],
+    [null, null, null],
+  ])('typed %j is the number %j; it goes into the basket as %j', (typed, parsed, addable) => {
+    expect(parseQuantity(typed)).toBe(parsed);
+    expect(addableQuantity(typed)).toBe(addable);
+  });
 });

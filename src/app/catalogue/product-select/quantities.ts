@@ -17,10 +17,31 @@ export function decreaseMx(quantity: string): string {
   return n <= 0 ? '0' : String(n - 1);
 }
 
-/** Plus of a product without sizes: adds 1 to the whole number in the field. */
-export function increase(quantity: string): string {
-  const n = parseInt(String(quantity ?? ''), 10);
-  return String((Number.isFinite(n) ? n : 0) + 1);
+/** Digits with at most one decimal separator; Turkish users type a comma, others a dot. */
+const TYPED_QUANTITY = /^(\d+[.,]?\d*|[.,]\d+)$/;
+
+/** A typed quantity as a number ("2,5" and "2.5" are 2.5); null when it is no plain decimal. */
+export function parseQuantity(typed: unknown): number | null {
+  const text = String(typed ?? '').trim();
+  return TYPED_QUANTITY.test(text) ? Number(text.replace(',', '.')) : null;
+}
+
+/** The typed quantity of a product without sizes when it can go into the basket (above 0), else null. */
+export function addableQuantity(typed: unknown): number | null {
+  const n = parseQuantity(typed);
+  return n !== null && n > 0 ? n : null;
+}
+
+/**
+ * Plus of a product without sizes: adds 1 to the typed number (anything else counts as 0), keeping
+ * its decimals and the separator the user typed.
+ */
+export function increase(typed: string): string {
+  const text = String(typed ?? '').trim();
+  const n = parseQuantity(text) ?? 0;
+  const decimals = TYPED_QUANTITY.test(text) ? (text.split(/[.,]/)[1] ?? '').length : 0;
+  const next = (n + 1).toFixed(decimals);
+  return text.includes(',') ? next.replace('.', ',') : next;
 }
 
 export function totalChosen(entries: SizeEntry[]): number {
@@ -30,9 +51,4 @@ export function totalChosen(entries: SizeEntry[]): number {
 /** The sizes to add, in list order. */
 export function chosenSizes(entries: SizeEntry[]): SizeEntry[] {
   return entries.filter((entry) => quantityValue(entry.SelectedQuantity) > 0);
-}
-
-/** A typed quantity of a product without sizes must be a whole number above 0. */
-export function isAddableQuantity(quantity: string): boolean {
-  return /^\d+$/.test(String(quantity ?? '').trim()) && Number(quantity) > 0;
 }

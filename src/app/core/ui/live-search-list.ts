@@ -1,14 +1,17 @@
 import { signal } from '@angular/core';
 import { Feedback } from '../feedback/feedback';
+import { log } from '../log';
 import { Row } from '../wire-types';
 import { rowsOf } from '../rows';
 
 /**
  * A list the procedure filters: fetched with the overlay when first shown, then again on every
- * input without it. Fetches are not cancelled; the last reply to arrive fills the list.
+ * input without it. Fetches are not cancelled, but only the reply to the latest fetch fills the
+ * list: a slow reply to an earlier text never replaces the list of a later one.
  */
 export class LiveSearchList {
   readonly rows = signal<Row[]>([]);
+  private latest = 0;
 
   constructor(
     private readonly feedback: Feedback,
@@ -26,10 +29,14 @@ export class LiveSearchList {
   }
 
   private async load(text: string): Promise<void> {
+    const fetchNumber = ++this.latest;
     try {
-      this.rows.set(rowsOf(await this.fetch(text)) ?? []);
+      const answer = await this.fetch(text);
+      if (fetchNumber === this.latest) this.rows.set(rowsOf(answer) ?? []);
     } catch (error) {
-      await this.feedback.handleError(error);
+      // A failure of a text the user has typed past says nothing about the list shown.
+      if (fetchNumber === this.latest) await this.feedback.handleError(error);
+      else log.info('Superseded search failed:', error);
     }
   }
 }
