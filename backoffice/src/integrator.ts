@@ -1,5 +1,5 @@
 import { timingSafeEqual } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
 import { findAccount } from './config';
 import type { Backoffice } from './context';
 import { documents, modelTypeOf } from './documents/index';
@@ -9,7 +9,7 @@ import { applyFault } from './faults';
 import { emptyModel } from './models';
 import { procedures } from './procedures/index';
 import { ProcError, makeParams, type Ctx, type ProcParameter } from './procedures/registry';
-import { isRecord, parseJsonText, queryJson } from './protocol';
+import { bodyJson, commandJson, isRecord, maskedAddress, requestForm, requestToken } from './protocol';
 import type { Operation } from './test-controls';
 
 const INVALID_TOKEN = { ExceptionMessage: 'Invalid token' };
@@ -17,12 +17,27 @@ const CREDENTIALS = ['DatabaseName', 'UserGroupCode', 'UserName', 'Password'] as
 
 /** The ERP integration service (IntegratorService) and its transfer approval (ShipmentService). */
 export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): void {
-  const record = (op: Operation, name: string, params: ProcParameter[], body: unknown) =>
-    bo.calls.add({ at: bo.now().getTime(), op, name, params, body });
+  const record = (req: FastifyRequest, op: Operation, name: string, params: ProcParameter[], body: unknown) =>
+    bo.calls.add({
+      at: bo.now().getTime(),
+      op,
+      method: req.method,
+      form: requestForm(req),
+      address: maskedAddress(req),
+      name,
+      params,
+      body,
+    });
 
-  /** The session of the token in the path, or undefined after answering 401. */
+  /** Each command answers both forms on the same route: GET (older) and POST (newer). */
+  const command = (url: string, handler: RouteHandlerMethod) => {
+    app.get(url, handler);
+    app.post(url, handler);
+  };
+
+  /** The session of the request's token, or undefined after answering 401. */
   const session = (req: FastifyRequest, reply: FastifyReply): Ctx | undefined => {
-    const token = (req.params as { token?: string }).token ?? '';
+    const token = requestToken(req);
     const username = token ? bo.tokens.use(token) : undefined;
     if (username === undefined) {
       void reply.code(401).send(INVALID_TOKEN);
@@ -40,9 +55,9 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
     };
   };
 
-  app.get('/IntegratorService/Connect', async (req, reply) => {
-    const request = queryJson(req.raw.url);
-    record('Connect', '', [], null);
+  command('/IntegratorService/Connect', async (req, reply) => {
+    const request = commandJson(req);
+    record(req, 'Connect', '', [], null);
     if (await applyFault(bo, ['Connect'], req, reply)) return reply;
     const given = isRecord(request) ? request : {};
     const expected = bo.config.integrator;
@@ -59,8 +74,8 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
     };
   });
 
-  app.get('/IntegratorService/Disconnect/:token?', async (req, reply) => {
-    record('Disconnect', '', [], null);
+  command('/IntegratorService/Disconnect/:token?', async (req, reply) => {
+    record(req, 'Disconnect', '', [], null);
     if (await applyFault(bo, ['Disconnect'], req, reply)) return reply;
     const ctx = session(req, reply);
     if (!ctx) return reply;
@@ -68,12 +83,12 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
     return { ModelType: 0, Status: 'Disconnected', StatusCode: 200 };
   });
 
-  app.get('/IntegratorService/Runproc/:token?', async (req, reply) => {
-    const call = queryJson(req.raw.url);
+  command('/IntegratorService/Runproc/:token?', async (req, reply) => {
+    const call = commandJson(req);
     const procName = isRecord(call) && typeof call.ProcName === 'string' ? call.ProcName : '';
     const params =
       isRecord(call) && Array.isArray(call.Parameters) ? call.Parameters.filter(isRecord).map(toParameter) : [];
-    record('Runproc', procName, params, null);
+    record(req, 'Runproc', procName, params, null);
     if (await applyFault(bo, ['Runproc', procName], req, reply)) return reply;
     const ctx = session(req, reply);
     if (!ctx) return reply;
@@ -88,10 +103,10 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
     }
   });
 
-  app.get('/IntegratorService/Post/:token?', async (req, reply) => {
-    const doc = queryJson(req.raw.url);
+  command('/IntegratorService/Post/:token?', async (req, reply) => {
+    const doc = commandJson(req);
     const type = isRecord(doc) ? modelTypeOf(doc) : Number.NaN;
-    record('Post', '', [], doc ?? null);
+    record(req, 'Post', '', [], doc ?? null);
     if (await applyFault(bo, ['Post', `Post:${isRecord(doc) ? String(doc.ModelType) : ''}`], req, reply)) return reply;
     const ctx = session(req, reply);
     if (!ctx) return reply;
@@ -107,9 +122,9 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
     }
   });
 
-  app.get('/IntegratorService/GetModel/:token?', async (req, reply) => {
-    const request = queryJson(req.raw.url);
-    record('GetModel', '', [], request ?? null);
+  command('/IntegratorService/GetModel/:token?', async (req, reply) => {
+    const request = commandJson(req);
+    record(req, 'GetModel', '', [], request ?? null);
     if (await applyFault(bo, ['GetModel'], req, reply)) return reply;
     if (!session(req, reply)) return reply;
     const model = isRecord(request) ? emptyModel(request) : undefined;
@@ -122,9 +137,8 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
   });
 
   app.post('/ShipmentService/ApproveTransfer/:token?', async (req, reply) => {
-    const text = typeof req.body === 'string' ? req.body.trim() : '';
-    const request = text === '' ? undefined : parseJsonText(text);
-    record('ApproveTransfer', '', [], request ?? null);
+    const request = bodyJson(req.body);
+    record(req, 'ApproveTransfer', '', [], request ?? null);
     if (await applyFault(bo, ['ApproveTransfer'], req, reply)) return reply;
     const ctx = session(req, reply);
     if (!ctx) return reply;

@@ -3,7 +3,7 @@ import { findAccount, type Account } from './config';
 import type { Backoffice } from './context';
 import { applyFault } from './faults';
 import { verifyPassword } from './passwords';
-import { isRecord } from './protocol';
+import { isRecord, maskedAddress } from './protocol';
 
 export const LOGIN_FAILED = 'Kullanıcı adı veya şifre hatalı!';
 
@@ -11,7 +11,15 @@ export const LOGIN_FAILED = 'Kullanıcı adı veya şifre hatalı!';
 export function registerPanelRoutes(app: FastifyInstance, bo: Backoffice): void {
   app.post('/panel/ws/check_login.php', async (req, reply) => {
     const { username, password } = readCredentials(typeof req.body === 'string' ? req.body : '');
-    bo.calls.add({ at: bo.now().getTime(), op: 'panel', name: username, params: [], body: null });
+    bo.calls.add({
+      at: bo.now().getTime(),
+      op: 'panel',
+      method: req.method,
+      address: maskedAddress(req),
+      name: username,
+      params: [],
+      body: null,
+    });
     if (await applyFault(bo, ['panel'], req, reply)) return reply;
     const account = findAccount(bo.config, username);
     const valid = verifyPassword(password, account?.passwordHash);

@@ -1,4 +1,5 @@
 import type { ProcParameter } from './procedures/registry';
+import type { RequestForm } from './protocol';
 
 export const OPERATIONS = ['panel', 'Connect', 'Disconnect', 'Runproc', 'Post', 'GetModel', 'ApproveTransfer'] as const;
 export type Operation = (typeof OPERATIONS)[number];
@@ -7,6 +8,10 @@ export interface CallRecord {
   seq: number;
   at: number;
   op: Operation;
+  /** HTTP method, the form of an integration service call, and the address with its token and query masked */
+  method: string;
+  form?: RequestForm;
+  address: string;
   name: string;
   params: ProcParameter[];
   body: unknown;

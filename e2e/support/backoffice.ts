@@ -5,6 +5,11 @@ export interface RecordedCall {
   seq: number;
   at: number;
   op: string;
+  method?: string;
+  /** how an integration service call carried its token and JSON */
+  form?: 'path-token' | 'header-token';
+  /** the address with the token and the query masked */
+  address?: string;
   name?: string;
   params?: { Name: string; Value?: unknown }[];
   body?: Record<string, unknown>;

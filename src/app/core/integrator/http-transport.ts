@@ -4,8 +4,9 @@ import { httpFailure, notJsonFailure, transportFailure } from './integrator-fail
 
 /**
  * Sends one request and gives the parsed JSON answer. On a phone Capacitor patches fetch with its
- * native HTTP, so the ERP needs no CORS there. Nothing is kept in the browser's HTTP cache: the
- * addresses carry the token (and Connect's the integrator password), and answers are never reused.
+ * native HTTP, so the ERP needs no CORS there. Nothing is kept in the browser's HTTP cache: in the
+ * path-token protocol the addresses carry the token (and Connect's the integrator password), and
+ * answers are never reused.
  */
 export type HttpTransport = (request: HttpRequestSpec) => Promise<unknown>;
 

@@ -1,20 +1,22 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { Session } from '../session';
 import { IntegratorRecord, Settings } from '../settings';
 import { PostAnswer, ProcedureCall, Row } from '../wire-types';
 import { HTTP_TRANSPORT } from './http-transport';
 import {
-  approveTransferRequest,
-  connectRequest,
   customerImageRequest,
-  disconnectRequest,
-  getModelRequest,
   HttpRequestSpec,
+  IntegratorProtocol,
   loginRequest,
-  postRequest,
-  runprocRequest,
+  protocolRequests,
 } from './integrator-requests';
+
+/** The protocol of the deployment's integration service, a build setting. */
+export const INTEGRATOR_PROTOCOL = new InjectionToken<IntegratorProtocol>('INTEGRATOR_PROTOCOL', {
+  providedIn: 'root',
+  factory: () => environment.integratorProtocol,
+});
 
 export interface PanelAnswer {
   success?: unknown;
@@ -38,6 +40,7 @@ export interface ConnectAnswer {
 export class IntegratorClient {
   private readonly transport = inject(HTTP_TRANSPORT);
   private readonly session = inject(Session);
+  private readonly requests = protocolRequests(inject(INTEGRATOR_PROTOCOL));
 
   login(account: { username: string; password: string }): Promise<PanelAnswer> {
     return this.send(() =>
@@ -48,28 +51,32 @@ export class IntegratorClient {
   /** The record's `Url` becomes the address connected to; the caller keeps the token. */
   connect(url: string, integrator: IntegratorRecord): Promise<ConnectAnswer> {
     integrator.Url = url;
-    return this.send(() => connectRequest(url, integrator)) as Promise<ConnectAnswer>;
+    return this.send(() => this.requests.connect(url, integrator)) as Promise<ConnectAnswer>;
   }
 
   disconnect(): Promise<unknown> {
-    return this.send(() => disconnectRequest(this.session.url(), this.session.token()));
+    return this.send(() => this.requests.disconnect(this.session.url(), this.session.token()));
   }
 
   getAny<T = Row[]>(call: ProcedureCall): Promise<T> {
-    return this.send(() => runprocRequest(this.session.url(), this.session.token(), call)) as Promise<T>;
+    return this.send(() => this.requests.runproc(this.session.url(), this.session.token(), call)) as Promise<T>;
   }
 
   postData(document: object): Promise<PostAnswer> {
-    return this.send(() => postRequest(this.session.url(), this.session.token(), document)) as Promise<PostAnswer>;
+    return this.send(() =>
+      this.requests.post(this.session.url(), this.session.token(), document),
+    ) as Promise<PostAnswer>;
   }
 
   getModel(modelType: number | string, keyName: string, keyValue: unknown): Promise<unknown> {
-    return this.send(() => getModelRequest(this.session.url(), this.session.token(), modelType, keyName, keyValue));
+    return this.send(() =>
+      this.requests.getModel(this.session.url(), this.session.token(), modelType, keyName, keyValue),
+    );
   }
 
   approveTransfer(record: object): Promise<PostAnswer> {
     return this.send(() =>
-      approveTransferRequest(this.session.url(), this.session.token(), record),
+      this.requests.approveTransfer(this.session.url(), this.session.token(), record),
     ) as Promise<PostAnswer>;
   }
 
