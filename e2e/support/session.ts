@@ -22,7 +22,7 @@ export async function expectLogin(page: Page): Promise<void> {
 
 /** The person button at the right of the home header; it opens language and logout. */
 export function personButton(page: Page): Locator {
-  return page.locator('app-home ion-header').getByRole('button');
+  return page.locator('app-home ion-header ion-buttons').getByRole('button');
 }
 
 /** Opens the person menu, picks an entry ("English", "Türkçe", "Çıkış") and waits until the sheet is gone. */
