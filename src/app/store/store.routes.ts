@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-/** The notifications tab with its two lists. */
+/** The notifications tab with its two lists, and the service form. */
 export const storeRoutes: Routes = [
   {
     path: 'notifications',
@@ -13,5 +13,9 @@ export const storeRoutes: Routes = [
   {
     path: 'notifications/shipments',
     loadComponent: () => import('./shipments/shipments.page').then((m) => m.ShipmentsPage),
+  },
+  {
+    path: 'service-form',
+    loadComponent: () => import('./service-form/service-form.page').then((m) => m.ServiceFormPage),
   },
 ];
