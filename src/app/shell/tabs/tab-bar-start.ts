@@ -5,6 +5,7 @@ import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { procedureCall } from '../../core/integrator/integrator-requests';
 import { log } from '../../core/log';
 import { Session } from '../../core/session';
+import { notAcceptedShipmentsCall, openOrdersCall } from '../../store';
 import { NotificationCounts } from './notification-counts';
 
 /**
@@ -22,10 +23,8 @@ export class TabBarStart {
   load(): Promise<unknown> {
     const storeCode = this.session.v3().StoreCode;
     const colors = this.client.getAny<unknown>(procedureCall('K7_GetColors', [['Language', 'TR']]));
-    const openOrders = this.client.getAny<unknown>(procedureCall('K7_GetOpenOrders', [['StoreCode', storeCode]]));
-    const shipments = this.client.getAny<unknown>(
-      procedureCall('K7_GetNotAcceptedShipments', [['StoreCode', storeCode]]),
-    );
+    const openOrders = this.client.getAny<unknown>(openOrdersCall(storeCode));
+    const shipments = this.client.getAny<unknown>(notAcceptedShipmentsCall(storeCode));
     return Promise.all([
       colors.then(
         (rows) => this.colours.set(rows),

@@ -12,10 +12,7 @@ import { Basket } from '../../proposal/basket.service';
 import { NotificationCounts } from './notification-counts';
 import { TabBarStart } from './tab-bar-start';
 
-/**
- * The tab bar under every signed-in screen. The notifications tab stays disabled until its screen
- * exists; its badge already shows the counts.
- */
+/** The tab bar under every signed-in screen, with the basket lines and the pending transfers as badges. */
 @Component({
   selector: 'app-tabs',
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, TranslatePipe],
@@ -41,7 +38,7 @@ import { TabBarStart } from './tab-bar-start';
             <ion-badge color="danger">{{ lines }}</ion-badge>
           }
         </ion-tab-button>
-        <ion-tab-button tab="notifications" [disabled]="true">
+        <ion-tab-button tab="notifications">
           <ion-icon name="notifications-outline" aria-hidden="true" />
           <ion-label>{{ 'NOTIFICATIONS' | translate }}</ion-label>
           @if (counts.getNotificationCount(); as count) {

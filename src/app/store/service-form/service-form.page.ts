@@ -1,0 +1,109 @@
+import { Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cartOutline, personOutline } from 'ionicons/icons';
+import { textOf } from '../../core/settings';
+import { Row } from '../../core/wire-types';
+import { presentCustomerMenu } from '../../customers';
+import { pickerLabel } from './service-form-rules';
+import { ServiceFormStore } from './service-form.store';
+
+const PAGE_PATH = '/tabs/service-form';
+
+interface Picker {
+  readonly label: string;
+  readonly value: WritableSignal<string | null>;
+}
+
+/** A service request for a customer: priority, services, comment, hours, start and end. */
+@Component({
+  selector: 'app-service-form',
+  templateUrl: './service-form.page.html',
+  styleUrl: './service-form.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    IonButton,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonInput,
+    IonDatetime,
+    TranslatePipe,
+  ],
+  providers: [ServiceFormStore],
+})
+export class ServiceFormPage implements OnInit {
+  private readonly nav = inject(NavController);
+  private readonly sheets = inject(ActionSheetController);
+  protected readonly store = inject(ServiceFormStore);
+
+  protected readonly pickers: readonly Picker[] = [
+    { label: 'REPORT_WS_START', value: this.store.startDate },
+    { label: 'REPORT_WS_FINISH', value: this.store.endDate },
+  ];
+  /** The picker whose calendar is open below it. */
+  protected readonly picking = signal<Picker | null>(null);
+  protected readonly label = pickerLabel;
+
+  constructor() {
+    addIcons({ cartOutline, personOutline });
+  }
+
+  ngOnInit(): void {
+    this.store.load();
+  }
+
+  protected code(row: Row, column: string): string {
+    return textOf(row[column]);
+  }
+
+  protected pick(picker: Picker, value: unknown): void {
+    picker.value.set(typeof value === 'string' && value !== '' ? value : null);
+    this.picking.set(null);
+  }
+
+  protected async selectCustomerBtn(): Promise<void> {
+    this.store.success.set(false);
+    const customer = this.store.customer();
+    if (!customer) return this.openCustomerSearch();
+    await presentCustomerMenu(this.sheets, {
+      change: () => this.openCustomerSearch(),
+      detail: () => {
+        void this.nav.navigateForward(PAGE_PATH + '/customer-detail', { state: { customer, showImage: true } });
+      },
+    });
+  }
+
+  protected createService(): Promise<void> {
+    return this.store.createService();
+  }
+
+  private openCustomerSearch(): void {
+    void this.nav.navigateForward(PAGE_PATH + '/customers');
+  }
+}

@@ -1,0 +1,117 @@
+import { Injectable, WritableSignal, computed, inject, signal } from '@angular/core';
+import { Feedback } from '../../core/feedback/feedback';
+import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { procedureCall } from '../../core/integrator/integrator-requests';
+import { log } from '../../core/log';
+import { rowsOf } from '../../core/rows';
+import { asNumber, textOf } from '../../core/settings';
+import { SingleFlight } from '../../core/single-flight';
+import { ProcedureCall, Row } from '../../core/wire-types';
+import { CurrentCustomer, customerLabel, isCustomerChosen } from '../../proposal';
+import { ServiceRequests } from '../service-request';
+import { canAddService, hoursOf, inListOrder, ServiceFormEntries, supportRequestOf } from './service-form-rules';
+
+export const PRIORITIES_CALL = procedureCall('K7S_Priority', [['Language', 'TR']]);
+export const SERVICES_CALL = procedureCall('K7S_Services', [['Language', 'TR']]);
+
+/**
+ * The entries of the service form and the request they add. The customer is the proposal's current
+ * customer: choosing one here chooses it there too, and a request that went through clears it.
+ */
+@Injectable()
+export class ServiceFormStore {
+  private readonly client = inject(IntegratorClient);
+  private readonly requests = inject(ServiceRequests);
+  private readonly feedback = inject(Feedback);
+  private readonly currentCustomer = inject(CurrentCustomer);
+  /** A second tap while the request is on its way would add the same request twice. */
+  private readonly flight = new SingleFlight();
+
+  readonly priorities = signal<Row[] | null>(null);
+  readonly services = signal<Row[] | null>(null);
+  readonly priorityCode = signal<string | null>(null);
+  readonly selectedServices = signal<string[]>([]);
+  readonly desciption = signal('');
+  /** The hours field as typed; `qty` is its number. */
+  readonly hoursText = signal('');
+  readonly qty = computed(() => hoursOf(this.hoursText()));
+  readonly startDate = signal<string | null>(null);
+  readonly endDate = signal<string | null>(null);
+  readonly success = signal(false);
+  readonly adding = this.flight.running;
+
+  /** The current customer, when one with a code is chosen. */
+  readonly customer = computed(() => {
+    const customer = this.currentCustomer.record();
+    return isCustomerChosen(customer) ? customer : null;
+  });
+  readonly CustomerCodeRececipt = computed(() => textOf(this.customer()?.CurrAccCode));
+  /** The button's text: the customer's name, or null for the "choose a customer" text. */
+  readonly CustomerNameRececipt = computed(() => {
+    const customer = this.customer();
+    return customer ? customerLabel(customer) : null;
+  });
+
+  private readonly entries = computed<ServiceFormEntries>(() => ({
+    customerCode: this.CustomerCodeRececipt(),
+    priorityCode: this.priorityCode(),
+    selectedServices: this.selectedServices(),
+    desciption: this.desciption(),
+    qty: this.qty(),
+    startDate: this.startDate(),
+    endDate: this.endDate(),
+    servicesArrived: this.services() !== null,
+  }));
+  readonly canAdd = computed(() => canAddService(this.entries()) && !this.adding());
+
+  /** Both option lists at once, always in Turkish; a list that fails stays empty, unreported. */
+  load(): void {
+    this.readOptions(PRIORITIES_CALL, this.priorities);
+    this.readOptions(SERVICES_CALL, this.services);
+  }
+
+  chooseServices(codes: readonly unknown[]): void {
+    this.selectedServices.set(inListOrder(codes, this.services() ?? []));
+  }
+
+  async createService(): Promise<void> {
+    if (!this.canAdd()) return;
+    await this.flight.run(async () => {
+      let answer;
+      try {
+        answer = await this.requests.createSupportRequest(supportRequestOf(this.entries()));
+      } catch (failure) {
+        // Nothing is lost: the entries stay for another attempt.
+        return this.feedback.handlePostError(failure);
+      }
+      if (asNumber(answer?.ModelType) > 0) {
+        this.success.set(true);
+        this.reset();
+      } else {
+        void this.feedback.presentAlert('Error', textOf(answer?.ExceptionMessage));
+      }
+    });
+  }
+
+  /** Ready for the next request; the priority and the dates stay as they were. */
+  reset(): void {
+    this.selectedServices.set([]);
+    this.clearCustomer();
+    this.desciption.set('');
+    this.hoursText.set('');
+  }
+
+  clearCustomer(): void {
+    this.currentCustomer.set(null);
+  }
+
+  private readOptions(call: ProcedureCall, list: WritableSignal<Row[] | null>): void {
+    this.client.getAny<unknown>(call).then(
+      (answer) => {
+        const rows = rowsOf(answer);
+        if (rows) list.set(rows);
+      },
+      (failure: unknown) => log.warn('Service form options not loaded:', failure),
+    );
+  }
+}

@@ -1,0 +1,179 @@
+import { TestBed } from '@angular/core/testing';
+import { demoSettings, recordingTransport, signedIn, TOKEN } from '../../testing/integrator-fakes';
+import { Feedback } from '../core/feedback/feedback';
+import { IntegratorFailure } from '../core/integrator/integrator-failure';
+import { HttpRequestSpec } from '../core/integrator/integrator-requests';
+import { NotificationCounts } from '../shell';
+import { Transfers } from './transfers.store';
+
+const BASE = 'http://erp.test:8080';
+const ORDERS = [
+  {
+    OrderLineID: 'L1',
+    ItemCode: 'TS-1001',
+    ToStoreCode: 'S003',
+    ToWarehouseCode: 'D003',
+    PostalAddressID: 3,
+    Barcode: 'B1',
+  },
+  {
+    OrderLineID: 'L2',
+    ItemCode: 'GM-2001',
+    ToStoreCode: 'S008',
+    ToWarehouseCode: 'D008',
+    PostalAddressID: 8,
+    Barcode: 'B2',
+  },
+];
+const SHIPMENTS = [{ ShipmentHeaderID: 'H1' }, { ShipmentHeaderID: 'H2' }];
+
+type Answer = unknown | Promise<unknown>;
+
+/** Answers by operation: the lists of the two procedures, the post and the acceptance. */
+function setUp(answers: { orders?: Answer[]; shipments?: Answer[]; post?: Answer; accept?: Answer }) {
+  const events: string[] = [];
+  const next = (list: Answer[] | undefined) => (list && list.length > 1 ? list.shift() : list?.[0]);
+  const { sent, provider } = recordingTransport((request: HttpRequestSpec) => {
+    const answer = request.url.includes('/Post/')
+      ? answers.post
+      : request.url.includes('/ShipmentService/')
+        ? answers.accept
+        : request.url.includes('K7_GetOpenOrders')
+          ? next(answers.orders)
+          : next(answers.shipments);
+    return answer instanceof Error ? Promise.reject(answer) : answer;
+  });
+  const feedback = {
+    withOverlay: async (call: () => Promise<unknown>) => {
+      try {
+        return await call();
+      } catch (failure) {
+        events.push('error alert ' + (failure as Error).message);
+        return undefined;
+      }
+    },
+    presentLoading: async () => void events.push('overlay'),
+    dismissLoading: async () => void events.push('overlay closed'),
+    presentToast: async (message: string) => void events.push('toast ' + message),
+    handlePostError: async (failure: Error) => void events.push('post error ' + failure.message),
+  };
+  TestBed.configureTestingModule({ providers: [provider, { provide: Feedback, useValue: feedback }] });
+  signedIn(demoSettings({ V3Settings: { OfficeCode: 's20', StoreCode: 'S001', WarehouseCode: 'D001' } }));
+  const counts = TestBed.inject(NotificationCounts);
+  const paths = () => sent.map((request) => `${request.method} ${decodeURIComponent(request.url.replace(BASE, ''))}`);
+  return { store: TestBed.inject(Transfers), sent, events, counts, paths };
+}
+
+describe('open orders', () => {
+  it('reads the store`s orders and sets their count; an answer that is no list changes nothing', async () => {
+    const s = setUp({ orders: [ORDERS, { ExceptionMessage: 'broken' }] });
+    await s.store.showOpenOrders();
+    expect(s.paths()).toEqual([
+      `GET /IntegratorService/Runproc/${TOKEN}?{"ProcName":"K7_GetOpenOrders","Parameters":[{"Name":"StoreCode","Value":"S001"}]}`,
+    ]);
+    expect(s.store.openOrders()).toEqual(ORDERS);
+    expect(s.counts.openOrdersCount()).toBe(2);
+    await s.store.getOpenOrders();
+    expect(s.store.openOrders()).toEqual(ORDERS);
+    expect(s.counts.openOrdersCount()).toBe(2);
+  });
+
+  it('posts the approval, says so and reads the list again, which the count follows', async () => {
+    const s = setUp({ orders: [ORDERS, ORDERS.slice(1)], post: { ModelType: 59 } });
+    await s.store.showOpenOrders();
+    await s.store.acceptTransfer(ORDERS[0]);
+    const [, post, reread] = s.paths();
+    expect(post).toBe(
+      `GET /IntegratorService/Post/${TOKEN}?{"ModelType":59,"CompanyCode":"1","IsCompleted":true,"IsLocked":false,` +
+        '"IsReturn":false,"IsOrderBase":true,"IsTransferApproved":false,"ShippingPostalAddressID":3,' +
+        '"OfficeCode":"s20","StoreCode":"S001","WarehouseCode":"D001","ToStoreCode":"S003","ToWarehouseCode":"D003",' +
+        '"Series":"A","SeriesNumber":99999,"Description":"TQ Üzerinden Onaylama","StoreTransferType":0,' +
+        '"Lines":[{"OrderLineID":"L1","UsedBarcode":"B1","Qty1":"1"}]}',
+    );
+    expect(reread).toContain('"K7_GetOpenOrders"');
+    expect(s.events).toEqual(['overlay', 'overlay closed', 'toast Transfer talep işlemi onaylandi.']);
+    expect(s.store.openOrders()).toEqual(ORDERS.slice(1));
+    expect(s.counts.openOrdersCount()).toBe(1);
+  });
+
+  it('shows a refusal`s reason and keeps the list as it was', async () => {
+    const s = setUp({ orders: [ORDERS], post: { ModelType: 0, ExceptionMessage: 'Order line L1 is already closed.' } });
+    await s.store.showOpenOrders();
+    await s.store.acceptTransfer(ORDERS[0]);
+    expect(s.sent).toHaveLength(2);
+    expect(s.events).toContain('toast Order line L1 is already closed.');
+    expect(s.store.openOrders()).toEqual(ORDERS);
+    expect(s.counts.openOrdersCount()).toBe(2);
+  });
+
+  it('hands a post without an answer to the post error and reads nothing', async () => {
+    const s = setUp({ orders: [ORDERS], post: new IntegratorFailure('Network error', true) });
+    await s.store.showOpenOrders();
+    await s.store.acceptTransfer(ORDERS[0]);
+    expect(s.events).toEqual(['overlay', 'post error Network error']);
+    expect(s.sent).toHaveLength(2);
+  });
+
+  it('posts once while an approval is under way, and again after it', async () => {
+    let answer!: (value: unknown) => void;
+    const s = setUp({ orders: [ORDERS], post: new Promise((resolve) => (answer = resolve)) });
+    const first = s.store.acceptTransfer(ORDERS[0]);
+    expect(s.store.approving.running()).toBe(true);
+    await s.store.acceptTransfer(ORDERS[1]);
+    answer({ ModelType: 0, ExceptionMessage: 'no' });
+    await first;
+    expect(s.paths().filter((path) => path.includes('/Post/'))).toHaveLength(1);
+    await s.store.acceptTransfer(ORDERS[1]);
+    expect(s.paths().filter((path) => path.includes('/Post/'))).toHaveLength(2);
+  });
+
+  it('shows the standard error when the list fails, the count untouched', async () => {
+    const s = setUp({ orders: [new IntegratorFailure('HTTP 500 Internal Server Error')] });
+    s.counts.openOrdersCount.set(2);
+    await s.store.showOpenOrders();
+    expect(s.events).toEqual(['error alert HTTP 500 Internal Server Error']);
+    expect(s.store.openOrdersRead()).toBe(false);
+    expect(s.counts.openOrdersCount()).toBe(2);
+  });
+});
+
+describe('shipments', () => {
+  it('accepts one shipment by a text body POST and reads the list again, which the count follows', async () => {
+    const s = setUp({ shipments: [SHIPMENTS, SHIPMENTS.slice(1)], accept: { ModelType: 0, StatusCode: 200 } });
+    await s.store.showShipments();
+    expect(s.counts.notAcceptedShipmentCount()).toBe(2);
+    await s.store.acceptShipment(SHIPMENTS[0]);
+    expect(s.sent[1]).toEqual({
+      method: 'POST',
+      url: `${BASE}/ShipmentService/ApproveTransfer/${TOKEN}?`,
+      headers: { 'Content-Type': 'text/plain' },
+      body: '{"ModelType":0,"Lines":[{"ShipmentHeaderID":"H1"}]}',
+    });
+    expect(s.paths()[2]).toContain('"K7_GetNotAcceptedShipments","Parameters":[{"Name":"StoreCode","Value":"S001"}]');
+    expect(s.events).toContain('toast Mal kabul işlemi tamamlandi.');
+    expect(s.store.shipments()).toEqual(SHIPMENTS.slice(1));
+    expect(s.counts.notAcceptedShipmentCount()).toBe(1);
+  });
+
+  it('tells an acceptance the ERP refused by its reason and reads nothing', async () => {
+    const s = setUp({
+      shipments: [SHIPMENTS],
+      accept: { ModelType: 0, StatusCode: 409, ExceptionMessage: 'Shipment H1 is already accepted.' },
+    });
+    await s.store.showShipments();
+    await s.store.acceptShipment(SHIPMENTS[0]);
+    expect(s.sent).toHaveLength(2);
+    expect(s.events).toContain('toast Shipment H1 is already accepted.');
+    expect(s.store.shipments()).toEqual(SHIPMENTS);
+  });
+
+  it('sends one acceptance while another is under way', async () => {
+    let answer!: (value: unknown) => void;
+    const s = setUp({ shipments: [SHIPMENTS], accept: new Promise((resolve) => (answer = resolve)) });
+    const first = s.store.acceptShipment(SHIPMENTS[0]);
+    await s.store.acceptShipment(SHIPMENTS[1]);
+    answer({ ModelType: 0 });
+    await first;
+    expect(s.sent.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,115 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { Feedback } from '../core/feedback/feedback';
+import { IntegratorClient } from '../core/integrator/integrator-client';
+import { rowsOf } from '../core/rows';
+import { Session } from '../core/session';
+import { SingleFlight } from '../core/single-flight';
+import { ProcedureCall } from '../core/wire-types';
+import { NotificationCounts } from '../shell';
+import {
+  acceptanceOutcome,
+  approvalOutcome,
+  notAcceptedShipmentsCall,
+  OpenOrder,
+  openOrdersCall,
+  Outcome,
+  Shipment,
+  SHIPMENT_ACCEPTED,
+  shipmentAcceptance,
+  TRANSFER_APPROVED,
+  transferApprovalDocument,
+} from './transfers';
+
+/**
+ * The open orders and shipments of the salesperson's store and their approval. Every read of a
+ * list also sets its count, so the entries of the notifications screen and the tab badge follow.
+ */
+@Injectable({ providedIn: 'root' })
+export class Transfers {
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
+  private readonly feedback = inject(Feedback);
+  private readonly counts = inject(NotificationCounts);
+
+  readonly openOrders = signal<OpenOrder[]>([]);
+  readonly shipments = signal<Shipment[]>([]);
+  /** Whether a list has been read since its screen opened: only then does an empty one say so. */
+  readonly openOrdersRead = signal(false);
+  readonly shipmentsRead = signal(false);
+  /** One approval and one acceptance at a time: a second tap would post the same transfer again. */
+  readonly approving = new SingleFlight();
+  readonly accepting = new SingleFlight();
+
+  /** A new screen shows nothing of an earlier one (perhaps of another sign-in) while it reads. */
+  showOpenOrders(): Promise<void> {
+    this.openOrders.set([]);
+    this.openOrdersRead.set(false);
+    return this.getOpenOrders();
+  }
+
+  showShipments(): Promise<void> {
+    this.shipments.set([]);
+    this.shipmentsRead.set(false);
+    return this.getShipments();
+  }
+
+  async getOpenOrders(): Promise<void> {
+    const rows = await this.read<OpenOrder>(openOrdersCall(this.session.v3().StoreCode));
+    if (!rows) return;
+    this.openOrders.set(rows);
+    this.openOrdersRead.set(true);
+    this.counts.openOrdersCount.set(rows.length);
+  }
+
+  async getShipments(): Promise<void> {
+    const rows = await this.read<Shipment>(notAcceptedShipmentsCall(this.session.v3().StoreCode));
+    if (!rows) return;
+    this.shipments.set(rows);
+    this.shipmentsRead.set(true);
+    this.counts.notAcceptedShipmentCount.set(rows.length);
+  }
+
+  async acceptTransfer(order: OpenOrder): Promise<void> {
+    await this.approving.run(async () => {
+      const document = transferApprovalDocument(order, this.session.v3());
+      const answer = await this.post(() => this.client.postData(document));
+      if (answer !== undefined && this.tell(approvalOutcome(answer), TRANSFER_APPROVED)) {
+        await this.getOpenOrders();
+      }
+    });
+  }
+
+  async acceptShipment(shipment: Shipment): Promise<void> {
+    await this.accepting.run(async () => {
+      const answer = await this.post(() => this.client.approveTransfer(shipmentAcceptance(shipment)));
+      if (answer !== undefined && this.tell(acceptanceOutcome(answer), SHIPMENT_ACCEPTED)) {
+        await this.getShipments();
+      }
+    });
+  }
+
+  /** The rows of a list under the overlay; null after a failure or an answer that is no list. */
+  private async read<T>(call: ProcedureCall): Promise<T[] | null> {
+    const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call));
+    return answer === undefined ? null : (rowsOf(answer) as T[] | null);
+  }
+
+  /** The answer of a post under the overlay; undefined after a failure, which is told. */
+  private async post(send: () => Promise<unknown>): Promise<unknown> {
+    void this.feedback.presentLoading();
+    try {
+      const answer = await send();
+      await this.feedback.dismissLoading();
+      return answer;
+    } catch (failure) {
+      await this.feedback.handlePostError(failure);
+      return undefined;
+    }
+  }
+
+  /** A toast either way: the success text, or the ERP's reason. */
+  private tell(outcome: Outcome, success: string): boolean {
+    void this.feedback.presentToast(outcome.done ? success : outcome.message);
+    return outcome.done;
+  }
+}
