@@ -1,0 +1,62 @@
+import { procedureCall } from '../core/integrator/integrator-requests';
+import { textOf, V3Settings } from '../core/settings';
+import { CustomerRecord, ProcedureCall, Row } from '../core/wire-types';
+
+/** The customer button's text after a sales type change has dropped the customer. */
+export const CLEARED_CUSTOMER_PROMPT = 'Müşteri Seç';
+
+/** A customer counts as chosen only with a code: an empty record (the count screen leaves one) is none. */
+export function isCustomerChosen(customer: CustomerRecord | null | undefined): customer is CustomerRecord {
+  return !!customer && textOf(customer.CurrAccCode) !== '';
+}
+
+/** The name the proposal shows for a customer: the company name, else first and last name. */
+export function customerLabel(customer: CustomerRecord): string {
+  const name = textOf(customer.CustomerName);
+  return name !== '' ? name : `${textOf(customer.FirstName)} ${textOf(customer.LastName)}`;
+}
+
+/** Date and time parts without leading zeros, as the point procedure takes them (2022-3-5 9:7:3). */
+function looseClock(now: Date): string {
+  return `${now.getHours()}:${now.getMinutes()}:${now.getSeconds()}`;
+}
+
+export function customerPointCall(customer: CustomerRecord, v3: V3Settings, now: Date): ProcedureCall {
+  const date = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+  return procedureCall('K7_GetCustomerPoint', [
+    ['CurrAccTypeCode', textOf(customer.CurrAccTypeCode)],
+    ['CurrAccCode', textOf(customer.CurrAccCode)],
+    ['OperationDate', `${date} ${looseClock(now)}`],
+    ['OperationTime', looseClock(now)],
+    ['ProcessCode', 'R'],
+    ['OfficeCode', textOf(v3.OfficeCode)],
+    ['StoreCode', textOf(v3.StoreCode)],
+    ['LangCode', 'TR'],
+  ]);
+}
+
+/** The message of the points alert, or null when the answer carries no points row. */
+export function pointsMessage(answer: unknown): string | null {
+  if (!Array.isArray(answer) || answer.length === 0) return null;
+  const first = answer[0] as Row | null;
+  return 'Birikmiş Puan: ' + textOf(first?.['RemainingPoint']) + ' ₺';
+}
+
+/** A sub-account row; its id is posted as the ERP gave it. */
+export interface SubAccount extends Row {
+  SubCurrAccID: unknown;
+  SubCurrAccCompanyName: unknown;
+}
+
+/** The sub-account list of an answer: its rows when it is a non-empty list, otherwise none. */
+export function subAccountsOf(answer: unknown): SubAccount[] | null {
+  if (!Array.isArray(answer) || answer.length === 0) return null;
+  return answer.filter((row): row is SubAccount => !!row && typeof row === 'object');
+}
+
+export function subAccountsCall(currAccCode: string, language: string): ProcedureCall {
+  return procedureCall('K7_GetSubCurAcc', [
+    ['CurrAccCode', currAccCode],
+    ['Language', language],
+  ]);
+}
