@@ -1,2 +1,3 @@
 /** What other features may use of the customer screens. */
 export { HandBackTarget } from './hand-back-target';
+export { customerAsText } from './customer-handover';
