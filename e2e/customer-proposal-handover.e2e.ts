@@ -54,6 +54,25 @@ test('a customer tapped in the proposal context returns to the proposal as query
   // The row's empty columns are not handed over at all.
   expect(params.has('BadDebtReasonCode')).toBe(false);
   expect(params.has('CustomerName')).toBe(false);
+  // Only what the proposal shows and posts: no identity number, phone, e-mail or address, in the address or history.
+  const shown = [
+    'CurrAccCode',
+    'CurrAccTypeCode',
+    'CustomerName',
+    'FirstName',
+    'LastName',
+    'CustomerTypeCode',
+    'CurrencyCode',
+    'WholesalePriceGroupCode',
+    'DebtStatusTypeCode',
+    'BadDebtReasonCode',
+  ];
+  expect([...params.keys()].filter((column) => !shown.includes(column))).toEqual([]);
+  const addresses = [...seen, page.url()].map((url) => decodeURIComponent(url));
+  for (const address of addresses) {
+    expect(address).not.toMatch(/IdentityNum|Mobile|Phone|Email|Address/i);
+    expect(address).not.toMatch(/\d{10}/);
+  }
 
   // The proposal greets this customer with her points.
   await openAlert(page).getByRole('button', { name: 'Tamam' }).click();

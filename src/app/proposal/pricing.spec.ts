@@ -79,14 +79,22 @@ describe('line prices', () => {
     ['6T', undefined],
   ])('for plan "%s" takes the first matching entry: %s', (plan, price) => {
     const lines = [line({ Price: 1, PriceList: priceList })];
-    priceLinesForPlan(lines, plan);
-    expect(lines[0].Price).toBe(price);
+    expect(priceLinesForPlan(lines, plan)[0].Price).toBe(price);
+    expect(lines[0].Price).toBe(1);
   });
 
   it('for the plan replaces special prices and leaves a line without a price list unpriced', () => {
     const lines = [line({ Price: 55, PriceList: priceList }), line({ Price: 20 })];
-    priceLinesForPlan(lines, '3T');
-    expect(lines.map((l) => l.Price)).toEqual([120, undefined]);
+    expect(priceLinesForPlan(lines, '3T').map((l) => l.Price)).toEqual([120, undefined]);
+    expect(lines.map((l) => l.Price)).toEqual([55, 20]);
+  });
+
+  it('keeps a line whose price does not change, so what shows it need not redraw', () => {
+    const lines = [line({ Price: 120, PriceList: priceList }), line({ Price: 5, PriceList: priceList })];
+    const priced = priceLinesForPlan(lines, '3T');
+    expect(priced[0]).toBe(lines[0]);
+    expect(priced[1]).not.toBe(lines[1]);
+    expect(priceLinesByPriceGroup(priced, 'TOP9', '6T').every((l, i) => l === priced[i])).toBe(true);
   });
 
   it.each([
@@ -97,8 +105,8 @@ describe('line prices', () => {
     [undefined, '6T', 77],
   ])('by price group %s then plan %s gives %s', (group, plan, price) => {
     const lines = [line({ Price: 77, PriceList: priceList })];
-    priceLinesByPriceGroup(lines, group, plan);
-    expect(lines[0].Price).toBe(price);
+    expect(priceLinesByPriceGroup(lines, group, plan)[0].Price).toBe(price);
+    expect(lines[0].Price).toBe(77);
   });
 });
 
@@ -120,9 +128,12 @@ describe('per-line plan', () => {
   it('appends one record per matching row, and the later row price stays', () => {
     const target = line({ ItemCode: 'A', UsedBarcode: '869001', Price: 500 });
     const records: PlanRecord[] = [{ UsedBarcode: 'X', PaymentPlanCode: '3T' }];
-    expect(applyPerLinePlan(target, rows, '6T', records)).toEqual({ installmentCount: 6 });
-    expect(target.Price).toBe(650);
-    expect(records).toEqual([
+    const applied = applyPerLinePlan(target, rows, '6T', records);
+    expect(applied.installmentCount).toBe(6);
+    expect(applied.line.Price).toBe(650);
+    expect(target.Price).toBe(500);
+    expect(records).toHaveLength(1);
+    expect(applied.records).toEqual([
       { UsedBarcode: 'X', PaymentPlanCode: '3T' },
       { UsedBarcode: '869001', PaymentPlanCode: '6T' },
       { UsedBarcode: '869001', PaymentPlanCode: '6T' },
@@ -135,8 +146,7 @@ describe('per-line plan', () => {
     ['0T', 1],
   ])('takes the instalment count of %s as %s', (code, count) => {
     const target = line({ ItemCode: 'Z', Price: 5 });
-    expect(applyPerLinePlan(target, rows, code, [])).toEqual({ installmentCount: count });
-    expect(target.Price).toBe(5);
+    expect(applyPerLinePlan(target, rows, code, [])).toEqual({ line: target, records: [], installmentCount: count });
   });
 });
 
@@ -181,8 +191,10 @@ describe('figures', () => {
   });
 
   it('makes the total 0 while a line has no price for the plan', () => {
-    const lines = [line({ Price: 100, PriceList: [entry({ Price: 100, PaymentPlanCode: '' })] }), line({ Price: 7 })];
-    priceLinesForPlan(lines, '3T');
+    const lines = priceLinesForPlan(
+      [line({ Price: 100, PriceList: [entry({ Price: 100, PaymentPlanCode: '' })] }), line({ Price: 7 })],
+      '3T',
+    );
     expect(recompute({ ...base, planCode: '3T', lines })).toMatchObject({ total: 0, installmentAmount: 0 });
   });
 

@@ -47,9 +47,14 @@ function entryForPlan(line: BasketLine, planCode: string): PriceEntry | undefine
   return entries(line).find((entry) => textOf(entry?.PaymentPlanCode) === planCode);
 }
 
+/** The line with another price; the same line when the price does not change. */
+function withPrice(line: BasketLine, price: BasketLine['Price']): BasketLine {
+  return Object.is(line.Price, price) ? line : { ...line, Price: price };
+}
+
 /** Every line takes its price for the plan; a line without an entry for it has no price. */
-export function priceLinesForPlan(lines: readonly BasketLine[], planCode: string): void {
-  for (const line of lines) line.Price = entryForPlan(line, planCode)?.Price;
+export function priceLinesForPlan(lines: readonly BasketLine[], planCode: string): BasketLine[] {
+  return lines.map((line) => withPrice(line, entryForPlan(line, planCode)?.Price));
 }
 
 /**
@@ -61,13 +66,13 @@ export function priceLinesByPriceGroup(
   lines: readonly BasketLine[],
   wholesalePriceGroupCode: string | null | undefined,
   planCode: string,
-): void {
+): BasketLine[] {
   const group = textOf(wholesalePriceGroupCode);
-  for (const line of lines) {
+  return lines.map((line) => {
     const byGroup = group === '' ? undefined : entries(line).find((entry) => textOf(entry?.PriceGroupCode) === group);
     const entry = byGroup ?? entryForPlan(line, planCode);
-    if (entry) line.Price = entry.Price;
-  }
+    return entry ? withPrice(line, entry.Price) : line;
+  });
 }
 
 export function perLinePlanCall(v3: V3Settings, itemCode: string): ProcedureCall {
@@ -84,6 +89,12 @@ export function installmentCountOf(planCode: string): number {
   return Number.isFinite(count) && count > 0 ? count : 1;
 }
 
+export interface PerLinePlan {
+  line: BasketLine;
+  records: PlanRecord[];
+  installmentCount: number;
+}
+
 /**
  * Prices the line by the chosen plan of its product and records the plan for posting, one record
  * per matching row in list order, so the last row's price stays on the line.
@@ -92,17 +103,17 @@ export function applyPerLinePlan(
   line: BasketLine,
   perItemRows: Row[],
   planCode: string,
-  records: PlanRecord[],
-): { installmentCount: number } {
-  const installmentCount = installmentCountOf(planCode);
+  records: readonly PlanRecord[],
+): PerLinePlan {
+  const result: PerLinePlan = { line, records: [...records], installmentCount: installmentCountOf(planCode) };
   const rows = Array.isArray(perItemRows) ? perItemRows : [];
   for (const row of rows) {
     if (textOf(row?.['PaymentPlanCode']) === planCode && textOf(row?.['ItemCode']) === textOf(line.ItemCode)) {
-      line.Price = row['Price'] as number | string;
-      records.push({ UsedBarcode: textOf(line.UsedBarcode), PaymentPlanCode: planCode });
+      result.line = withPrice(result.line, row['Price'] as number | string);
+      result.records.push({ UsedBarcode: textOf(line.UsedBarcode), PaymentPlanCode: planCode });
     }
   }
-  return { installmentCount };
+  return result;
 }
 
 /**
@@ -132,6 +143,11 @@ const LINE_NUMBER = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, u
 export function formatLineNumber(n: unknown): string {
   const value = typeof n === 'number' ? n : asNumber(n);
   return Number.isFinite(value) ? LINE_NUMBER.format(value) : '';
+}
+
+/** A line whose price is not a number ("Fiyat Yok"): no entry matched the plan, or none was set. */
+export function hasNoPrice(line: BasketLine): boolean {
+  return !Number.isFinite(asNumber(line.Price));
 }
 
 /** Unit price after the line discount. */

@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ERROR_TITLE, NO_CUSTOMER_FOR_LOT, NO_PRICE, pricedLotLine, ProductLookups } from '../catalogue';
-import { HandBackTarget } from '../customers';
+import { customerAsText, HandBackTarget } from '../customers';
 import { Feedback } from '../core/feedback/feedback';
 import { LinesTarget } from '../core/hosts';
-import { BasketLine } from '../core/wire-types';
+import { BasketLine, CustomerRecord } from '../core/wire-types';
 import { Basket } from './basket.service';
 import { CurrentCustomer } from './current-customer';
+import { ProposalDraft } from './proposal-draft';
 
 const PROPOSAL_PATH = 'tabs/proposal';
 
@@ -18,6 +19,7 @@ export class BasketTarget implements LinesTarget {
   private readonly lookups = inject(ProductLookups);
   private readonly feedback = inject(Feedback);
   private readonly router = inject(Router);
+  private readonly draft = inject(ProposalDraft);
 
   readonly kind = 'basket';
 
@@ -43,13 +45,25 @@ export class BasketTarget implements LinesTarget {
     }
   }
 
+  /** The proposal takes the arrived products up, then opens. */
   openParent(): void {
+    this.draft.takeArrivedProducts();
     void this.router.navigate(['/' + PROPOSAL_PATH], { queryParams: { result: true } });
   }
 }
 
-/** A customer chosen in the proposal's search goes back to the proposal. */
+/** A customer chosen in the proposal's search becomes the proposal's, then the proposal opens. */
 @Injectable({ providedIn: 'root' })
 export class ProposalCustomerTarget extends HandBackTarget {
+  private readonly draft = inject(ProposalDraft);
   protected readonly parentPath = PROPOSAL_PATH;
+
+  /**
+   * The whole record, as text the way a page address would carry it, so the requests built from it
+   * stay the same; only the columns to show and post go into the address.
+   */
+  override choose(customer: CustomerRecord): void {
+    this.draft.chooseCustomer(customerAsText(customer));
+    super.choose(customer);
+  }
 }

@@ -132,9 +132,11 @@ describe('order document', () => {
     );
   });
 
-  it('posts lots as lot entries, barcode type 1 as lines, and leaves other lines out', () => {
-    const document = order(6, { lines: [lot, plain({ BarcodeType: 2 }), plain(), plain({ BarcodeType: '1' })] });
-    expect(document['Lines']).toHaveLength(1);
+  it('posts lots as lot entries, barcode type 1 (number or text) as lines, and leaves other lines out', () => {
+    const types = [2, 1, '1', '2', undefined];
+    const lines = types.map((BarcodeType, i) => plain({ BarcodeType, UsedBarcode: `B${i}` }));
+    const document = order(6, { lines: [lot, ...lines] });
+    expect((document['Lines'] as { UsedBarcode: string }[]).map((line) => line.UsedBarcode)).toEqual(['B1', 'B2']);
     expect(document['SumLines']).toHaveLength(1);
   });
 

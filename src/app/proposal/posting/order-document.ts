@@ -1,5 +1,5 @@
 import { procedureCall } from '../../core/integrator/integrator-requests';
-import { asNumber, isSet, K6Settings, textOf, V3Settings } from '../../core/settings';
+import { asNumber, isSet, K6Settings, sameNumber, textOf, V3Settings } from '../../core/settings';
 import { BasketLine, CustomerRecord, ParameterValue, PostAnswer, ProcedureCall, Row } from '../../core/wire-types';
 import { PlanRecord } from '../pricing';
 import { ReceiptInput } from '../receipt/receipt';
@@ -88,7 +88,7 @@ function documentLines(input: DocumentInput, invoice: boolean): { Lines: Fields[
   const SumLines: Fields[] = [];
   for (const line of input.lines) {
     if (line.IsLot) SumLines.push(lotEntry(line));
-    else if (line.BarcodeType === 1) Lines.push(ordinaryLine(line, input, invoice));
+    else if (sameNumber(line.BarcodeType, 1)) Lines.push(ordinaryLine(line, input, invoice));
   }
   return { Lines, SumLines };
 }

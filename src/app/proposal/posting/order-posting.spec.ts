@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import en from '../../../assets/languages/en.json';
+import tr from '../../../assets/languages/tr.json';
 import { Feedback } from '../../core/feedback/feedback';
+import { IntegratorFailure } from '../../core/integrator/integrator-failure';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { Session } from '../../core/session';
 import { CustomerRecord, PostAnswer, ProcedureCall } from '../../core/wire-types';
@@ -31,6 +34,7 @@ function setUp(answer: () => Promise<unknown>) {
     dismissLoading: vi.fn(async () => void events.push('overlay closed')),
     presentAlert: vi.fn(async (title: string, message: string) => void events.push(`alert ${title}: ${message}`)),
     handleError: vi.fn(async () => void events.push('error alert')),
+    handlePostError: vi.fn(async () => void events.push('post error alert')),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -46,7 +50,7 @@ function setUp(answer: () => Promise<unknown>) {
     events.push('receipt ' + language);
     receipts.push(input);
   };
-  return { posting: TestBed.inject(OrderPosting), server, events, receipts, openReceipt };
+  return { posting: TestBed.inject(OrderPosting), server, env, events, receipts, openReceipt };
 }
 
 function proposal(fields: Partial<Proposal> = {}): Proposal {
@@ -77,6 +81,12 @@ const stored =
   });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+function useLanguage(language: string): void {
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation(language, language === 'en' ? en : tr);
+  translate.use(language);
+}
 
 describe('order posting', () => {
   it('posts a retail order, sends its records at once in order and hands the posted basket to the receipt', async () => {
@@ -128,13 +138,44 @@ describe('order posting', () => {
     expect(server.getAny).not.toHaveBeenCalled();
   });
 
-  it('a failed post shows the error alert and can be pressed again', async () => {
+  it('a failed post is told as a post failure (the ERP may have it) and can be pressed again', async () => {
+    const lost = new IntegratorFailure('Failed to fetch', true);
     let fail = true;
-    const { posting, server, openReceipt } = setUp(() => (fail ? Promise.reject(new Error('down')) : stored()()));
+    const { posting, server, env, events, openReceipt } = setUp(() => (fail ? Promise.reject(lost) : stored()()));
     expect(await posting.post(proposal(), openReceipt)).toBe(false);
+    expect(env.handlePostError).toHaveBeenCalledWith(lost);
+    expect(events).toEqual(['overlay', 'post 6', 'post error alert']);
     fail = false;
     expect(await posting.post(proposal(), openReceipt)).toBe(true);
     expect(server.postData).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['en', 'Error: The sales type is missing or unknown. Choose a sales type before creating the order.'],
+    ['tr', 'Hata: Satış tipi eksik ya da tanımsız. Siparişi oluşturmadan önce bir satış tipi seçiniz.'],
+  ])('refuses a missing or unknown sales type with a message (%s) and sends nothing', async (language, alert) => {
+    const { posting, server, events, openReceipt } = setUp(stored());
+    useLanguage(language);
+    for (const salesType of [NaN, 9]) {
+      expect(await posting.post(proposal({ salesType }), openReceipt)).toBe(false);
+    }
+    expect(events).toEqual([`alert ${alert}`, `alert ${alert}`]);
+    expect(server.postData).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['en', 'Error: These lines have no price. Give them a price or remove them before creating the order: '],
+    ['tr', 'Hata: Bu satırların fiyatı yok. Siparişi oluşturmadan önce fiyat verin ya da satırları silin: '],
+  ])('refuses lines without a price and names them (%s)', async (language, text) => {
+    const { posting, server, events, openReceipt } = setUp(stored());
+    useLanguage(language);
+    const priced = newBasketLine({ ItemCode: 'TS-1001', ItemDescription: 'Tişört', BarcodeType: 1, Price: 250 });
+    const unpriced = [undefined, '', 'abc'].map((Price, i) =>
+      newBasketLine({ ItemCode: `HK-920${i}`, ItemDescription: `Kart ${i}`, BarcodeType: 1, Price }),
+    );
+    expect(await posting.post(proposal({ lines: [priced, ...unpriced] }), openReceipt)).toBe(false);
+    expect(events).toEqual([`alert ${text}HK-9200 Kart 0, HK-9201 Kart 1, HK-9202 Kart 2`]);
+    expect(server.postData).not.toHaveBeenCalled();
   });
 
   it('posts a cash sale with immediate delivery as an invoice and numbers the receipt by it', async () => {
@@ -164,15 +205,5 @@ describe('order posting', () => {
     expect(instalment.events).toContain(
       'alert ALERT_INFORMATION_TITLE_TEXT: PROPOSAL_ALERT_PROPOSAL_CREATED_SUCCESSFULLY_MESSAGE_TEXT',
     );
-  });
-
-  it('a second press while the first post is on its way posts nothing', async () => {
-    let answer!: (value: unknown) => void;
-    const { posting, server, openReceipt } = setUp(() => new Promise((resolve) => (answer = resolve)));
-    const first = posting.post(proposal(), openReceipt);
-    expect(await posting.post(proposal(), openReceipt)).toBe(false);
-    answer(await stored()());
-    expect(await first).toBe(true);
-    expect(server.postData).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,7 +16,8 @@ import {
   receiptInput,
   receiptLanguageFor,
 } from './order-document';
-import { PlanRecord } from '../pricing';
+import { lineNames } from './line-names';
+import { hasNoPrice, PlanRecord } from '../pricing';
 import { ReceiptInput } from '../receipt/receipt';
 
 /** Opens the receipt dialog, speaking the customer's language ("tr", "en") or the current one. */
@@ -42,35 +43,33 @@ export interface Proposal {
 /**
  * Posts a proposal as the document of its sales type and, once the ERP has stored it, sends the
  * records that complete it and opens the receipt. Resolves to true when the document was stored;
- * the page then starts the next proposal. A refusal or a failure changes nothing.
+ * the draft then starts the next proposal. A refusal or a failure changes nothing. The caller
+ * keeps a second tap from posting again.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class OrderPosting {
   private readonly client = inject(IntegratorClient);
   private readonly session = inject(Session);
   private readonly feedback = inject(Feedback);
   private readonly translate = inject(TranslateService);
-  private posting = false;
 
   async post(proposal: Proposal, openReceipt: OpenReceipt): Promise<boolean> {
-    // A second tap while the first post is on its way would post the basket twice.
-    if (this.posting) return false;
-    this.posting = true;
-    try {
-      return await this.postOnce(proposal, openReceipt);
-    } finally {
-      this.posting = false;
-    }
-  }
-
-  private async postOnce(proposal: Proposal, openReceipt: OpenReceipt): Promise<boolean> {
-    void this.feedback.presentLoading();
     const { customer, salesType } = proposal;
     const modelType = modelTypeFor(salesType, customer);
     if (modelType === undefined) {
-      await this.feedback.dismissLoading();
+      await this.feedback.presentAlert(
+        this.text('ALERT_ERROR_TITLE_TEXT'),
+        this.text('PROPOSAL_ALERT_NO_SALES_TYPE_MESSAGE_TEXT'),
+      );
       return false;
     }
+    const unpriced = proposal.lines.filter(hasNoPrice);
+    if (unpriced.length > 0) {
+      const message = this.translate.instant('PROPOSAL_ALERT_NO_PRICE_MESSAGE_TEXT', { lines: lineNames(unpriced) });
+      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), message);
+      return false;
+    }
+    void this.feedback.presentLoading();
     if (modelType === 16 && isBadDebtForInstalment(customer)) {
       await this.feedback.dismissLoading();
       await this.feedback.presentAlert('Uyarı', BAD_DEBT_MESSAGE);
@@ -96,7 +95,7 @@ export class OrderPosting {
     try {
       answer = await this.client.postData(document);
     } catch (failure) {
-      await this.feedback.handleError(failure);
+      await this.feedback.handlePostError(failure);
       return false;
     }
     await this.feedback.dismissLoading();

@@ -38,7 +38,7 @@ describe('line actions', () => {
   it('offers the price edits of the discount type and warns when going on without a choice', async () => {
     const { actions, shown, warnings } = setUp([{ role: 'next', values: undefined }]);
     const line = newBasketLine({ Price: 250, LDisRate1: 0 });
-    expect(await actions.editPrice(line, 2)).toBe(false);
+    expect(await actions.editPrice(line, 2)).toBeNull();
     expect(shown[0].header).toBe('Ürün Güncelleme');
     expect(shown[0].inputs?.map((i) => i.label)).toEqual(['Tutarlı İskonto', 'Yüzdeli İskonto']);
     expect(shown[0].buttons?.map((b) => (typeof b === 'string' ? b : b.text))).toEqual(['İptal', 'İleri']);
@@ -51,11 +51,10 @@ describe('line actions', () => {
       { role: 'save', values: { price: '25' } },
     ]);
     const line = newBasketLine({ Price: 250, LDisRate1: 0 });
-    expect(await actions.editPrice(line, 3)).toBe(true);
+    expect(await actions.editPrice(line, 3)).toEqual({ ...line, LDisRate1: 10, Price: 250 });
     expect(shown[1].message).toBe('Tutarlı İskonto Yap');
     expect(shown[1].inputs?.[0]).toMatchObject({ name: 'price', value: '' });
-    expect(line.LDisRate1).toBe(10);
-    expect(line.Price).toBe(250);
+    expect(line.LDisRate1).toBe(0);
   });
 
   it.each([
@@ -68,7 +67,7 @@ describe('line actions', () => {
       { role: 'save', values },
     ]);
     const line = newBasketLine({ Price: 250, LDisRate1: 5 });
-    expect(await actions.editPrice(line, 3)).toBe(false);
+    expect(await actions.editPrice(line, 3)).toBeNull();
     expect(line).toMatchObject({ Price: 250, LDisRate1: 5 });
     expect(warnings).toEqual([['Uyarı', message]]);
   });
@@ -79,9 +78,9 @@ describe('line actions', () => {
       { role: 'save', values: { price: '199.9' } },
     ]);
     const line = newBasketLine({ Price: 250 });
-    expect(await actions.editPrice(line, 1)).toBe(true);
+    expect((await actions.editPrice(line, 1))?.Price).toBe(199.9);
     expect(shown[1].inputs?.[0]).toMatchObject({ name: 'price', value: 250, placeholder: 'Yeni Özel Fiyat Giriniz' });
-    expect(line.Price).toBe(199.9);
+    expect(line.Price).toBe(250);
   });
 
   it('stores a positive typed quantity and refuses anything else', async () => {
@@ -91,11 +90,10 @@ describe('line actions', () => {
       { role: 'cancel', values: { adet: '9' } },
     ]);
     const line = newBasketLine({ Qty1: 2 });
-    expect(await actions.enterQuantity(line)).toBe(true);
-    expect(line.Qty1).toBe(4);
-    expect(await actions.enterQuantity(line)).toBe(false);
-    expect(await actions.enterQuantity(line)).toBe(false);
-    expect(line.Qty1).toBe(4);
+    expect(await actions.enterQuantity(line)).toEqual({ ...line, Qty1: 4 });
+    expect(await actions.enterQuantity(line)).toBeNull();
+    expect(await actions.enterQuantity(line)).toBeNull();
+    expect(line.Qty1).toBe(2);
     expect(warnings).toEqual([['Uyarı', "Adet 0'dan büyük bir sayı olmalıdır."]]);
   });
 
@@ -109,13 +107,11 @@ describe('line actions', () => {
     ]);
     const line = newBasketLine({});
     const noScan = async () => '';
-    expect(await actions.enterSerial(line, noScan)).toBe(true);
-    expect(line.seriNumber).toBe('SN-1');
-    expect(await actions.enterSerial(line, async () => 'SCANNED-2')).toBe(true);
-    expect(line.seriNumber).toBe('SCANNED-2');
-    expect(await actions.enterSerial(line, () => Promise.reject(new Error('no camera')))).toBe(false);
-    expect(line.seriNumber).toBe('SCANNED-2');
-    expect(await actions.enterSerial(line, noScan)).toBe(false);
+    expect((await actions.enterSerial(line, noScan))?.seriNumber).toBe('SN-1');
+    expect((await actions.enterSerial(line, async () => 'SCANNED-2'))?.seriNumber).toBe('SCANNED-2');
+    expect(await actions.enterSerial(line, () => Promise.reject(new Error('no camera')))).toBeNull();
+    expect(await actions.enterSerial(line, noScan)).toBeNull();
+    expect(line.seriNumber).toBe('');
     expect(warnings).toEqual([['Hata', 'Lütfen Bir Seçim Yapınız']]);
   });
 

@@ -15,7 +15,7 @@ import {
   typedPercentDiscount,
   typedQuantity,
   typedSpecialPrice,
-} from './line-edits';
+} from '../line-edits';
 
 const NEXT = 'next';
 const SAVE = 'save';
@@ -29,8 +29,8 @@ interface Answer {
 }
 
 /**
- * The alert dialogues behind the swipe actions of a basket line. Each flow changes the line in
- * place and tells whether it did; a refused value leaves the line as it was and says why.
+ * The alert dialogues behind the swipe actions of a basket line. Each flow gives the changed line,
+ * or null when nothing changes; the basket line itself is never touched. A refused value says why.
  */
 @Injectable()
 export class LineActions {
@@ -39,17 +39,17 @@ export class LineActions {
   private readonly translate = inject(TranslateService);
 
   /** Special price, amount or percentage discount, as the salesperson's discount type allows. */
-  async editPrice(line: BasketLine, discountType: unknown): Promise<boolean> {
+  async editPrice(line: BasketLine, discountType: unknown): Promise<BasketLine | null> {
     const kind = await this.choose(
       'Ürün Güncelleme',
       priceEditKinds(discountType).map((k) => ({ label: k, value: k })),
       'Uyarı',
     );
-    if (kind === null) return false;
+    if (kind === null) return null;
     return this.priceEdit(line, kind as PriceEditKind);
   }
 
-  private async priceEdit(line: BasketLine, kind: PriceEditKind): Promise<boolean> {
+  private async priceEdit(line: BasketLine, kind: PriceEditKind): Promise<BasketLine | null> {
     const t = (key: string) => this.text(key);
     if (kind === SPECIAL_PRICE) {
       const answer = await this.ask({
@@ -61,7 +61,7 @@ export class LineActions {
       return this.apply(
         answer,
         (values) => typedSpecialPrice(values['price']),
-        (price) => (line.Price = price),
+        (price) => ({ ...line, Price: price }),
       );
     }
     const amount = kind === AMOUNT_DISCOUNT;
@@ -85,11 +85,11 @@ export class LineActions {
     return this.apply(
       answer,
       (values) => (amount ? typedAmountDiscount(values['price'], line.Price) : typedPercentDiscount(values['pprice'])),
-      (rate) => (line.LDisRate1 = rate),
+      (rate) => ({ ...line, LDisRate1: rate }),
     );
   }
 
-  async enterQuantity(line: BasketLine): Promise<boolean> {
+  async enterQuantity(line: BasketLine): Promise<BasketLine | null> {
     const answer = await this.ask({
       header: 'Adet Bilgisi',
       inputs: [{ name: 'adet', type: 'number', min: 1, placeholder: 'Ürün adeti giriniz' }],
@@ -98,12 +98,12 @@ export class LineActions {
     return this.apply(
       answer,
       (values) => typedQuantity(values['adet']),
-      (qty) => (line.Qty1 = qty),
+      (qty) => ({ ...line, Qty1: qty }),
     );
   }
 
   /** Typed, or read by the scanner; a cancelled or failed scan changes nothing. */
-  async enterSerial(line: BasketLine, scan: () => Promise<string | null>): Promise<boolean> {
+  async enterSerial(line: BasketLine, scan: () => Promise<string | null>): Promise<BasketLine | null> {
     const way = await this.choose(
       'Ürün Seri Numarası Girilme Şekli',
       [MANUAL, SCANNED].map((w) => ({ label: w, value: w })),
@@ -111,11 +111,10 @@ export class LineActions {
     );
     if (way === SCANNED) {
       const text = await scan().catch(() => null);
-      if (text === null || text === undefined) return false;
-      line.seriNumber = text;
-      return true;
+      if (text === null || text === undefined) return null;
+      return { ...line, seriNumber: text };
     }
-    if (way !== MANUAL) return false;
+    if (way !== MANUAL) return null;
     const answer = await this.ask({
       header: 'Ürün Seri Numarası',
       inputs: [{ name: 'serino', type: 'text', placeholder: 'Seri Numarası...' }],
@@ -124,7 +123,7 @@ export class LineActions {
     return this.apply(
       answer,
       (values) => ({ ok: true, value: textOf(values['serino']) }),
-      (serial) => (line.seriNumber = serial),
+      (serial) => ({ ...line, seriNumber: serial }),
     );
   }
 
@@ -179,17 +178,16 @@ export class LineActions {
   private async apply<T>(
     answer: Answer,
     check: (values: Record<string, unknown>) => Checked<T>,
-    store: (value: T) => void,
-  ): Promise<boolean> {
-    if (answer.role !== SAVE) return false;
+    change: (value: T) => BasketLine,
+  ): Promise<BasketLine | null> {
+    if (answer.role !== SAVE) return null;
     const values = typeof answer.values === 'object' && answer.values !== null ? answer.values : {};
     const checked = check(values);
     if (!checked.ok) {
       await this.feedback.presentAlert('Uyarı', checked.message);
-      return false;
+      return null;
     }
-    store(checked.value);
-    return true;
+    return change(checked.value);
   }
 
   private async ask(options: AlertOptions): Promise<Answer> {

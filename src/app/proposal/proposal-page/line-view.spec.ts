@@ -5,6 +5,7 @@ const context: LineViewContext = {
   salesType: 1,
   imageUrl: null,
   colorDescription: (code) => ({ '001': 'Siyah' })[code] ?? code,
+  held: new Set(),
 };
 
 describe('line view', () => {

@@ -1,7 +1,7 @@
 import { productThumbUrl } from '../../core/integrator/integrator-requests';
 import { asNumber, isSet, textOf } from '../../core/settings';
 import { BasketLine } from '../../core/wire-types';
-import { discountAmount, discountedPrice, formatLineNumber } from '../pricing';
+import { discountAmount, discountedPrice, formatLineNumber, hasNoPrice } from '../pricing';
 
 /** What one basket line shows; built when the basket changes, not at every redraw. */
 export interface LineView {
@@ -21,6 +21,8 @@ export interface LineView {
   /** The unit price after the discount; none without a discount. */
   discountedPrice: string | null;
   canEnterSerial: boolean;
+  /** The line is in the order being posted: it cannot change until the answer. */
+  held: boolean;
 }
 
 export interface LineViewContext {
@@ -28,6 +30,8 @@ export interface LineViewContext {
   /** Product pictures shown: the image service address, else none. */
   imageUrl: string | null;
   colorDescription: (code: string) => string | null | undefined;
+  /** The lines of the order being posted. */
+  held: ReadonlySet<BasketLine>;
 }
 
 /**
@@ -61,10 +65,11 @@ export function lineView(line: BasketLine, context: LineViewContext): LineView {
     colorSize: colorSizeText(code, code === '' ? '' : context.colorDescription(code), line.ItemDim1Code),
     discount: discounted ? ' [%' + formatLineNumber(line.LDisRate1) + '] -' + withCurrency(discountAmount(line)) : null,
     asksSpecialPrice: price === 1,
-    hasNoPrice: !Number.isFinite(price),
+    hasNoPrice: hasNoPrice(line),
     price: withCurrency(price),
     discountedPrice: discounted ? withCurrency(discountedPrice(line)) : null,
     canEnterSerial: (context.salesType === 4 || context.salesType === 5) && serialNumbered,
+    held: context.held.has(line),
   };
 }
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Feedback } from '../../core/feedback/feedback';
@@ -10,8 +11,9 @@ import { Scanner } from '../../core/platform/scanner';
 import { Session } from '../../core/session';
 import { Basket } from '../basket.service';
 import { CurrentCustomer } from '../current-customer';
+import { BasketTarget, ProposalCustomerTarget } from '../proposal-targets';
 import { Settings } from '../../core/settings';
-import { BasketLine, PriceEntry, ProcedureCall } from '../../core/wire-types';
+import { BasketLine, CustomerRecord, PriceEntry, ProcedureCall, Row } from '../../core/wire-types';
 import { newBasketLine } from '../../domain/basket-line';
 import { LineActions } from './line-actions';
 import { OrderPosting, Proposal } from '../posting/order-posting';
@@ -50,7 +52,24 @@ const tshirt = (): BasketLine =>
     PriceList: [entry(250, ''), entry(259.9, '3'), entry(229.9, '', 'P2')],
   });
 
-const customerParams = { CurrAccCode: 'P00001', CurrAccTypeCode: '4', FirstName: 'Deniz', LastName: 'Aksoy' };
+/** A row of the customer list as the ERP answers it; the proposal keeps it as text. */
+const customerRow = {
+  CurrAccCode: 'P00001',
+  CurrAccTypeCode: 4,
+  FirstName: 'Deniz',
+  LastName: 'Aksoy',
+  IdentityNum: '12345678950',
+  Mobile: '05321234567',
+  BadDebtReasonCode: null,
+} as Row as CustomerRecord;
+const customerText = {
+  CurrAccCode: 'P00001',
+  CurrAccTypeCode: '4',
+  FirstName: 'Deniz',
+  LastName: 'Aksoy',
+  IdentityNum: '12345678950',
+  Mobile: '05321234567',
+};
 
 function setUp(v3: Record<string, unknown> = {}) {
   const calls: ProcedureCall[] = [];
@@ -67,6 +86,7 @@ function setUp(v3: Record<string, unknown> = {}) {
     routerState: { snapshot: { root: { queryParams: {} as Record<string, string> } } },
     navigate: vi.fn(async () => true),
   };
+  const nav = { navigateBack: vi.fn(async () => true) };
   const alerts: string[] = [];
   const env = {
     presentAlert: async (title: string, message: string) => void alerts.push(`${title}: ${message}`),
@@ -79,6 +99,7 @@ function setUp(v3: Record<string, unknown> = {}) {
       provideTranslateService(),
       { provide: HTTP_TRANSPORT, useValue: transport },
       { provide: Router, useValue: router },
+      { provide: NavController, useValue: nav },
       { provide: Feedback, useValue: env },
       { provide: ActionSheetController, useValue: {} },
       { provide: ModalController, useValue: {} },
@@ -93,79 +114,124 @@ function setUp(v3: Record<string, unknown> = {}) {
   const customer = TestBed.inject(CurrentCustomer);
   const page = TestBed.runInInjectionContext(() => new ProposalPage());
   page.ngOnInit();
-  const enter = async (queryParams: Record<string, string> = {}) => {
-    router.routerState.snapshot.root.queryParams = queryParams;
+  const settled = () => new Promise((resolve) => setTimeout(resolve));
+  const enter = async () => {
     page.ionViewWillEnter();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settled();
+  };
+  /** The customer list hands a row back to the proposal, which is then shown. */
+  const handBack = async (row: CustomerRecord) => {
+    TestBed.inject(ProposalCustomerTarget).choose(row);
+    await enter();
+  };
+  /** The product screens hand their lines back, and the proposal is shown. */
+  const productsBack = async () => {
+    TestBed.inject(BasketTarget).openParent();
+    await enter();
   };
   const names = () => calls.map((call) => call.ProcName);
-  return { page, session, basket, customer, router, calls, names, alerts, posted, enter };
+  const draft = page['draft'];
+  return {
+    page,
+    draft,
+    session,
+    basket,
+    customer,
+    router,
+    nav,
+    calls,
+    names,
+    alerts,
+    posted,
+    enter,
+    handBack,
+    productsBack,
+  };
 }
 
 describe('proposal page', () => {
   it('starts from the salesperson sales type, with its process code and the plan list', async () => {
-    const { page, session, names, enter } = setUp({ SalesType: 0 });
+    const { draft, session, names, enter } = setUp({ SalesType: 0 });
     await enter();
-    expect(page['state'].salesType()).toBe(0);
+    expect(draft.salesType()).toBe(0);
     expect(session.processCode()).toBe('WS');
     expect(names()).toEqual(['K7_GetPaymentPlan']);
-    expect(page['state'].plans()).toHaveLength(1);
+    expect(draft.plans()).toHaveLength(1);
   });
 
-  it('takes a customer from the address once, with points and sub-accounts, and again after a sales type change', async () => {
-    const { page, session, basket, customer, names, alerts, enter } = setUp();
+  it('takes a handed-back customer once, with points and sub-accounts, and again after a sales type change', async () => {
+    const { page, draft, session, basket, customer, nav, names, alerts, handBack } = setUp();
     basket.append([tshirt()]);
-    await enter(customerParams);
-    expect(customer.record()).toEqual(customerParams);
+    await handBack(customerRow);
+    // The whole row as text for the proposal; the address gets only what it may show.
+    expect(customer.record()).toEqual(customerText);
+    expect(nav.navigateBack).toHaveBeenCalledWith('tabs/proposal', {
+      queryParams: { CurrAccCode: 'P00001', CurrAccTypeCode: '4', FirstName: 'Deniz', LastName: 'Aksoy' },
+    });
     expect(page['customerLabel']()).toBe('Deniz Aksoy');
     expect(alerts).toEqual(['Bilgi: Birikmiş Puan: 1250 ₺']);
-    expect(page['state'].subAccounts()).toEqual([{ SubCurrAccID: 5001, SubCurrAccCompanyName: 'Şube' }]);
+    expect(draft.subAccounts()).toEqual([{ SubCurrAccID: 5001, SubCurrAccCompanyName: 'Şube' }]);
 
-    await enter({ ...customerParams, CurrAccCode: 'P00002' });
-    expect(customer.record()?.CurrAccCode).toBe('P00001');
-    page['openCustomerSearch']();
-    await enter(customerParams);
+    await handBack(customerRow);
     expect(names().filter((name) => name === 'K7_GetCustomerPoint')).toHaveLength(1);
 
-    expect(page['state'].customerPrompt()).toBeNull();
+    expect(draft.customerPrompt()).toBeNull();
     page['changeSalesType'](5);
     expect(customer.record()).toBeNull();
-    expect(page['state'].customerPrompt()).toBe('Müşteri Seç');
+    expect(draft.customerPrompt()).toBe('Müşteri Seç');
     expect(basket.lines()).toEqual([]);
-    expect(page['state'].subAccounts()).toBeNull();
+    expect(draft.subAccounts()).toBeNull();
     expect(session.v3().SalesType).toBe(5);
     expect(session.processCode()).toBe('RSD');
 
-    page['openCustomerSearch']();
-    await enter(customerParams);
+    await handBack(customerRow);
     expect(customer.record()?.CurrAccCode).toBe('P00001');
+    expect(names().filter((name) => name === 'K7_GetCustomerPoint')).toHaveLength(2);
   });
 
-  it('prices arriving products for the current plan, once per visit of the product screens', async () => {
-    const { page, basket, enter } = setUp();
+  it('clears the query parameters from the address once shown', async () => {
+    const { page, router } = setUp();
+    page.ionViewDidEnter();
+    expect(router.navigate).not.toHaveBeenCalled();
+    router.routerState.snapshot.root.queryParams = { result: 'true' };
+    page.ionViewDidEnter();
+    expect(router.navigate).toHaveBeenCalledWith(['/tabs/proposal'], { replaceUrl: true });
+  });
+
+  it('prices arriving products for the current plan, and not the lines of an instalment sale', async () => {
+    const { page, draft, basket, router, productsBack } = setUp();
     page['choosePlan']('3');
     basket.append([tshirt()]);
-    await enter({ result: 'true' });
+    await productsBack();
     expect(basket.lines()[0].Price).toBe(259.9);
     expect(page['figures']().total).toBe(259.9);
+    expect(router.navigate).toHaveBeenCalledWith(['/tabs/proposal'], { queryParams: { result: true } });
 
-    (basket.lines()[0] as BasketLine).Price = 100;
-    await enter({ result: 'true' });
-    expect(basket.lines()[0].Price).toBe(100);
-    page['openProducts']();
-    await enter({ result: 'true' });
-    expect(basket.lines()[0].Price).toBe(259.9);
+    page['changeSalesType'](2);
+    basket.append([tshirt()]);
+    await productsBack();
+    expect(basket.lines()[0].Price).toBe(250);
+    expect(draft.salesType()).toBe(2);
   });
 
   it('puts its own sales type back after a customer search elsewhere changed the setting', async () => {
-    const { page, session, basket, enter } = setUp();
+    const { draft, session, basket, enter } = setUp();
     basket.append([tshirt()]);
     session.chooseSalesType(0);
     await enter();
     expect(session.v3().SalesType).toBe(1);
     expect(session.processCode()).toBe('R');
-    expect(page['state'].salesType()).toBe(1);
+    expect(draft.salesType()).toBe(1);
     expect(basket.lines()).toHaveLength(1);
+  });
+
+  it('forgets the sub-accounts when the count screen dropped the shared customer meanwhile', async () => {
+    const { draft, customer, handBack, enter } = setUp();
+    await handBack(customerRow);
+    expect(draft.subAccounts()).toHaveLength(1);
+    customer.set({});
+    await enter();
+    expect(draft.subAccounts()).toBeNull();
   });
 
   it.each([
@@ -177,37 +243,40 @@ describe('proposal page', () => {
     const line = tshirt();
     line.Price = 199;
     basket.append([line]);
-    page['addOne'](line);
-    page['takeOne'](line);
-    page['takeOne'](line);
-    expect(line.Qty1).toBe(1);
-    expect(line.Price).toBe(price);
+    page['addOne'](basket.lines()[0]);
+    expect(basket.lines()[0].Qty1).toBe(2);
+    page['takeOne'](basket.lines()[0]);
+    page['takeOne'](basket.lines()[0]);
+    expect(basket.lines()[0].Qty1).toBe(1);
+    expect(basket.lines()[0].Price).toBe(price);
+    expect(line).toMatchObject({ Qty1: 1, Price: 199 });
   });
 
   it('prices the basket by the customer price group when the settings ask for it', async () => {
-    const { basket, enter } = setUp({ IsProductPriceByGrCode: 1 });
+    const { basket, handBack } = setUp({ IsProductPriceByGrCode: 1 });
     basket.append([tshirt()]);
-    await enter({ ...customerParams, WholesalePriceGroupCode: 'P2' });
+    await handBack({ ...customerRow, WholesalePriceGroupCode: 'P2' });
     expect(basket.lines()[0].Price).toBe(229.9);
   });
 
   it('posts the proposal and starts the next one for the same customer; the posted list stays whole', async () => {
-    const { page, basket, customer, posted, enter } = setUp();
-    await enter(customerParams);
+    const { page, draft, basket, customer, posted, handBack } = setUp();
+    await handBack(customerRow);
     basket.append([tshirt()]);
     const posting = basket.lines();
     page['typeComment']('x'.repeat(50));
     await page['createOrder']();
     expect(posted[0]).toMatchObject({ salesType: 1, customerName: 'Deniz Aksoy', comment: 'x'.repeat(40) });
+    expect(posted[0].customer).toEqual(customerText);
     expect(posted[0].lines).toEqual(posting);
     expect(posting).toHaveLength(1);
     expect(basket.lines()).toEqual([]);
-    expect(page['state'].comment()).toBe('');
+    expect(draft.comment()).toBe('');
     expect(customer.record()?.CurrAccCode).toBe('P00001');
   });
 
   it('takes digits only for the advance and shows the total when more was typed', async () => {
-    const { page, basket, enter } = setUp({ SalesType: 0 });
+    const { page, draft, basket, enter } = setUp({ SalesType: 0 });
     await enter();
     basket.append([newBasketLine({ Price: 500, Qty1: 1, LDisRate1: 0 })]);
     const field = { value: '6a00' as string | number };
@@ -216,6 +285,6 @@ describe('proposal page', () => {
     expect(page['figures']()).toMatchObject({ remainder: 0, advance: 500 });
     field.value = '12345678901234';
     page['typeAdvance'](field);
-    expect(page['state'].advance()).toBe('500');
+    expect(draft.advance()).toBe('500');
   });
 });

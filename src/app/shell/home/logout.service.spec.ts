@@ -1,11 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 import { HTTP_TRANSPORT } from '../../core/integrator/http-transport';
 import { IntegratorFailure } from '../../core/integrator/integrator-failure';
 import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
 import { KeyValueStore, MemoryBackend } from '../../core/key-value-store';
 import { Session } from '../../core/session';
 import { Settings } from '../../core/settings';
+import { newBasketLine } from '../../domain/basket-line';
+import { Basket } from '../../proposal/basket.service';
+import { CurrentCustomer } from '../../proposal/current-customer';
 import { LogoutService } from './logout.service';
 
 const TOKEN = 'D'.repeat(32);
@@ -24,8 +28,10 @@ async function logout(outcome: 'answers' | 'fails') {
   const nav = { navigateRoot: vi.fn(async () => true) };
   const backend = new MemoryBackend();
   await backend.set('settings', '{"Token":"stored"}');
+  await backend.set('ProposalDraft', '{"salesperson":"perakende"}');
   TestBed.configureTestingModule({
     providers: [
+      provideTranslateService(),
       { provide: HTTP_TRANSPORT, useValue: transport },
       { provide: NavController, useValue: nav },
     ],
@@ -33,13 +39,21 @@ async function logout(outcome: 'answers' | 'fails') {
   TestBed.inject(KeyValueStore).use(backend);
   const session = TestBed.inject(Session);
   session.begin({ Integrator: { Url: 'http://erp.example' }, V3Settings: {}, Token: TOKEN } as unknown as Settings);
+  const basket = TestBed.inject(Basket);
+  const customer = TestBed.inject(CurrentCustomer);
+  basket.append([newBasketLine({ ItemCode: 'A' })]);
+  customer.set({ CurrAccCode: 'P00007' });
   const done = TestBed.inject(LogoutService).logout();
   expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
   expect(requests.map((r) => `${r.method} ${r.url}`)).toEqual([
     `GET http://erp.example/IntegratorService/Disconnect/${TOKEN}?`,
   ]);
+  // Nothing of this salesperson's proposal is left for the next, whatever the disconnect does.
+  expect(basket.lines()).toEqual([]);
+  expect(customer.record()).toBeNull();
   settle();
   await done;
+  expect(await backend.get('ProposalDraft')).toBeNull();
   return { session, backend };
 }
 

@@ -4,6 +4,7 @@ import { KeyValueStore } from '../../core/key-value-store';
 import { log } from '../../core/log';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { Session } from '../../core/session';
+import { ProposalDraft } from '../../proposal/proposal-draft';
 import { LOGIN_PATH } from '../back-button';
 
 @Injectable({ providedIn: 'root' })
@@ -12,20 +13,24 @@ export class LogoutService {
   private readonly session = inject(Session);
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavController);
+  private readonly draft = inject(ProposalDraft);
 
   /**
-   * Leaves at once. Only a confirmed disconnect forgets the sign-in; after a failed one the stored
-   * record stays, so a start within its age opens home again with the old token.
+   * Leaves at once, and the proposal of this salesperson (basket, customer, draft) goes with them.
+   * Only a confirmed disconnect forgets the sign-in; after a failed one the stored record stays,
+   * so a start within its age opens home again with the old token.
    */
   logout(): Promise<void> {
     const disconnected = this.client.disconnect();
+    const forgotten = this.draft.reset();
     void this.nav.navigateRoot(LOGIN_PATH);
-    return disconnected.then(
+    const signedOut = disconnected.then(
       async () => {
         this.session.setToken(null);
         await this.store.clear();
       },
       (failure) => log.warn('Disconnect failed:', failure),
     );
+    return Promise.all([forgotten, signedOut]).then(() => undefined);
   }
 }

@@ -11,6 +11,7 @@ import { Session } from '../../core/session';
 import { SignInService } from './sign-in.service';
 
 const PASSWORD = 'Demo.2026';
+const DRAFT = '{"salesperson":"perakende","lines":[{"UsedBarcode":"8690001"}]}';
 
 function panelAnswer() {
   return {
@@ -47,6 +48,7 @@ async function signIn(panel: Reply, connect: Reply) {
   const backend = new MemoryBackend();
   await backend.set('lan', '"en"');
   await backend.set('InventoryLines', '[{"UsedBarcode":"1"}]');
+  await backend.set('ProposalDraft', DRAFT);
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
@@ -86,6 +88,8 @@ describe('sign-in', () => {
     expect(await s.backend.get('settingsDate')).not.toBeNull();
     expect(await s.backend.get('lan')).toBeNull();
     expect(await s.backend.get('InventoryLines')).toBeNull();
+    // Whose it is, the proposal decides; the sign-in only keeps it.
+    expect(await s.backend.get('ProposalDraft')).toBe(DRAFT);
     for (const key of ['settings', 'settingsDate']) expect(await s.backend.get(key)).not.toContain(PASSWORD);
     expect(s.requests[1].url).toContain('/IntegratorService/Connect?');
   });
@@ -124,5 +128,6 @@ describe('sign-in', () => {
     expect(s.events.filter((e) => e.startsWith('alert') || e.startsWith('error'))).toHaveLength(1);
     expect(s.requests).toHaveLength(1);
     expect(await s.backend.get('settings')).toBeNull();
+    expect(await s.backend.get('ProposalDraft')).toBe(DRAFT);
   });
 });

@@ -81,9 +81,15 @@ export class SignInService {
     return settings;
   }
 
+  /**
+   * A sign-in starts from an empty store, except for the proposal draft: the same salesperson gets
+   * it back (an expired sign-in loses nothing), anyone else never sees it.
+   */
   private async clearStore(): Promise<void> {
     try {
+      const draft = await this.store.get<unknown>('ProposalDraft');
       await this.store.clear();
+      if (draft !== null) await this.store.set('ProposalDraft', draft);
     } catch (error) {
       log.warn('Store could not be cleared:', error);
     }

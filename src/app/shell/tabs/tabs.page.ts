@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cartOutline, homeOutline, notificationsOutline, peopleOutline, pricetagsOutline } from 'ionicons/icons';
 import { Basket } from '../../proposal/basket.service';
+import { ProposalDraft } from '../../proposal/proposal-draft';
 import { NotificationCounts } from './notification-counts';
 import { TabBarStart } from './tab-bar-start';
 
@@ -56,5 +57,7 @@ export class TabsPage {
   constructor() {
     addIcons({ homeOutline, pricetagsOutline, peopleOutline, cartOutline, notificationsOutline });
     void inject(TabBarStart).load();
+    // Before any screen of the sign-in adds a line, the salesperson's stored proposal comes back.
+    inject(ProposalDraft).resume();
   }
 }

@@ -1,5 +1,8 @@
+import { newBasketLine } from '../domain/basket-line';
 import {
+  minusOne,
   minusQuantity,
+  plusOne,
   plusQuantity,
   priceEditKinds,
   typedAmountDiscount,
@@ -23,6 +26,15 @@ describe('line edits', () => {
     expect(minusQuantity(3)).toBe(2);
     expect(minusQuantity(1)).toBe(1);
     expect(minusQuantity('1')).toBe('1');
+  });
+
+  it('plus and minus give a new line and leave the basket line as it was', () => {
+    const line = newBasketLine({ Qty1: '2', Price: 10 });
+    expect(plusOne(line)).toEqual({ ...line, Qty1: 3 });
+    expect(minusOne(line)).toEqual({ ...line, Qty1: 1 });
+    expect(line.Qty1).toBe('2');
+    const single = newBasketLine({ Qty1: 1 });
+    expect(minusOne(single)).toBe(single);
   });
 
   it.each([

@@ -1,6 +1,6 @@
-import { procedureCall } from '../../core/integrator/integrator-requests';
-import { textOf, V3Settings } from '../../core/settings';
-import { CustomerRecord, ProcedureCall, Row } from '../../core/wire-types';
+import { procedureCall } from '../core/integrator/integrator-requests';
+import { textOf, V3Settings } from '../core/settings';
+import { CustomerRecord, ProcedureCall, Row } from '../core/wire-types';
 
 /** The customer button's text after a sales type change has dropped the customer. */
 export const CLEARED_CUSTOMER_PROMPT = 'Müşteri Seç';
@@ -14,20 +14,6 @@ export function isCustomerChosen(customer: CustomerRecord | null | undefined): c
 export function customerLabel(customer: CustomerRecord): string {
   const name = textOf(customer.CustomerName);
   return name !== '' ? name : `${textOf(customer.FirstName)} ${textOf(customer.LastName)}`;
-}
-
-/**
- * The customer the customer list hands back in the address; every value is text and empty columns
- * are absent. `result` belongs to the product screens, not to the customer.
- */
-export function customerFromParams(params: Record<string, unknown>): CustomerRecord | null {
-  const code = textOf(params['CurrAccCode']);
-  if (code === '') return null;
-  const customer: CustomerRecord = {};
-  for (const [name, value] of Object.entries(params)) {
-    if (name !== 'result') customer[name] = textOf(value);
-  }
-  return customer;
 }
 
 /** Date and time parts without leading zeros, as the point procedure takes them (2022-3-5 9:7:3). */

@@ -1,4 +1,5 @@
-import { asNumber, textOf } from '../../core/settings';
+import { asNumber, textOf } from '../core/settings';
+import { BasketLine } from '../core/wire-types';
 
 /** A typed value that was accepted, or the reason it was refused; a refused value changes nothing. */
 export type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
@@ -36,6 +37,17 @@ export function plusQuantity(qty: unknown): number {
 export function minusQuantity(qty: unknown): number | string | undefined {
   const n = asNumber(qty);
   return n > 1 ? n - 1 : (qty as number | string | undefined);
+}
+
+/** The line with one piece more. */
+export function plusOne(line: BasketLine): BasketLine {
+  return { ...line, Qty1: plusQuantity(line.Qty1) };
+}
+
+/** The line with one piece less; at 1 the line itself. */
+export function minusOne(line: BasketLine): BasketLine {
+  const qty = minusQuantity(line.Qty1);
+  return qty === line.Qty1 ? line : { ...line, Qty1: qty };
 }
 
 export function typedQuantity(text: unknown): Checked<number> {

@@ -1,6 +1,5 @@
-import { runprocRequest } from '../../core/integrator/integrator-requests';
+import { runprocRequest } from '../core/integrator/integrator-requests';
 import {
-  customerFromParams,
   customerLabel,
   customerPointCall,
   isCustomerChosen,
@@ -10,15 +9,6 @@ import {
 } from './customer-choice';
 
 describe('customer choice', () => {
-  it('takes the customer from the address as text and leaves the product flag out', () => {
-    expect(customerFromParams({ CurrAccCode: 'C1', CurrAccTypeCode: '4', result: 'true' })).toEqual({
-      CurrAccCode: 'C1',
-      CurrAccTypeCode: '4',
-    });
-    expect(customerFromParams({ result: 'true' })).toBeNull();
-    expect(customerFromParams({ CurrAccCode: '' })).toBeNull();
-  });
-
   it.each([
     [{ CustomerName: 'ACME Ltd', FirstName: 'A', LastName: 'B' }, 'ACME Ltd'],
     [{ CustomerName: '', FirstName: 'Ayşe', LastName: 'Yılmaz' }, 'Ayşe Yılmaz'],
