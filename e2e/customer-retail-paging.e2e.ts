@@ -39,9 +39,14 @@ test('a retail search by part of the surname pages through 150 customers and sto
     { Name: 'FetchPage', Value: '0' },
   ]);
 
+  // The next page is asked for as soon as the scroll reaches the end, without a fixed wait.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const scrolledAt = Date.now();
   await scrollListToEnd(page);
   await expect.poll(() => listedCount(page)).toBe(150);
   expect(await fetchedPages(backOffice, 'K7_CustomerListRetailPaging')).toEqual(['0', '100']);
+  const [, next] = await backOffice.calls({ op: 'Runproc', name: 'K7_CustomerListRetailPaging' });
+  expect(next.at - scrolledAt).toBeLessThan(500);
 
   // 150 is still greater than 100: one more page is asked for, and then the scroll area gives up.
   await scrollListToEnd(page);

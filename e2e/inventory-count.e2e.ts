@@ -41,13 +41,18 @@ test('count: defaults, three reads with a repeat, minus, search, reload, save wi
   expect(lookups.map((c) => c.params?.[0].Value)).toEqual([shirt, bag]);
   await expect(page.locator('app-scan-dialog')).toHaveCount(0);
 
-  // A typed quantity must be a whole number of 0 or more; minus on a line at 0 removes it.
+  // A typed quantity is a number of 0 or more, with a decimal comma or dot; minus on a line at 0 removes it.
   await wedgeScan(page, card);
   await expect(countRow(page, card)).toBeVisible();
-  await typeQuantity(page, card, '1,5');
-  await expect(openAlert(page)).toContainText('Adet 0 veya daha büyük bir tam sayı olmalıdır.');
-  await openAlert(page).getByRole('button', { name: 'Tamam' }).click();
-  await expect(countRow(page, card).locator('.quantity')).toHaveText('1');
+  await typeQuantity(page, card, '2,5');
+  await expect(countRow(page, card).locator('.quantity')).toHaveText('2.5');
+  for (const refused of ['-1', '1,5 m', '1.000,5']) {
+    await typeQuantity(page, card, refused);
+    await expect(openAlert(page)).toContainText('Adet 0 veya daha büyük bir sayı olmalıdır.');
+    await openAlert(page).getByRole('button', { name: 'Tamam' }).click();
+    await expect(openAlert(page)).toHaveCount(0);
+    await expect(countRow(page, card).locator('.quantity')).toHaveText('2.5');
+  }
   await typeQuantity(page, card, '0');
   await expect(countRow(page, card).locator('.quantity')).toHaveText('0');
   await countRow(page, card).getByRole('button', { name: '-' }).click();

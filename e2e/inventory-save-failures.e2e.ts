@@ -4,7 +4,7 @@ import { chooseOption, countLines, openCount, startCount, wedgeScan } from './su
 import { expect, test } from './support/fixtures';
 import { openAlert, signIn } from './support/session';
 
-test('a refused save shows "Error" with the reason and a save lost on the way keeps the count', async ({
+test('a refused or failed save says so, and the count stays for another attempt', async ({
   page,
   backOffice,
   request,
@@ -29,13 +29,25 @@ test('a refused save shows "Error" with the reason and a save lost on the way ke
   await openAlert(page).getByRole('button', { name: 'Tamam' }).click();
   expect(await countLines(page)).toEqual([`CN-7501 / ${bag} 2`]);
 
-  await backOffice.fault('Post:119', 'http-error', { status: 503 });
-  await backOffice.clearCalls();
-  await save.click();
-  await expect.poll(async () => (await backOffice.calls({ op: 'Post' })).length).toBe(1);
-  await page.waitForTimeout(500);
-  await expect(openAlert(page)).toHaveCount(0);
-  expect(await countLines(page)).toEqual([`CN-7501 / ${bag} 2`]);
+  // An HTTP error and an answer that is no JSON get the standard error; a post without an answer
+  // warns that the ERP may have it.
+  const failures = [
+    { mode: 'http-error', status: 503, told: 'Sunucuya bağlanırken hata oluştu.HTTP 503' },
+    { mode: 'not-json', told: 'Sunucuya bağlanırken hata oluştu.Answer is not JSON' },
+    { mode: 'transport', told: "Bu belge ERP'ye ulaşmış olabilir: yeniden göndermeden önce kontrol ediniz." },
+  ] as const;
+  for (const failure of failures) {
+    await backOffice.clearFaults();
+    await backOffice.fault('Post:119', failure.mode, 'status' in failure ? { status: failure.status } : {});
+    await save.click();
+    const alert = openAlert(page);
+    await expect(alert).toContainText('Hata');
+    await expect(alert).toContainText(failure.told);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'Tamam' }).click();
+    await expect(openAlert(page)).toHaveCount(0);
+    expect(await countLines(page)).toEqual([`CN-7501 / ${bag} 2`]);
+  }
   expect(await backOffice.documents(119)).toEqual([]);
   await expect(page.locator('app-inventory img.success')).toHaveCount(0);
 });

@@ -69,7 +69,10 @@ export async function typeQuantity(page: Page, barcode: string, typed: string): 
   }).toPass();
   await row.locator('ion-item-option').filter({ hasText: 'Adet' }).click();
   const prompt = page.locator('ion-alert:not(.overlay-hidden)').filter({ hasText: 'Adet Bilgisi' });
-  await prompt.getByPlaceholder('Ürün adeti giriniz').fill(typed);
+  const input = prompt.getByPlaceholder('Ürün adeti giriniz');
+  // A decimal keyboard: a number field would drop a typed comma.
+  await expect(input).toHaveAttribute('inputmode', 'decimal');
+  await input.fill(typed);
   await prompt.getByRole('button', { name: 'Kaydet' }).click();
   await expect(prompt).toHaveCount(0);
 }

@@ -20,8 +20,12 @@ export function listRows(page: Page): Locator {
   return page.locator('app-customer-list ion-item');
 }
 
-/** Scrolls the list to its end, which is where the endless scroll asks for the next page. */
+/**
+ * Scrolls the list to its end, which is where the endless scroll asks for the next page. A person
+ * scrolls once the loading overlay has gone.
+ */
 export async function scrollListToEnd(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.locator('app-customer-list cdk-virtual-scroll-viewport').evaluate((viewport) => {
     viewport.scrollTop = viewport.scrollHeight;
     viewport.dispatchEvent(new Event('scroll'));

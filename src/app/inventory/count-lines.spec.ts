@@ -7,6 +7,7 @@ import {
   searchLines,
   setQuantity,
   stepLine,
+  unpostedLines,
 } from './count-lines';
 
 const line = (UsedBarcode: string, Qty1: number | string, extra = {}) =>
@@ -58,16 +59,68 @@ describe('count lines', () => {
     ['0', 0],
     ['', null],
     ['-1', null],
-    ['2.5', null],
+    ['2.5', 2.5],
+    ['2,5', 2.5],
+    [' 0,75 ', 0.75],
+    ['2,', null],
+    [',5', null],
+    ['1.000,5', null],
+    ['1e3', null],
     ['3 adet', null],
     [undefined, null],
   ])('a typed quantity %j gives %j', (typed, expected) => expect(parseCountQuantity(typed)).toBe(expected));
+
+  it('steps a decimal count by whole units without binary noise', () => {
+    const a = line('A', 2.3);
+    expect(stepLine([a], a, -1)[0].Qty1).toBe(1.3);
+    expect(raiseLine([a], a, 1)[0].Qty1).toBe(3.3);
+  });
 
   it('edits and removes the very line it is given', () => {
     const twin1 = line('A', 1);
     const twin2 = line('A', 1);
     expect(setQuantity([twin1, twin2], twin2, 7).map((l) => l.Qty1)).toEqual([1, 7]);
     expect(removeLine([twin1, twin2], twin1)).toEqual([twin2]);
+  });
+});
+
+describe('lines left after a save', () => {
+  const shirt = line('S', 2);
+  const bag = line('B', 1);
+  const posted = [bag, shirt];
+  const show = (lines: ReturnType<typeof unpostedLines>) => lines.map((l) => `${l.UsedBarcode} ${l.Qty1}`);
+
+  it.each<[string, ReturnType<typeof line>[], string[]]>([
+    ['nothing changed meanwhile', [bag, shirt], []],
+    ['a new read meanwhile', [line('C', 1), bag, shirt], ['C 1']],
+    [
+      'a posted line raised meanwhile keeps what it grew by',
+      [line('C', 1), bag, { ...shirt, Qty1: 3 }],
+      ['C 1', 'S 1'],
+    ],
+    ['a posted line raised by a decimal', [bag, { ...shirt, Qty1: 3.3 }], ['S 1.3']],
+    ['a posted line lowered meanwhile goes with the post', [bag, { ...shirt, Qty1: 1 }], []],
+    ['a posted line deleted meanwhile', [bag], []],
+    ['the list cleared meanwhile', [], []],
+  ])('%s', (_case, current, left) => {
+    expect(show(unpostedLines(current, posted))).toEqual(left);
+  });
+
+  it('removes a posted line of quantity 0 and keeps a newer line of the same barcode', () => {
+    const zero = line('Z', 0);
+    const lot = line('L', 1);
+    const lotAgain = line('L', 1);
+    const left = unpostedLines([lotAgain, zero, lot], [zero, lot]);
+    expect(left).toEqual([lotAgain]);
+    expect(left[0]).toBe(lotAgain);
+  });
+
+  it('takes the posted quantity of a changed line from its oldest line of that barcode first', () => {
+    const older = line('L', 3);
+    const newer = line('L', 1);
+    const left = unpostedLines([newer, { ...older, Qty1: 4 }], [older]);
+    expect(show(left)).toEqual(['L 1', 'L 1']);
+    expect(left[0]).toBe(newer);
   });
 });
 

@@ -12,12 +12,17 @@ export function findCounted(lines: BasketLine[], barcode: string): BasketLine | 
   return lines.find((line) => line.UsedBarcode === barcode);
 }
 
+/** Sums of decimal counts keep the digits typed: 2.3 - 1 is 1.3, not 1.2999999999999998. */
+function tidy(quantity: number): number {
+  return Math.round(quantity * 1e6) / 1e6;
+}
+
 function replaced(lines: BasketLine[], target: BasketLine, next: BasketLine): BasketLine[] {
   return lines.map((line) => (line === target ? next : line));
 }
 
 export function raiseLine(lines: BasketLine[], target: BasketLine, by: number): BasketLine[] {
-  return replaced(lines, target, { ...target, Qty1: countValue(target.Qty1) + by });
+  return replaced(lines, target, { ...target, Qty1: tidy(countValue(target.Qty1) + by) });
 }
 
 /** A new count line goes first; a barcode already counted grows by the line's quantity instead. */
@@ -28,7 +33,7 @@ export function addCounted(lines: BasketLine[], line: BasketLine): BasketLine[] 
 
 /** Plus or minus one; a count never goes below 0, and a line that would reach 0 or less goes away. */
 export function stepLine(lines: BasketLine[], target: BasketLine, delta: 1 | -1): BasketLine[] {
-  const next = countValue(target.Qty1) + delta;
+  const next = tidy(countValue(target.Qty1) + delta);
   if (next <= 0) return removeLine(lines, target);
   return replaced(lines, target, { ...target, Qty1: next });
 }
@@ -37,10 +42,10 @@ export function removeLine(lines: BasketLine[], target: BasketLine): BasketLine[
   return lines.filter((line) => line !== target);
 }
 
-/** A typed count: a whole number of 0 or more, else null. */
+/** A typed count: a number of 0 or more, with a decimal comma or dot ("2,5" is 2.5), else null. */
 export function parseCountQuantity(text: unknown): number | null {
   const typed = String(text ?? '').trim();
-  return /^\d+$/.test(typed) ? Number(typed) : null;
+  return /^\d+([.,]\d+)?$/.test(typed) ? Number(typed.replace(',', '.')) : null;
 }
 
 export function setQuantity(lines: BasketLine[], target: BasketLine, quantity: number): BasketLine[] {
@@ -60,4 +65,33 @@ export function searchLines(lines: BasketLine[], text: string): BasketLine[] {
       fieldContains(line.ItemCode, text) ||
       fieldContains(line.ItemDescription, text),
   );
+}
+
+/**
+ * The list once the lines of a save (`posted`, the list at the moment of the post) are stored.
+ * A posted line left as it was goes. A posted line changed meanwhile (a read raised it) keeps only
+ * what it grew by: its barcode's posted quantity is taken from the lines of that barcode, oldest
+ * first, and a line taken down to 0 goes, since a count never goes below 0. Lines read meanwhile stay.
+ */
+export function unpostedLines(current: readonly BasketLine[], posted: readonly BasketLine[]): BasketLine[] {
+  const unchanged = new Set(current);
+  const owed = new Map<string | undefined, number>();
+  for (const line of posted) {
+    if (!unchanged.has(line)) owed.set(line.UsedBarcode, (owed.get(line.UsedBarcode) ?? 0) + countValue(line.Qty1));
+  }
+  const stored = new Set(posted);
+  const kept: BasketLine[] = [];
+  // Newest first: the oldest lines are the posted ones, and the reads made meanwhile stand before them.
+  for (const line of [...current].reverse()) {
+    if (stored.has(line)) continue;
+    const due = owed.get(line.UsedBarcode) ?? 0;
+    if (due <= 0) {
+      kept.push(line);
+      continue;
+    }
+    const rest = tidy(countValue(line.Qty1) - due);
+    owed.set(line.UsedBarcode, Math.max(0, -rest));
+    if (rest > 0) kept.push({ ...line, Qty1: rest });
+  }
+  return kept.reverse();
 }

@@ -1,16 +1,23 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonText } from '@ionic/angular/ion-text';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** One labelled value of the customer card, read-only. */
+/** One labelled value of the customer card; read-only unless `editable`, then it tells each change. */
 @Component({
   selector: 'app-card-field',
   imports: [IonItem, IonInput, IonText, TranslatePipe],
   template: `
     <ion-item lines="full">
-      <ion-input labelPlacement="stacked" readonly [type]="type()" [placeholder]="placeholder()" [value]="value()">
+      <ion-input
+        labelPlacement="stacked"
+        [readonly]="!editable()"
+        [type]="type()"
+        [placeholder]="placeholder()"
+        [value]="value()"
+        (ionInput)="changed.emit($any($event).detail.value ?? '')"
+      >
         <div slot="label">
           {{ label() | translate }}{{ suffix() }}
           @if (starred()) {
@@ -28,4 +35,6 @@ export class CardField {
   readonly starred = input(false);
   readonly placeholder = input('');
   readonly type = input<'text' | 'tel' | 'email'>('text');
+  readonly editable = input(false);
+  readonly changed = output<string>();
 }

@@ -8,6 +8,7 @@ import {
   debitLines,
   displayDate,
   personalDataLines,
+  patchRow,
   personalInfoOf,
   taxOfficeCodeOf,
   taxOfficesOfDescription,
@@ -233,6 +234,16 @@ describe('credit and debt', () => {
   it.each([0, '0', undefined, 2])('leaves out the foreign lines with IsExchange %j', (isExchange) => {
     const labels = debitLines(debit, [], isExchange).map((l) => l.label);
     expect(labels).toHaveLength(4);
+  });
+});
+
+describe('card edits', () => {
+  it('changes one row into a new row of a new list and leaves the others as they were', () => {
+    const rows = [{ Address: 'a' }, { Address: 'b', CityCode: 'TR.035' }];
+    const after = patchRow(rows, 1, { Address: 'c' });
+    expect(after).toEqual([{ Address: 'a' }, { Address: 'c', CityCode: 'TR.035' }]);
+    expect(after[0]).toBe(rows[0]);
+    expect(rows[1].Address).toBe('b');
   });
 });
 

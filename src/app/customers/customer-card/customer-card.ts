@@ -154,16 +154,18 @@ export const COMMUNICATION_TYPES: Readonly<Record<string, CommunicationType>> = 
 };
 
 export interface CommunicationEntry extends CommunicationType {
+  /** Position of the communication among all those of the customer, shown or not. */
+  index: number;
   code: string;
   value: string;
 }
 
 /** One entry per communication of a known type, in the order returned. */
 export function communicationEntries(rows: Row[]): CommunicationEntry[] {
-  return rows.flatMap((row) => {
+  return rows.flatMap((row, index) => {
     const code = textOf(row['CommunicationTypeCode']).trim();
     const type = COMMUNICATION_TYPES[code];
-    return type ? [{ ...type, code, value: textOf(row['CommAddress']) }] : [];
+    return type ? [{ ...type, index, code, value: textOf(row['CommAddress']) }] : [];
   });
 }
 
@@ -231,6 +233,8 @@ export function displayDate(value: unknown): string {
 
 export interface InfoLine {
   label: string;
+  /** The column the line shows, where it has one of its own. */
+  column?: string;
   /** Shown right after the label's text. */
   suffix?: string;
   starred?: boolean;
@@ -241,28 +245,34 @@ export interface InfoLine {
 /** The personal-data lines in order; the maiden name only for gender "2". */
 export function personalDataLines(info: Row): InfoLine[] {
   const text = (column: string): string => textOf(info[column]);
+  const of = (label: string, column: string, extra: Partial<InfoLine> = {}): InfoLine => ({
+    label,
+    column,
+    value: text(column),
+    ...extra,
+  });
   const gender = text('GenderCode');
   const lines: (InfoLine | null)[] = [
-    { label: 'PLACE_OF_BIRTH', starred: true, value: text('BirthPlace') },
-    { label: 'DATE_OF_BIRTH', starred: true, value: displayDate(info['BirthDate']) },
-    { label: 'DATE_OF_MARRIED', starred: true, value: displayDate(info['MarriedDate']) },
-    { label: 'GENDER_TEXT', starred: true, value: GENDERS[gender] ?? gender },
-    gender === '2' ? { label: 'FAMILY_NAME_BEFORE_MARRAGE', value: text('MaidenName') } : null,
-    { label: 'MOTHER_NAME', value: text('MotherName') },
-    { label: 'FATHER_NAME', value: text('FatherName') },
-    { label: 'SALARY_PER_MONTH', value: text('MonthlyIncome') },
-    { label: 'DRIVING_LICENSE_TYPE', value: text('DrivingLicenceType') },
+    of('PLACE_OF_BIRTH', 'BirthPlace', { starred: true }),
+    of('DATE_OF_BIRTH', 'BirthDate', { starred: true, value: displayDate(info['BirthDate']) }),
+    of('DATE_OF_MARRIED', 'MarriedDate', { starred: true, value: displayDate(info['MarriedDate']) }),
+    of('GENDER_TEXT', 'GenderCode', { starred: true, value: GENDERS[gender] ?? gender }),
+    gender === '2' ? of('FAMILY_NAME_BEFORE_MARRAGE', 'MaidenName') : null,
+    of('MOTHER_NAME', 'MotherName'),
+    of('FATHER_NAME', 'FatherName'),
+    of('SALARY_PER_MONTH', 'MonthlyIncome'),
+    of('DRIVING_LICENSE_TYPE', 'DrivingLicenceType'),
     // The card keeps no driving licence number of its own.
     { label: 'DRIVING_LICENSE_NO', value: '' },
-    { label: 'IDENTITY_CARD_NO', value: text('IdentityCardNum') },
-    { label: 'PROVINCE_CODE_REG_POP', placeholder: 'TR.35', value: text('RegisteredCityCode') },
-    { label: 'DISTRICT_CODE_REG_POP', placeholder: 'TR.03502', value: text('RegisteredDistrictCode') },
-    { label: 'VILLAGE_REG_POP', value: text('RegisteredTown') },
-    { label: 'REGISTERED_SEQUENCE_NUMBER', suffix: '.', value: text('RegisteredNum') },
-    { label: 'REGISTER_NUMBER', value: text('RegisteredRecordNum') },
-    { label: 'REGISTERED_FAMILY_SEQ_NO', value: text('RegisteredFamilyNum') },
-    { label: 'REGISTERED_VOLUME_NO', value: text('RegisteredFileNum') },
-    { label: 'ENSURENCE_NO', suffix: '.', value: text('SocialInsuranceNumber') },
+    of('IDENTITY_CARD_NO', 'IdentityCardNum'),
+    of('PROVINCE_CODE_REG_POP', 'RegisteredCityCode', { placeholder: 'TR.35' }),
+    of('DISTRICT_CODE_REG_POP', 'RegisteredDistrictCode', { placeholder: 'TR.03502' }),
+    of('VILLAGE_REG_POP', 'RegisteredTown'),
+    of('REGISTERED_SEQUENCE_NUMBER', 'RegisteredNum', { suffix: '.' }),
+    of('REGISTER_NUMBER', 'RegisteredRecordNum'),
+    of('REGISTERED_FAMILY_SEQ_NO', 'RegisteredFamilyNum'),
+    of('REGISTERED_VOLUME_NO', 'RegisteredFileNum'),
+    of('ENSURENCE_NO', 'SocialInsuranceNumber', { suffix: '.' }),
   ];
   return lines.filter((line): line is InfoLine => line !== null);
 }
@@ -308,4 +318,11 @@ export function debitLines(debit: Row, overdue: Row[], isExchange: unknown): Inf
 /** Texts of one column of the panel rows, in the order returned. */
 export function panelTexts(answer: unknown, column: 'Information' | 'LineDescription'): string[] {
   return (rowsOf(answer) ?? []).map((row) => textOf(row[column]));
+}
+
+// --- edits ---------------------------------------------------------------------------------
+
+/** The list with one row changed: a new list and a new row, the others as they were. */
+export function patchRow(rows: readonly Row[], index: number, patch: Row): Row[] {
+  return rows.map((row, at) => (at === index ? { ...row, ...patch } : row));
 }

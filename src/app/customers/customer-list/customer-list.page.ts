@@ -1,5 +1,5 @@
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, Injector, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,12 +9,12 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, map } from 'ionicons/icons';
-import { delay } from '../../core/delay';
 import { Feedback } from '../../core/feedback/feedback';
 import { injectHost, resolveTarget } from '../../core/hosts';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
@@ -31,8 +31,6 @@ import { MapDialog } from './map.dialog';
 import { navigationState } from '../../core/navigation-state';
 
 /** Row heights of the two layouts; the list renders only the rows in view. */
-const NEXT_PAGE_WAIT_MS = 1000;
-
 const ROW_HEIGHT = { company: 56, person: 72 } as const;
 
 /** The customers matching one search, page by page as the user scrolls. */
@@ -48,6 +46,7 @@ const ROW_HEIGHT = { company: 56, person: 72 } as const;
     IonLabel,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonSpinner,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
@@ -75,6 +74,11 @@ const ROW_HEIGHT = { company: 56, person: 72 } as const;
       text-align: end;
       flex: 0 0 auto;
       max-width: 45%;
+    }
+    .page-spinner {
+      display: flex;
+      justify-content: center;
+      padding: 12px;
     }
   `,
   template: `
@@ -115,6 +119,11 @@ const ROW_HEIGHT = { company: 56, person: 72 } as const;
             }
           </ion-label>
         </ion-item>
+        @if (firstPageUnderWay()) {
+          <div class="page-spinner">
+            <ion-spinner name="bubbles" role="progressbar" aria-label="Yükleniyor..." />
+          </div>
+        }
         <ion-infinite-scroll threshold="100px" [disabled]="scrollEnded()" (ionInfinite)="loadData($event.target)">
           <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Yükleniyor..." />
         </ion-infinite-scroll>
@@ -141,6 +150,11 @@ export class CustomerListPage implements OnInit {
   private pagefetchcount = 0;
 
   protected readonly items = signal<CustomerRecord[]>([]);
+  /**
+   * The count may close the overlay long before its page arrives: the first page shows a spinner of
+   * its own, a next one the scroll area's.
+   */
+  protected readonly firstPageUnderWay = signal(true);
   protected readonly scrollEnded = signal(false);
   protected readonly layout = signal(rowLayoutOf(this.session.salesType()));
   protected readonly rowHeight = computed(() => ROW_HEIGHT[this.layout()]);
@@ -158,20 +172,27 @@ export class CustomerListPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.getCustomers();
+    void this.getCustomers().then(() => this.firstPageUnderWay.set(false));
   }
 
-  /** Sends the page and the count call together; each answer fills its own part. */
-  private getCustomers(): void {
+  /**
+   * Sends the page and the count call together; each answer fills its own part. Resolves, once the
+   * page has been answered or has failed, to the number of rows it added.
+   */
+  private getCustomers(): Promise<number> {
     void this.feedback.presentLoading();
     const { page, count } = customerListCalls(this.parms, this.scrollCount);
-    this.client.getAny<unknown>(page).then(
+    const pageIn = this.client.getAny<unknown>(page).then(
       (answer) => {
         const rows = rowsOf(answer) ?? [];
         if (rows.length > 0) this.items.update((items) => [...items, ...rows]);
         void this.feedback.dismissLoading();
+        return rows.length;
       },
-      (failure) => void this.feedback.handleError(failure),
+      (failure) => {
+        void this.feedback.handleError(failure);
+        return 0;
+      },
     );
     this.client.getAny<unknown>(count).then(
       (answer) => {
@@ -180,14 +201,23 @@ export class CustomerListPage implements OnInit {
       },
       (failure) => void this.feedback.handleError(failure),
     );
+    return pageIn;
   }
 
+  /**
+   * The next page goes out as soon as the scroll asks for it. The scroll area stays busy until the
+   * page's rows are drawn, so the scroll events of one swipe ask for one page, not one each.
+   */
   protected async loadData(scroll: HTMLIonInfiniteScrollElement): Promise<void> {
-    await delay(NEXT_PAGE_WAIT_MS);
     this.scrollCount += PAGE_STEP;
-    this.getCustomers();
-    await scroll.complete();
-    if (!hasMorePages(this.pagefetchcount, this.scrollCount)) this.scrollEnded.set(true);
+    const added = await this.getCustomers();
+    if (!hasMorePages(this.pagefetchcount, this.scrollCount)) {
+      this.scrollEnded.set(true);
+      // At once rather than at the next render, so no scroll event in between asks past the end.
+      scroll.disabled = true;
+    }
+    if (added > 0) afterNextRender(() => void scroll.complete(), { injector: this.injector });
+    else await scroll.complete();
   }
 
   protected async goToCustomerDetailPageParams(customer: CustomerRecord): Promise<void> {
