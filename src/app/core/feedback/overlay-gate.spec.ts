@@ -57,4 +57,32 @@ describe('single loading overlay', () => {
     expect(calls).toBe(2);
     expect(gate.isLoading).toBe(true);
   });
+
+  it('a new overlay waits until the last one has finished closing', async () => {
+    const events: string[] = [];
+    let finishClosing: () => void = () => undefined;
+    let made = 0;
+    const gate = new OverlayGate(async () => {
+      const n = ++made;
+      events.push(`create ${n}`);
+      return {
+        present: async () => void events.push(`present ${n}`),
+        dismiss: () =>
+          new Promise<void>((resolve) => {
+            events.push(`closing ${n}`);
+            finishClosing = () => (events.push(`closed ${n}`), resolve());
+          }),
+      };
+    });
+    await gate.present();
+    const dismissing = gate.dismiss();
+    await Promise.resolve();
+    const presenting = gate.present();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(events).toEqual(['create 1', 'present 1', 'closing 1']);
+    finishClosing();
+    await Promise.all([dismissing, presenting]);
+    expect(events).toEqual(['create 1', 'present 1', 'closing 1', 'closed 1', 'create 2', 'present 2']);
+    expect(gate.isLoading).toBe(true);
+  });
 });

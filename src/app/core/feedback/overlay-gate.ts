@@ -2,7 +2,9 @@
  * The single-overlay rule, apart from Ionic so it can be tested on its own: only the first
  * `present` shows an overlay, and the first `dismiss` closes it for all. A dismiss that comes
  * while the overlay is still appearing waits for it and then closes it, so whatever the caller
- * shows next (an alert) never races the overlay's own animation.
+ * shows next (an alert) never races the overlay's own animation. Likewise a new overlay waits
+ * until the last one has finished closing: Ionic hides the page from assistive technology while
+ * an overlay is up, and overlapping the two leaves it hidden with no overlay open.
  */
 export interface Overlay {
   present(): Promise<void>;
@@ -12,6 +14,8 @@ export interface Overlay {
 export class OverlayGate {
   isLoading = false;
   private shown: Promise<Overlay | null> | null = null;
+  /** The last overlay's closing, while it lasts. */
+  private closing: Promise<unknown> | null = null;
 
   constructor(private readonly create: () => Promise<Overlay>) {}
 
@@ -34,11 +38,16 @@ export class OverlayGate {
     const shown = this.shown;
     this.shown = null;
     const overlay = await shown;
-    await overlay?.dismiss();
+    if (!overlay) return;
+    const closed = overlay.dismiss().catch(() => undefined);
+    this.closing = closed;
+    await closed;
+    if (this.closing === closed) this.closing = null;
   }
 
   private async show(): Promise<Overlay | null> {
     try {
+      if (this.closing) await this.closing;
       const overlay = await this.create();
       await overlay.present();
       return overlay;
