@@ -3,20 +3,33 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { findAccount } from './config';
 import type { Backoffice } from './context';
 import { documents, modelTypeOf } from './documents/index';
-import { DocumentRefused } from './documents/registry';
+import { DocumentRefused, failedPost } from './documents/registry';
 import { acceptShipments } from './documents/store';
 import { applyFault } from './faults';
 import { emptyModel } from './models';
 import { procedures } from './procedures/index';
 import { ProcError, makeParams, type Ctx, type ProcParameter } from './procedures/registry';
-import { isRecord, parseJsonText, queryJson } from './protocol';
+import { NO_STORE, isRecord, parseJsonText, queryJson } from './protocol';
 import type { Operation } from './test-controls';
 
 const INVALID_TOKEN = { ExceptionMessage: 'Invalid token' };
 const CREDENTIALS = ['DatabaseName', 'UserGroupCode', 'UserName', 'Password'] as const;
 
+/**
+ * Every call of these services may write (a token, a document, a call record), so a HEAD, as a link
+ * checker or a prefetcher sends it, is not taken as the GET it stands for.
+ */
+const SERVICE = { ...NO_STORE, exposeHeadRoute: false };
+
 /** The ERP integration service (IntegratorService) and its transfer approval (ShipmentService). */
 export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): void {
+  for (const [prefix, allow] of [
+    ['/IntegratorService/*', 'GET'],
+    ['/ShipmentService/*', 'POST'],
+  ]) {
+    app.head(prefix, NO_STORE, (_req, reply) => reply.code(405).header('Allow', allow).send());
+  }
+
   const record = (op: Operation, name: string, params: ProcParameter[], body: unknown) =>
     bo.calls.add({ at: bo.now().getTime(), op, name, params, body });
 
@@ -40,7 +53,7 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
     };
   };
 
-  app.get('/IntegratorService/Connect', async (req, reply) => {
+  app.get('/IntegratorService/Connect', SERVICE, async (req, reply) => {
     const request = queryJson(req.raw.url);
     record('Connect', '', [], null);
     if (await applyFault(bo, ['Connect'], req, reply)) return reply;
@@ -59,7 +72,7 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
     };
   });
 
-  app.get('/IntegratorService/Disconnect/:token?', async (req, reply) => {
+  app.get('/IntegratorService/Disconnect/:token?', SERVICE, async (req, reply) => {
     record('Disconnect', '', [], null);
     if (await applyFault(bo, ['Disconnect'], req, reply)) return reply;
     const ctx = session(req, reply);
@@ -68,7 +81,7 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
     return { ModelType: 0, Status: 'Disconnected', StatusCode: 200 };
   });
 
-  app.get('/IntegratorService/Runproc/:token?', async (req, reply) => {
+  app.get('/IntegratorService/Runproc/:token?', SERVICE, async (req, reply) => {
     const call = queryJson(req.raw.url);
     const procName = isRecord(call) && typeof call.ProcName === 'string' ? call.ProcName : '';
     const params =
@@ -83,12 +96,13 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
     try {
       return (await handler(makeParams(params), ctx)) ?? [];
     } catch (error) {
-      if (!(error instanceof ProcError)) console.error(`procedure ${procName} failed:`, (error as Error).message);
-      return { ExceptionMessage: (error as Error).message };
+      if (error instanceof ProcError) return { ExceptionMessage: error.message };
+      console.error(`procedure ${procName} failed:`, (error as Error).message);
+      return { ExceptionMessage: 'An error has occurred.' };
     }
   });
 
-  app.get('/IntegratorService/Post/:token?', async (req, reply) => {
+  app.get('/IntegratorService/Post/:token?', SERVICE, async (req, reply) => {
     const doc = queryJson(req.raw.url);
     const type = isRecord(doc) ? modelTypeOf(doc) : Number.NaN;
     record('Post', '', [], doc ?? null);
@@ -101,13 +115,13 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
     try {
       return handler(doc, ctx);
     } catch (error) {
-      if (!(error instanceof DocumentRefused))
-        console.error(`post of ModelType ${type} failed:`, (error as Error).message);
-      return { ModelType: 0, ExceptionMessage: (error as Error).message };
+      if (error instanceof DocumentRefused) return { ModelType: 0, ExceptionMessage: error.message };
+      console.error(`post of ModelType ${type} failed:`, (error as Error).message);
+      return failedPost(error);
     }
   });
 
-  app.get('/IntegratorService/GetModel/:token?', async (req, reply) => {
+  app.get('/IntegratorService/GetModel/:token?', SERVICE, async (req, reply) => {
     const request = queryJson(req.raw.url);
     record('GetModel', '', [], request ?? null);
     if (await applyFault(bo, ['GetModel'], req, reply)) return reply;
@@ -121,7 +135,7 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
     );
   });
 
-  app.post('/ShipmentService/ApproveTransfer/:token?', async (req, reply) => {
+  app.post('/ShipmentService/ApproveTransfer/:token?', SERVICE, async (req, reply) => {
     const text = typeof req.body === 'string' ? req.body.trim() : '';
     const request = text === '' ? undefined : parseJsonText(text);
     record('ApproveTransfer', '', [], request ?? null);

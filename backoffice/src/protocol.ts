@@ -1,3 +1,5 @@
+import type { RouteShorthandOptions } from 'fastify';
+
 /** A request the service cannot read; answered with HTTP 400 and {"ExceptionMessage"}. */
 export class BadRequest extends Error {}
 
@@ -35,3 +37,11 @@ export function parseJsonText(text: string): unknown {
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** Route options of the panel and the integration service: answers are per user and per moment, never kept. */
+export const NO_STORE: RouteShorthandOptions = {
+  onRequest: (_req, reply, done) => {
+    void reply.header('Cache-Control', 'no-store');
+    done();
+  },
+};
