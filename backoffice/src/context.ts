@@ -1,5 +1,6 @@
 import type { BackofficeConfig } from './config';
 import type { Db } from './db/index';
+import type { SignInLimits } from './sign-in-limits';
 import type { CallLog, Faults } from './test-controls';
 import type { TokenStore } from './tokens';
 
@@ -12,4 +13,7 @@ export interface Backoffice {
   faults: Faults;
   now: () => Date;
   publicUrl?: string;
+  /** this machine's addresses, which a sign-in's Host header may name */
+  ownAddresses?: () => string[];
+  signIns: SignInLimits;
 }

@@ -3,20 +3,33 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandlerMethod 
 import { findAccount } from './config';
 import type { Backoffice } from './context';
 import { documents, modelTypeOf } from './documents/index';
-import { DocumentRefused } from './documents/registry';
+import { DocumentRefused, failedPost } from './documents/registry';
 import { acceptShipments } from './documents/store';
 import { applyFault } from './faults';
 import { emptyModel } from './models';
 import { procedures } from './procedures/index';
 import { ProcError, makeParams, type Ctx, type ProcParameter } from './procedures/registry';
-import { bodyJson, commandJson, isRecord, maskedAddress, requestForm, requestToken } from './protocol';
+import { NO_STORE, bodyJson, commandJson, isRecord, maskedAddress, requestForm, requestToken } from './protocol';
 import type { Operation } from './test-controls';
 
 const INVALID_TOKEN = { ExceptionMessage: 'Invalid token' };
 const CREDENTIALS = ['DatabaseName', 'UserGroupCode', 'UserName', 'Password'] as const;
 
+/**
+ * Every call of these services may write (a token, a document, a call record), so a HEAD, as a link
+ * checker or a prefetcher sends it, is not taken as the GET it stands for.
+ */
+const SERVICE = { ...NO_STORE, exposeHeadRoute: false };
+
 /** The ERP integration service (IntegratorService) and its transfer approval (ShipmentService). */
 export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): void {
+  for (const [prefix, allow] of [
+    ['/IntegratorService/*', 'GET, POST'],
+    ['/ShipmentService/*', 'POST'],
+  ]) {
+    app.head(prefix, NO_STORE, (_req, reply) => reply.code(405).header('Allow', allow).send());
+  }
+
   const record = (req: FastifyRequest, op: Operation, name: string, params: ProcParameter[], body: unknown) =>
     bo.calls.add({
       at: bo.now().getTime(),
@@ -31,8 +44,8 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
 
   /** Each command answers both forms on the same route: GET (older) and POST (newer). */
   const command = (url: string, handler: RouteHandlerMethod) => {
-    app.get(url, handler);
-    app.post(url, handler);
+    app.get(url, SERVICE, handler);
+    app.post(url, SERVICE, handler);
   };
 
   /** The session of the request's token, or undefined after answering 401. */
@@ -98,8 +111,9 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
     try {
       return (await handler(makeParams(params), ctx)) ?? [];
     } catch (error) {
-      if (!(error instanceof ProcError)) console.error(`procedure ${procName} failed:`, (error as Error).message);
-      return { ExceptionMessage: (error as Error).message };
+      if (error instanceof ProcError) return { ExceptionMessage: error.message };
+      console.error(`procedure ${procName} failed:`, (error as Error).message);
+      return { ExceptionMessage: 'An error has occurred.' };
     }
   });
 
@@ -116,9 +130,9 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
     try {
       return handler(doc, ctx);
     } catch (error) {
-      if (!(error instanceof DocumentRefused))
-        console.error(`post of ModelType ${type} failed:`, (error as Error).message);
-      return { ModelType: 0, ExceptionMessage: (error as Error).message };
+      if (error instanceof DocumentRefused) return { ModelType: 0, ExceptionMessage: error.message };
+      console.error(`post of ModelType ${type} failed:`, (error as Error).message);
+      return failedPost(error);
     }
   });
 
@@ -136,7 +150,7 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
     );
   });
 
-  app.post('/ShipmentService/ApproveTransfer/:token?', async (req, reply) => {
+  app.post('/ShipmentService/ApproveTransfer/:token?', SERVICE, async (req, reply) => {
     const request = bodyJson(req.body);
     record(req, 'ApproveTransfer', '', [], request ?? null);
     if (await applyFault(bo, ['ApproveTransfer'], req, reply)) return reply;

@@ -1,16 +1,20 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { findAccount, type Account } from './config';
 import type { Backoffice } from './context';
 import { applyFault } from './faults';
 import { verifyPassword } from './passwords';
-import { isRecord, maskedAddress } from './protocol';
+import { NO_STORE, isRecord, maskedAddress } from './protocol';
+import { serviceOrigin } from './service-origin';
 
 export const LOGIN_FAILED = 'Kullanıcı adı veya şifre hatalı!';
 
-/** The maker's account panel: sign-in answers the salesperson and the whole settings record. */
+/**
+ * The maker's account panel: sign-in answers the salesperson and the whole settings record. A user or an
+ * address that failed too often is answered as a wrong password, without the password being checked.
+ */
 export function registerPanelRoutes(app: FastifyInstance, bo: Backoffice): void {
-  app.post('/panel/ws/check_login.php', async (req, reply) => {
-    const { username, password } = readCredentials(typeof req.body === 'string' ? req.body : '');
+  app.post('/panel/ws/check_login.php', NO_STORE, async (req, reply) => {
+    const { username, password } = readCredentials(req.body);
     bo.calls.add({
       at: bo.now().getTime(),
       op: 'panel',
@@ -21,21 +25,17 @@ export function registerPanelRoutes(app: FastifyInstance, bo: Backoffice): void 
       body: null,
     });
     if (await applyFault(bo, ['panel'], req, reply)) return reply;
+    if (!(await bo.signIns.take(req))) return { success: false, error: LOGIN_FAILED };
     const account = findAccount(bo.config, username);
     const valid = verifyPassword(password, account?.passwordHash);
     if (!account || !valid) return { success: false, error: LOGIN_FAILED };
+    await bo.signIns.refund(req);
     return {
       success: true,
-      Settings: settingsRecord(bo, account, serviceOrigin(bo, req)),
+      Settings: settingsRecord(bo, account, serviceOrigin(req, bo.publicUrl, bo.ownAddresses)),
       personel: { name: account.personel.name, username: account.username, email: account.personel.email },
     };
   });
-}
-
-/** The address the app should call back: the configured public one, else where this request came to. */
-export function serviceOrigin(bo: Backoffice, req: FastifyRequest): string {
-  if (bo.publicUrl) return bo.publicUrl.replace(/\/+$/, '');
-  return `http://${req.headers.host ?? req.host}`;
 }
 
 function settingsRecord(bo: Backoffice, account: Account, origin: string): Record<string, unknown> {
@@ -55,7 +55,8 @@ function settingsRecord(bo: Backoffice, account: Account, origin: string): Recor
 }
 
 /** The app posts the JSON text as the body; a plain form is read too. */
-function readCredentials(body: string): { username: string; password: string } {
+export function readCredentials(rawBody: unknown): { username: string; password: string } {
+  const body = typeof rawBody === 'string' ? rawBody : '';
   let fields: Record<string, unknown> = {};
   try {
     const parsed: unknown = JSON.parse(body);

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyRequest, RouteShorthandOptions } from 'fastify';
 
 /** A request the service cannot read; answered with HTTP 400 and {"ExceptionMessage"}. */
 export class BadRequest extends Error {}
@@ -92,3 +92,11 @@ export function maskedAddress(req: ServiceRequest): string {
   if (at < 0) return path;
   return `${path}?${at === url.length - 1 ? '' : '[query]'}`;
 }
+
+/** Route options of the panel and the integration service: answers are per user and per moment, never kept. */
+export const NO_STORE: RouteShorthandOptions = {
+  onRequest: (_req, reply, done) => {
+    void reply.header('Cache-Control', 'no-store');
+    done();
+  },
+};

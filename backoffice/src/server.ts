@@ -1,13 +1,17 @@
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { loadConfig, type BackofficeConfig } from './config';
 import type { Backoffice } from './context';
 import { openDatabase, type Db } from './db/index';
 import { losesAnswer } from './faults';
 import { registerImageRoutes } from './images/routes';
 import { registerIntegratorRoutes } from './integrator';
-import { registerPanelRoutes } from './panel';
+import { readCredentials, registerPanelRoutes } from './panel';
 import { BadRequest } from './protocol';
-import { isServicePath, registerApp } from './static-app';
+import { SignInLimits } from './sign-in-limits';
+import { isServicePath, registerApp, securityHeaders } from './static-app';
 import { CallLog, Faults } from './test-controls';
 import { registerTestRoutes } from './test-routes';
 import { TokenStore } from './tokens';
@@ -21,6 +25,8 @@ export interface ServerOptions {
   appDir?: string;
   /** address handed out in the settings instead of the request's own origin */
   publicUrl?: string;
+  /** this machine's addresses (tests set them); the network interfaces' when absent */
+  ownAddresses?: () => string[];
   testControls?: boolean;
   /** clock of tokens, documents and "today" (tests set it) */
   now?: () => Date;
@@ -31,19 +37,23 @@ const MAX_HEADER_SIZE = 65536;
 const MAX_PARAM_LENGTH = 1000;
 const BODY_LIMIT = 32 * 1024 * 1024;
 
+/** `ng serve` is the only other origin that calls the services from a browser (a phone build needs no CORS). */
+const DEVELOPMENT_ORIGIN = 'http://localhost:4200';
+const DEVELOPMENT_CORS = {
+  origin: [DEVELOPMENT_ORIGIN],
+  methods: ['GET', 'POST'],
+  allowedHeaders: ['Content-Type', 'Token'],
+  maxAge: 600,
+};
+
+function isTestControl(req: FastifyRequest): boolean {
+  return [req.routeOptions.url ?? '', req.url].some((path) => path === '/__test' || path.startsWith('/__test/'));
+}
+
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   const db = typeof opts.db === 'string' ? openDatabase(opts.db) : opts.db;
   const config = typeof opts.config === 'object' ? opts.config : loadConfig(opts.config);
   const now = opts.now ?? (() => new Date());
-  const bo: Backoffice = {
-    db,
-    config,
-    now,
-    tokens: new TokenStore(db, now),
-    calls: new CallLog(),
-    faults: new Faults(),
-    publicUrl: opts.publicUrl,
-  };
 
   // No request logging: addresses carry the token and the integrator record.
   const app = Fastify({
@@ -62,22 +72,23 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     return payload;
   });
 
-  app.addHook('onRequest', (req, reply, done) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
-    reply.header(
-      'Access-Control-Allow-Headers',
-      req.headers['access-control-request-headers'] ?? 'Content-Type, Token',
-    );
-    reply.header('Access-Control-Max-Age', '600');
-    if (req.headers['access-control-request-private-network'])
-      reply.header('Access-Control-Allow-Private-Network', 'true');
-    if (req.method === 'OPTIONS') {
-      void reply.code(204).send();
-      return;
-    }
-    done();
+  await app.register(helmet, securityHeaders(opts.publicUrl));
+  await app.register(cors, {
+    delegator: (req, done) => done(null, isTestControl(req) ? { origin: false } : DEVELOPMENT_CORS),
   });
+  await app.register(rateLimit, { global: false });
+
+  const bo: Backoffice = {
+    db,
+    config,
+    now,
+    tokens: new TokenStore(db, now),
+    calls: new CallLog(),
+    faults: new Faults(),
+    publicUrl: opts.publicUrl,
+    ownAddresses: opts.ownAddresses,
+    signIns: new SignInLimits(app, (req) => readCredentials(req.body).username),
+  };
 
   app.setErrorHandler((error: FastifyError, req, reply) => {
     if (error instanceof BadRequest) return reply.code(400).send({ ExceptionMessage: error.message });
@@ -93,11 +104,10 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   registerImageRoutes(app, () => bo.db, now);
   if (opts.testControls) registerTestRoutes(app, bo);
 
-  const hasApp = Boolean(opts.appDir);
-  if (opts.appDir) await registerApp(app, opts.appDir);
+  const sendIndex = opts.appDir ? await registerApp(app, opts.appDir) : undefined;
   app.setNotFoundHandler((req, reply) => {
-    if (hasApp && (req.method === 'GET' || req.method === 'HEAD') && !isServicePath(req.url)) {
-      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    if (sendIndex && (req.method === 'GET' || req.method === 'HEAD') && !isServicePath(req.url)) {
+      return sendIndex(reply);
     }
     return reply.code(404).send({ ExceptionMessage: 'Not found' });
   });

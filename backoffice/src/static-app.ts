@@ -1,6 +1,9 @@
+import type { FastifyHelmetOptions } from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
-import { existsSync } from 'node:fs';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 
 /** Paths of the services: never answered with the app's index page. */
@@ -11,10 +14,77 @@ export function isServicePath(url: string): boolean {
   return SERVICE_PREFIXES.some((p) => path === p || path.startsWith(`${p}/`));
 }
 
+/**
+ * The text the app's index page carries where each answer puts its own nonce: on the root element for
+ * the styles Angular adds, in the "csp-nonce" meta for the styles of Ionic's components.
+ */
+export const NONCE_PLACEHOLDER = 'CSP_NONCE';
+
+const nonces = new WeakMap<ServerResponse, string>();
+
+/** The nonce of one answer, made on first use. */
+function nonceOf(res: ServerResponse): string {
+  let nonce = nonces.get(res);
+  if (!nonce) {
+    nonce = randomBytes(18).toString('base64');
+    nonces.set(res, nonce);
+  }
+  return nonce;
+}
+
+/**
+ * Security headers of every answer. The policy lets the app load code, styles and data from its own
+ * origin and from the configured public address only; scripts and styles written into the page need the
+ * answer's nonce. The scanner's decoder is WebAssembly ('wasm-unsafe-eval'); camera frames and receipt
+ * previews are blob: and data: pictures.
+ */
+export function securityHeaders(publicUrl: string | undefined): FastifyHelmetOptions {
+  const services = publicUrl ? [new URL(publicUrl).origin] : [];
+  const nonce = (_req: unknown, res: ServerResponse) => `'nonce-${nonceOf(res)}'`;
+  return {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        baseUri: ["'self'"],
+        scriptSrc: ["'self'", nonce, "'wasm-unsafe-eval'"],
+        styleSrc: ["'self'", nonce],
+        imgSrc: ["'self'", ...services, 'blob:', 'data:'],
+        connectSrc: ["'self'", ...services],
+        fontSrc: ["'self'"],
+        objectSrc: ["'none'"],
+        formAction: ["'self'"],
+        frameAncestors: ["'none'"],
+      },
+    },
+    crossOriginResourcePolicy: { policy: 'same-origin' },
+    referrerPolicy: { policy: 'no-referrer' },
+    xFrameOptions: { action: 'deny' },
+    // the demo speaks plain HTTP; a proxy in front that adds TLS decides about HSTS
+    strictTransportSecurity: false,
+  };
+}
+
 /** Serves the built app; unknown non-service GET paths get index.html (client-side routes). */
-export async function registerApp(app: FastifyInstance, appDir: string): Promise<void> {
+export async function registerApp(app: FastifyInstance, appDir: string): Promise<(reply: FastifyReply) => unknown> {
   const root = resolve(appDir);
-  if (!existsSync(join(root, 'index.html'))) throw new Error(`no index.html in ${root}`);
-  // send() keeps every file inside root, so "../" paths cannot leave it
-  await app.register(fastifyStatic, { root, wildcard: true, index: ['index.html'], cacheControl: false });
+  const indexFile = join(root, 'index.html');
+  if (!existsSync(indexFile)) throw new Error(`no index.html in ${root}`);
+  const index = readFileSync(indexFile, 'utf8').split(NONCE_PLACEHOLDER);
+  // send() keeps every file inside root, so "../" paths cannot leave it; the index page is never sent as
+  // a file, only with the nonce of its answer
+  await app.register(fastifyStatic, {
+    root,
+    wildcard: true,
+    index: false,
+    cacheControl: false,
+    allowedPath: (path) => path !== '/index.html',
+  });
+  const sendIndex = (reply: FastifyReply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('Cache-Control', 'no-store')
+      .send(index.join(nonceOf(reply.raw)));
+  app.get('/', (_req, reply) => sendIndex(reply));
+  return sendIndex;
 }

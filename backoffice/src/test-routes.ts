@@ -10,6 +10,7 @@ export function registerTestRoutes(app: FastifyInstance, bo: Backoffice): void {
     resetDatabase(bo.db);
     bo.calls.clear();
     bo.faults.clear();
+    bo.signIns.reset();
     return { ok: true };
   });
 

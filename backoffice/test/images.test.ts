@@ -139,6 +139,7 @@ describe('customer picture upload', () => {
     ['a Windows path', picture(JPEG, 'C:\\kimlik.jpg'), 400],
     ['a hidden name', picture(JPEG, '.htaccess'), 400],
     ['a name with a control character', picture(JPEG, 'kimlik\u0000.jpg'), 400],
+    ['a name that reads backwards', picture(JPEG, 'kimlik\u202egpj.exe'), 400],
   ])('refuses %s and keeps nothing', async (_case, fields, status) => {
     const before = await stored();
     expect((await upload(fields)).statusCode).toBe(status);

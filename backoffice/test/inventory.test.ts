@@ -63,10 +63,6 @@ describe('count document (ModelType 119)', () => {
     });
   });
 
-  it('takes an empty count', async () => {
-    expect(await post(count([]))).toMatchObject({ ModelType: 119, Lines: [] });
-  });
-
   it.each<[string, Record<string, unknown>, RegExp]>([
     [
       'an unknown barcode',
@@ -78,9 +74,19 @@ describe('count document (ModelType 119)', () => {
     ],
     ['a quantity that is no number', count([{ UsedBarcode: KNOWN, Qty1: 'iki' }]), /Qty1 'iki'/],
     ['a negative quantity', count([{ UsedBarcode: KNOWN, Qty1: -1 }]), /Qty1 '-1'/],
+    ['an absurd quantity', count([{ UsedBarcode: KNOWN, Qty1: 1e308 }]), /Qty1 '1e\+308'.*\(0 to 100000\)/],
+    ['a quantity over the largest', count([{ UsedBarcode: KNOWN, Qty1: 100001 }]), /Qty1 '100001'/],
     ['a warehouse of another store', count([], { WarehouseCode: 'D004' }), /does not belong to office 's20'/],
     ['a store the warehouse is not in', count([], { StoreCode: 'S002' }), /does not belong to store 'S002'/],
+    [
+      "another store's warehouse of the same office",
+      count([{ UsedBarcode: KNOWN, Qty1: 1 }], { WarehouseCode: 'D002' }),
+      /Warehouse 'D002' does not belong to store 'S001'/,
+    ],
+    ['an unknown office', count([{ UsedBarcode: KNOWN, Qty1: 1 }], { OfficeCode: 'X99' }), /Office 'X99'/],
+    ['an unknown warehouse', count([{ UsedBarcode: KNOWN, Qty1: 1 }], { WarehouseCode: 'D999' }), /'D999'/],
     ['no lines', { ...count([]), Lines: undefined }, /Lines is required/],
+    ['an empty count', count([]), /^The document has no lines\.$/],
   ])('refuses %s and stores nothing', async (_case, doc, message) => {
     const before = (await stored()).length;
     const answer = await post(JSON.parse(JSON.stringify(doc).replaceAll(KNOWN, barcode)));

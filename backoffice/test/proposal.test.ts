@@ -175,6 +175,116 @@ describe('proposal procedures and sales documents', () => {
     expect((await app.inject({ url: '/__test/documents?model=6' })).json()).toHaveLength(before);
   });
 
+  it.each([
+    ['Price (export sales type)', { Price: 4.5 }],
+    ['PriceVI (an export customer under another sales type)', { PriceVI: 4.5 }],
+  ])('takes the amount of an export order from %s', async (_case, amount) => {
+    const answer = await post(
+      retail({
+        ModelType: 14,
+        CustomerCode: 'T00003',
+        StoreCode: undefined,
+        StoreWareHouseCode: undefined,
+        WareHouseCode: 'D010',
+        Lines: [{ ...line(BYZ_M, 2, undefined), ...amount }],
+      }),
+    );
+    expect(answer.Lines[0]).toMatchObject({ ActualPrice: 4.5, VatAmount: 0, NetAmount: 9 });
+  });
+
+  // an undefined PriceVI is left out of the request text
+  const noAmount = (fields: Record<string, unknown> = {}) => ({ ...line(BYZ_M, 1, undefined), ...fields });
+  const wholesale = (fields: Record<string, unknown>) =>
+    retail({
+      ModelType: 5,
+      CustomerCode: 'T00001',
+      StoreCode: undefined,
+      StoreWareHouseCode: undefined,
+      WareHouseCode: 'D010',
+      ...fields,
+    });
+  const invoice = (fields: Record<string, unknown>) =>
+    retail({ ModelType: 8, StoreWareHouseCode: undefined, WareHouseCode: 'D001', ...fields });
+  const allDocuments = async () => (await app.inject({ url: '/__test/documents' })).json().length;
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a retail line without PriceVI', retail({ Lines: [noAmount()] }), 'PriceVI of line 1 is required.'],
+    ['a retail line priced in Price', retail({ Lines: [noAmount({ Price: 250 })] }), 'PriceVI of line 1 is required.'],
+    [
+      'a wholesale line without PriceVI',
+      wholesale({ Lines: [noAmount({ Price: 250 })] }),
+      'PriceVI of line 1 is required.',
+    ],
+    [
+      'an export line without an amount',
+      wholesale({ ModelType: 14, CustomerCode: 'T00003', Lines: [noAmount()] }),
+      'Price or PriceVI of line 1 is required.',
+    ],
+    [
+      'an amount that is no number',
+      retail({ Lines: [line(BYZ_M, 1, 'iki')] }),
+      'PriceVI of line 1 is not a valid amount.',
+    ],
+    ['a negative amount', retail({ Lines: [line(BYZ_M, 1, -5)] }), 'PriceVI of line 1 is not a valid amount.'],
+    ['an absurd amount', retail({ Lines: [line(BYZ_M, 1, 1e308)] }), 'PriceVI of line 1 is not a valid amount.'],
+    [
+      'a line discount above 100 %',
+      retail({ Lines: [line(BYZ_M, 1, 250, 150)] }),
+      'LDisRate1 of line 1 must be a rate from 0 to 100.',
+    ],
+    [
+      'a negative line discount',
+      retail({ Lines: [line(BYZ_M, 1, 250, -10)] }),
+      'LDisRate1 of line 1 must be a rate from 0 to 100.',
+    ],
+    [
+      'a document discount above 100 %',
+      retail({ TDisRate1: 150 }),
+      'TDisRate1 of the document must be a rate from 0 to 100.',
+    ],
+    [
+      'a negative document discount',
+      invoice({ TDisRate1: -1 }),
+      'TDisRate1 of the document must be a rate from 0 to 100.',
+    ],
+    ['an absurd quantity', retail({ Lines: [line(BYZ_M, 1e308, 250)] }), 'Qty1 of line 1 is above 100000.'],
+    [
+      'a quantity that is not finite',
+      retail({ Lines: [line(BYZ_M, 'Infinity', 250)] }),
+      'Qty1 of line 1 must be a positive number.',
+    ],
+    ['a zero quantity', retail({ Lines: [line(BYZ_M, 0, 250)] }), 'Qty1 of line 1 must be a positive number.'],
+    [
+      'an absurd lot quantity',
+      retail({ Lines: [], SumLines: [{ Qty1: 1e9, ItemTypeCode: 1, ItemCode: 'TS-1001', LotCode: 'TS-1001-BYZ-A6' }] }),
+      'Qty1 of lot entry 1 is above 100000.',
+    ],
+    ['an unknown office', retail({ OfficeCode: 'X99' }), "Office 'X99' is not defined."],
+    ['an unknown store', retail({ StoreCode: 'S999' }), "Store 'S999' is not defined."],
+    ['an unknown warehouse', retail({ StoreWareHouseCode: 'D999' }), "Warehouse 'D999' is not defined."],
+    [
+      'a warehouse of another store',
+      retail({ StoreWareHouseCode: 'D002' }),
+      "Warehouse 'D002' does not belong to store 'S001'.",
+    ],
+    [
+      'a warehouse of another office',
+      wholesale({ WareHouseCode: 'D004' }),
+      "Warehouse 'D004' does not belong to office 's20'.",
+    ],
+    ['an invoice without a store', invoice({ StoreCode: '' }), 'StoreCode is required.'],
+    [
+      'an invoice with a warehouse of another store',
+      invoice({ WareHouseCode: 'D010' }),
+      "Warehouse 'D010' does not belong to store 'S001'.",
+    ],
+    ['an order without an office', wholesale({ OfficeCode: '' }), 'OfficeCode is required.'],
+  ])('refuses %s and stores nothing', async (_case, doc, message) => {
+    const before = await allDocuments();
+    expect(await post(doc)).toEqual({ ModelType: 0, ExceptionMessage: message });
+    expect(await allDocuments()).toBe(before);
+  });
+
   it('still records follow-up calls after the data was reset', async () => {
     expect((await runproc(app, token, 'K7_SetOrderIsCompleted', { HeaderID: 'H-8' })).json()).toEqual([]);
     expect((await app.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(200);

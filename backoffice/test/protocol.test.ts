@@ -46,7 +46,7 @@ const K6_FIELDS = [
 describe('panel and connection', () => {
   let app: FastifyInstance;
   beforeAll(async () => {
-    app = await demoServer();
+    app = await demoServer({ ownAddresses: () => ['192.168.1.20'] });
   });
   afterAll(() => app.close());
 
@@ -59,7 +59,7 @@ describe('panel and connection', () => {
     });
 
   it.each(loadConfig().accounts.map((a) => a.username))(
-    'signs %s in with every settings field, pointed at the request host',
+    'signs %s in with every settings field, pointed at the request host of this machine',
     async (username) => {
       const body = (await login(username, DEMO_PASSWORD, '192.168.1.20:8090')).json();
       expect(body.success).toBe(true);
@@ -123,17 +123,6 @@ describe('panel and connection', () => {
       expect(res.statusCode).toBe(401);
       expect(res.json()).toEqual({ ExceptionMessage: 'Invalid token' });
     }
-  });
-
-  it('answers OPTIONS and every answer with CORS headers', async () => {
-    const pre = await app.inject({
-      method: 'OPTIONS',
-      url: '/IntegratorService/Connect',
-      headers: { origin: 'http://localhost:4200', 'access-control-request-method': 'GET' },
-    });
-    expect(pre.statusCode).toBe(204);
-    expect(pre.headers['access-control-allow-origin']).toBe('*');
-    expect((await login('perakende', 'x')).headers['access-control-allow-origin']).toBe('*');
   });
 });
 

@@ -5,10 +5,19 @@ export function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** A quantity: a number (or its digits) of 0 or more; undefined for anything else. */
+/** Most pieces one line can carry; more is a typing or scanning mistake. */
+export const MAX_QUANTITY = 100_000;
+
+/**
+ * Highest unit price or amount taken. With MAX_QUANTITY a line stays below 10^14, inside the 15 integer
+ * digits of the ERP's money columns.
+ */
+export const MAX_AMOUNT = 1_000_000_000;
+
+/** A quantity: a number (or its digits) from 0 to MAX_QUANTITY; undefined for anything else. */
 export function quantity(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : /^\s*\d+(\.\d+)?\s*$/.test(text(value)) ? Number(value) : NaN;
-  return Number.isFinite(n) && n >= 0 ? n : undefined;
+  return Number.isFinite(n) && n >= 0 && n <= MAX_QUANTITY ? n : undefined;
 }
 
 /** A quantity above 0 and at most `max`, given as a number or as its digits; undefined otherwise. */

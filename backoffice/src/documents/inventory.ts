@@ -1,4 +1,4 @@
-import { checkPlace, quantity, text } from './fields';
+import { MAX_QUANTITY, checkPlace, lineList, quantity, text } from './fields';
 import { DocumentRefused, nextNumber, storeDocument, type Ctx, type PostHandler } from './registry';
 
 interface Variant {
@@ -15,18 +15,21 @@ function variantOf(ctx: Ctx, barcode: string): Variant | undefined {
     | undefined;
 }
 
-/** Inner count of a warehouse (ModelType 119): every line names a known barcode and a quantity. */
+/**
+ * Inner count of a warehouse (ModelType 119): at least one line, each naming a known barcode and a
+ * quantity. The store may be left out; one that is named must own the warehouse.
+ */
 const innerCount: PostHandler = (doc, ctx) => {
-  if (!Array.isArray(doc.Lines)) throw new DocumentRefused('Lines is required.');
   checkPlace(ctx, { office: text(doc.OfficeCode), store: text(doc.StoreCode), warehouse: text(doc.WarehouseCode) });
-  const lines = doc.Lines.map((line: unknown, index: number) => {
-    const entry = (line && typeof line === 'object' ? line : {}) as Record<string, unknown>;
+  const lines = lineList(doc).map((entry, index) => {
     const barcode = text(entry.UsedBarcode);
     const variant = variantOf(ctx, barcode);
     if (!variant) throw new DocumentRefused(`Barcode '${barcode}' is not defined (line ${index + 1}).`);
     const qty = quantity(entry.Qty1);
     if (qty === undefined) {
-      throw new DocumentRefused(`Qty1 '${text(entry.Qty1)}' of barcode '${barcode}' is not a valid quantity.`);
+      throw new DocumentRefused(
+        `Qty1 '${text(entry.Qty1)}' of barcode '${barcode}' is not a valid quantity (0 to ${MAX_QUANTITY}).`,
+      );
     }
     return { ...entry, ...variant, Qty1: qty, LineID: crypto.randomUUID() };
   });

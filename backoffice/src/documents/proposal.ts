@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { isoDay } from '../procedures/dates';
+import { MAX_AMOUNT, MAX_QUANTITY, checkPlace, text } from './fields';
 import { DocumentRefused, nextNumber, storeDocument, type Ctx, type PostHandler } from './registry';
 
 /**
@@ -17,26 +18,62 @@ interface Kind {
   export: boolean;
   /** The field that names the warehouse on this type. */
   warehouseField: 'WareHouseCode' | 'StoreWareHouseCode';
+  /** Whether the document must name its store (else the warehouse's store is taken). */
+  storeRequired: boolean;
+  /**
+   * The amount fields a line may carry, the first one given wins. An export order sold under the export
+   * sales type carries the net `Price`; one that an export customer's type forced carries `PriceVI`, which
+   * is the same figure at 0 % VAT.
+   */
+  priceFields: readonly ('Price' | 'PriceVI')[];
 }
 
 const KINDS: Record<number, Kind> = {
-  5: { processCode: 'WS', series: 'order', applicationCode: 'Order', export: false, warehouseField: 'WareHouseCode' },
+  5: {
+    processCode: 'WS',
+    series: 'order',
+    applicationCode: 'Order',
+    export: false,
+    warehouseField: 'WareHouseCode',
+    storeRequired: false,
+    priceFields: ['PriceVI'],
+  },
   6: {
     processCode: 'R',
     series: 'order',
     applicationCode: 'Order',
     export: false,
     warehouseField: 'StoreWareHouseCode',
+    storeRequired: true,
+    priceFields: ['PriceVI'],
   },
-  14: { processCode: 'ES', series: 'order', applicationCode: 'Order', export: true, warehouseField: 'WareHouseCode' },
+  14: {
+    processCode: 'ES',
+    series: 'order',
+    applicationCode: 'Order',
+    export: true,
+    warehouseField: 'WareHouseCode',
+    storeRequired: false,
+    priceFields: ['Price', 'PriceVI'],
+  },
   16: {
     processCode: 'RI',
     series: 'order',
     applicationCode: 'Order',
     export: false,
     warehouseField: 'StoreWareHouseCode',
+    storeRequired: true,
+    priceFields: ['PriceVI'],
   },
-  8: { processCode: 'R', series: 'invoice', applicationCode: 'Invoi', export: false, warehouseField: 'WareHouseCode' },
+  8: {
+    processCode: 'R',
+    series: 'invoice',
+    applicationCode: 'Invoi',
+    export: false,
+    warehouseField: 'WareHouseCode',
+    storeRequired: true,
+    priceFields: ['PriceVI'],
+  },
 };
 
 export const CREDIT_LIMIT_REFUSAL = 'CreditLimitLowerThanZero&&CreditLimitLowerThanZero';
@@ -65,8 +102,8 @@ interface PricedLine {
   paymentPlanCode: string;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const money = (n: number): number => Math.round(n * 100) / 100;
+const given = (value: unknown): boolean => text(value).trim() !== '';
 
 function list(doc: Record<string, unknown>, field: string): Record<string, unknown>[] {
   const value = doc[field];
@@ -81,16 +118,37 @@ function list(doc: Record<string, unknown>, field: string): Record<string, unkno
 
 function quantity(value: unknown, where: string): number {
   const n = Number(value);
-  if (text(value).trim() === '' || !Number.isFinite(n) || n <= 0) {
+  if (!given(value) || !Number.isFinite(n) || n <= 0) {
     throw new DocumentRefused(`Qty1 of ${where} must be a positive number.`);
+  }
+  if (n > MAX_QUANTITY) throw new DocumentRefused(`Qty1 of ${where} is above ${MAX_QUANTITY}.`);
+  return n;
+}
+
+/** The unit price of a line in the first amount field it carries; a line without one is refused. */
+function price(line: Record<string, unknown>, kind: Kind, where: string): number {
+  const field = kind.priceFields.find((name) => given(line[name]));
+  if (!field) throw new DocumentRefused(`${kind.priceFields.join(' or ')} of ${where} is required.`);
+  const n = Number(line[field]);
+  if (!Number.isFinite(n) || n < 0 || n > MAX_AMOUNT) {
+    throw new DocumentRefused(`${field} of ${where} is not a valid amount.`);
   }
   return n;
 }
 
-function amount(value: unknown, name: string, where: string): number {
-  const n = text(value).trim() === '' ? 0 : Number(value);
-  if (!Number.isFinite(n) || n < 0) throw new DocumentRefused(`${name} of ${where} is not a valid amount.`);
+/** A discount rate in per cent; none given is 0. */
+function discountRate(value: unknown, name: string, where: string): number {
+  const n = given(value) ? Number(value) : 0;
+  if (!Number.isFinite(n) || n < 0 || n > 100) {
+    throw new DocumentRefused(`${name} of ${where} must be a rate from 0 to 100.`);
+  }
   return n;
+}
+
+function required(doc: Record<string, unknown>, field: string): string {
+  const value = text(doc[field]).trim();
+  if (value === '') throw new DocumentRefused(`${field} is required.`);
+  return value;
 }
 
 function customerOf(ctx: Ctx, code: string): Customer {
@@ -117,14 +175,13 @@ function ordinaryLine(ctx: Ctx, line: Record<string, unknown>, k: number, kind: 
     )
     .get(barcode) as Item | undefined;
   if (!item) throw new DocumentRefused(`Barcode ${barcode} not found (${where}).`);
-  const priceField = kind.export ? 'Price' : 'PriceVI';
   return {
     item,
     usedBarcode: barcode,
     lotCode: '',
     qty: quantity(line.Qty1, where),
-    price: amount(line[priceField], priceField, where),
-    discountRate: amount(line.LDisRate1, 'LDisRate1', where),
+    price: price(line, kind, where),
+    discountRate: discountRate(line.LDisRate1, 'LDisRate1', where),
     paymentPlanCode: text(line.PaymentPlanCode),
   };
 }
@@ -193,20 +250,17 @@ function postSale(modelType: number): PostHandler {
   const kind = KINDS[modelType];
   return (doc, ctx) => {
     const customer = customerOf(ctx, text(doc.CustomerCode));
-    for (const field of [
-      'OfficeCode',
-      kind.warehouseField,
-      ...(modelType === 5 || modelType === 14 ? [] : ['StoreCode']),
-    ]) {
-      if (text(doc[field]) === '') throw new DocumentRefused(`${field} is required.`);
-    }
+    const office = required(doc, 'OfficeCode');
+    const warehouseCode = required(doc, kind.warehouseField);
+    const store = kind.storeRequired ? required(doc, 'StoreCode') : text(doc.StoreCode).trim();
+    checkPlace(ctx, { office, store, warehouse: warehouseCode });
     const lines = [
       ...list(doc, 'Lines').map((line, k) => ordinaryLine(ctx, line, k, kind)),
       ...list(doc, 'SumLines').map((entry, k) => lotLine(ctx, entry, k, kind, customer)),
     ];
     if (lines.length === 0) throw new DocumentRefused('The document has no lines.');
 
-    const documentRate = amount(doc.TDisRate1, 'TDisRate1', 'the document');
+    const documentRate = discountRate(doc.TDisRate1, 'TDisRate1', 'the document');
     const settings = ctx.session.settings?.V3Settings;
     const salespersonCode = text(settings?.SalespersonCode);
     const answerLines = lines.map((line) => {
@@ -237,12 +291,13 @@ function postSale(modelType: number): PostHandler {
       };
     });
     const total = money(answerLines.reduce((sum, l) => sum + l.figures.NetAmount, 0));
+    // a backstop: the amount and rate checks above keep every line at 0 or more
+    if (!(total >= 0)) throw new DocumentRefused('The net total of the document cannot be negative.');
     if (total > customer.CreditLimit) throw new DocumentRefused(CREDIT_LIMIT_REFUSAL);
 
     return ctx.db.transaction(() => {
       const number = nextNumber(ctx, kind.series, kind.processCode);
-      const warehouseCode = text(doc[kind.warehouseField]);
-      const storeCode = text(doc.StoreCode) || storeOfWarehouse(ctx, warehouseCode);
+      const storeCode = store || storeOfWarehouse(ctx, warehouseCode);
       const answer: Record<string, unknown> = {
         ...doc,
         ModelType: modelType,
@@ -251,7 +306,7 @@ function postSale(modelType: number): PostHandler {
         ApplicationCode: kind.applicationCode,
         CustomerCode: customer.CurrAccCode,
         CurrAccTypeCode: customer.CurrAccTypeCode,
-        OfficeCode: text(doc.OfficeCode),
+        OfficeCode: office,
         StoreCode: storeCode,
         TDisRate1: documentRate,
         TotalNetAmount: total,

@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import type { Ctx } from '../procedures/registry';
 
 export type { Ctx } from '../procedures/registry';
@@ -7,6 +8,17 @@ export type PostHandler = (doc: Record<string, unknown>, ctx: Ctx) => Record<str
 
 /** A refusal of a document; answered as {ModelType: 0, ExceptionMessage: message}. */
 export class DocumentRefused extends Error {}
+
+/** The answer to a post that failed for another reason than a refusal: the database's own text stays inside. */
+export function failedPost(error: unknown): { ModelType: 0; ExceptionMessage: string } {
+  const constraint = error instanceof Database.SqliteError && error.code.startsWith('SQLITE_CONSTRAINT');
+  return {
+    ModelType: 0,
+    ExceptionMessage: constraint
+      ? 'The document could not be saved: a value is missing or not allowed.'
+      : 'An error has occurred.',
+  };
+}
 
 /** Keeps a posted document; returns its id. */
 export function storeDocument(ctx: Ctx, modelType: number, number: string, document: unknown): number {

@@ -5,6 +5,9 @@ import { UploadRefused, pictureType, readUpload, type Picture } from './upload';
 
 const CACHE_LIMIT = 2000;
 
+/** Pictures are shown by the app wherever it runs (a phone, the development server), not only on this origin. */
+const PICTURE = { helmet: { crossOriginResourcePolicy: { policy: 'cross-origin' as const } } };
+
 /** The image service: generated product and customer pictures, and the customer picture upload. */
 export function registerImageRoutes(app: FastifyInstance, db: () => Db, now: () => Date): void {
   const cache = new Map<string, Buffer>();
@@ -47,11 +50,11 @@ export function registerImageRoutes(app: FastifyInstance, db: () => Db, now: () 
     return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(png);
   };
 
-  app.get('/images/Home/GetImage', product(PICTURE_SIZE));
-  app.get('/images/Home/GetThumb', product(THUMB_SIZE));
+  app.get('/images/Home/GetImage', PICTURE, product(PICTURE_SIZE));
+  app.get('/images/Home/GetThumb', PICTURE, product(THUMB_SIZE));
 
   /** The newest uploaded picture of the customer, else a generated one. */
-  app.get('/images/Home/GetThumbCustomer', (req, reply) => {
+  app.get('/images/Home/GetThumbCustomer', PICTURE, (req, reply) => {
     const code = lowerKeys(req.query).curracccode ?? '';
     const uploaded = db()
       .prepare('SELECT Base64 FROM customer_images WHERE CurrAccCode = ? ORDER BY id DESC LIMIT 1')

@@ -29,12 +29,17 @@ export function pictureType(data: Buffer): 'image/jpeg' | 'image/png' | undefine
 }
 
 /**
- * A picture name is a label shown on the card, never a path: separators, "..", control characters and
- * the characters file systems reserve are refused.
+ * A picture name is a label shown on the card, never a path: separators, "..", control characters, the
+ * characters file systems reserve and the direction marks that make a name read as another
+ * ("kimlik\u202Egpj.exe") are refused.
  */
 function looksLikePath(name: string): boolean {
-  // eslint-disable-next-line no-control-regex
-  return /[/\\:*?"<>|\u0000-\u001f\u007f]/.test(name) || name.includes('..') || name.startsWith('.');
+  return (
+    // eslint-disable-next-line no-control-regex
+    /[/\\:*?"<>|\u0000-\u001f\u007f\u200e\u200f\u202a-\u202e\u2066-\u2069]/.test(name) ||
+    name.includes('..') ||
+    name.startsWith('.')
+  );
 }
 
 /** Reads the form of "SetCustomerImage"; refuses what the image service would not keep. */

@@ -1,0 +1,364 @@
+import Database from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { failedPost } from '../src/documents/registry';
+import { LOGIN_FAILED } from '../src/panel';
+import { FAILED_SIGN_INS_PER_ADDRESS, FAILED_SIGN_INS_PER_USER } from '../src/sign-in-limits';
+import { DEMO_PASSWORD, connect, demoServer, procCall, withJson } from './helpers';
+
+const ORDER = {
+  ModelType: 6,
+  CustomerCode: 'P00001',
+  OfficeCode: 's20',
+  StoreCode: 'S001',
+  PosTerminalID: '1',
+  IsCompleted: true,
+  IsSuspended: false,
+  IsCreditSale: false,
+  Lines: [{ Qty1: 1, UsedBarcode: '8694321100031', ItemTypeCode: 1, PriceVI: 250, PaymentPlanCode: '', LDisRate1: 0 }],
+  SumLines: [],
+  PaymentTerm: 0,
+  TaxTypeCode: 0,
+  TDisRate1: 0,
+  StoreWareHouseCode: 'D001',
+};
+
+const signIn = (app: FastifyInstance, username: string, password: string, extra: Record<string, unknown> = {}) =>
+  app.inject({
+    method: 'POST',
+    url: '/panel/ws/check_login.php',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: JSON.stringify({ username, password }),
+    ...extra,
+  });
+
+describe('HEAD never writes', () => {
+  let app: FastifyInstance;
+  let token: string;
+  beforeAll(async () => {
+    app = await demoServer();
+    token = await connect(app);
+  });
+  afterAll(() => app.close());
+
+  const count = async (what: 'documents' | 'calls') => (await app.inject({ url: `/__test/${what}` })).json().length;
+
+  it.each([
+    ['Connect', () => withJson('/IntegratorService/Connect', {}), 'GET, POST'],
+    ['Disconnect', () => `/IntegratorService/Disconnect/${token}?`, 'GET, POST'],
+    [
+      'Runproc',
+      () => withJson(`/IntegratorService/Runproc/${token}`, procCall('K7_AddUserWarning', { CurrAccCode: 'P00001' })),
+      'GET, POST',
+    ],
+    ['Post', () => withJson(`/IntegratorService/Post/${token}`, ORDER), 'GET, POST'],
+    ['GetModel', () => withJson(`/IntegratorService/GetModel/${token}`, { ModelType: 6 }), 'GET, POST'],
+    ['ApproveTransfer', () => `/ShipmentService/ApproveTransfer/${token}`, 'POST'],
+  ])('answers HEAD %s with 405 and records, stores and closes nothing', async (_op, url, allow) => {
+    const [documents, calls] = [await count('documents'), await count('calls')];
+    const res = await app.inject({ method: 'HEAD', url: url() });
+    expect(res.statusCode).toBe(405);
+    expect(res.headers.allow).toBe(allow);
+    expect([await count('documents'), await count('calls')]).toEqual([documents, calls]);
+    expect(
+      (
+        await app.inject({
+          url: withJson(`/IntegratorService/Runproc/${token}`, procCall('K7_GetColors', { Language: 'TR' })),
+        })
+      ).statusCode,
+    ).toBe(200);
+  });
+
+  it('stores the same document on GET', async () => {
+    const documents = await count('documents');
+    expect((await app.inject({ url: withJson(`/IntegratorService/Post/${token}`, ORDER) })).json().ModelType).toBe(6);
+    expect(await count('documents')).toBe(documents + 1);
+  });
+});
+
+describe('answers of the panel and the integration service', () => {
+  let app: FastifyInstance;
+  let token: string;
+  beforeAll(async () => {
+    app = await demoServer();
+    token = await connect(app);
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    ['a sign-in', () => signIn(app, 'perakende', DEMO_PASSWORD)],
+    ['a refused sign-in', () => signIn(app, 'perakende', 'wrong')],
+    ['Connect', () => app.inject({ url: withJson('/IntegratorService/Connect', {}) })],
+    [
+      'a procedure',
+      () =>
+        app.inject({
+          url: withJson(`/IntegratorService/Runproc/${token}`, procCall('K7_GetColors', { Language: 'TR' })),
+        }),
+    ],
+    ['a post', () => app.inject({ url: withJson(`/IntegratorService/Post/${token}`, ORDER) })],
+    ['an unknown token', () => app.inject({ url: withJson('/IntegratorService/Runproc/0', {}) })],
+    ['a request that cannot be read', () => app.inject({ url: `/IntegratorService/Runproc/${token}?%E0%A4%A` })],
+    [
+      'a transfer approval',
+      () => app.inject({ method: 'POST', url: `/ShipmentService/ApproveTransfer/${token}`, payload: '{}' }),
+    ],
+  ])('%s is never kept by a cache', async (_case, send) => {
+    expect((await send()).headers['cache-control']).toBe('no-store');
+  });
+
+  it('answers a failure of the database with a message of its own', () => {
+    const db = new Database(':memory:');
+    db.exec('CREATE TABLE t (v REAL NOT NULL)');
+    let failure: unknown;
+    try {
+      db.prepare('INSERT INTO t (v) VALUES (NULL)').run();
+    } catch (error) {
+      failure = error;
+    }
+    expect(String(failure)).toContain('NOT NULL constraint failed');
+    expect(failedPost(failure)).toEqual({
+      ModelType: 0,
+      ExceptionMessage: 'The document could not be saved: a value is missing or not allowed.',
+    });
+    expect(failedPost(new TypeError('x is undefined'))).toEqual({
+      ModelType: 0,
+      ExceptionMessage: 'An error has occurred.',
+    });
+  });
+});
+
+describe('CORS', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await demoServer();
+  });
+  afterAll(() => app.close());
+
+  const preflight = (url: string, origin: string) =>
+    app.inject({
+      method: 'OPTIONS',
+      url,
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-private-network': 'true',
+      },
+    });
+
+  it('lets the development server call the services, and no other origin', async () => {
+    const dev = await signIn(app, 'perakende', 'wrong', { headers: { origin: 'http://localhost:4200' } });
+    expect(dev.headers['access-control-allow-origin']).toBe('http://localhost:4200');
+    expect(dev.headers.vary).toContain('Origin');
+    const other = await signIn(app, 'perakende', 'wrong', { headers: { origin: 'http://evil.example' } });
+    expect(other.headers['access-control-allow-origin']).toBeUndefined();
+
+    const pre = await preflight('/panel/ws/check_login.php', 'http://localhost:4200');
+    expect(pre.statusCode).toBe(204);
+    expect(pre.headers).toMatchObject({
+      'access-control-allow-origin': 'http://localhost:4200',
+      'access-control-allow-methods': 'GET, POST',
+    });
+    expect(pre.headers['access-control-allow-private-network']).toBeUndefined();
+    expect(
+      (await preflight('/IntegratorService/Connect', 'http://evil.example')).headers['access-control-allow-origin'],
+    ).toBeUndefined();
+  });
+
+  it('never opens the test controls to another origin', async () => {
+    const reset = await app.inject({
+      method: 'POST',
+      url: '/__test/reset',
+      headers: { origin: 'http://localhost:4200' },
+    });
+    expect(reset.statusCode).toBe(200);
+    expect(reset.headers['access-control-allow-origin']).toBeUndefined();
+    const pre = await preflight('/__test/reset', 'http://localhost:4200');
+    expect(pre.statusCode).toBe(404);
+    expect(pre.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('failed sign-ins', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await demoServer();
+  });
+  beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+  afterAll(() => app.close());
+
+  const succeeds = async (username: string, remoteAddress = '127.0.0.1') =>
+    (await signIn(app, username, DEMO_PASSWORD, { remoteAddress })).json().success as boolean;
+  const fail = async (username: string, times: number, remoteAddress = '127.0.0.1') => {
+    for (let i = 0; i < times; i++) {
+      expect((await signIn(app, username, 'wrong', { remoteAddress })).json()).toEqual({
+        success: false,
+        error: LOGIN_FAILED,
+      });
+    }
+  };
+
+  it('refuses a user who failed too often as a wrong password, even with the right one, until the reset', async () => {
+    await fail('perakende', FAILED_SIGN_INS_PER_USER);
+    expect(await succeeds('toptan')).toBe(true);
+    const refused = await signIn(app, 'perakende', DEMO_PASSWORD);
+    expect(refused.statusCode).toBe(200);
+    expect(refused.json()).toEqual({ success: false, error: LOGIN_FAILED });
+    // the user, not the address: another address does not help
+    expect(await succeeds('perakende', '10.0.0.9')).toBe(false);
+
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect(await succeeds('perakende')).toBe(true);
+  });
+
+  it('counts failed attempts only', async () => {
+    for (let i = 0; i < 3 * FAILED_SIGN_INS_PER_USER; i++) expect(await succeeds('perakende')).toBe(true);
+    await fail('perakende', FAILED_SIGN_INS_PER_USER - 1);
+    expect(await succeeds('perakende')).toBe(true);
+  });
+
+  it('refuses an address that failed too often, whatever user it names', async () => {
+    const users = Array.from({ length: FAILED_SIGN_INS_PER_ADDRESS }, (_, i) => `nobody${i}`);
+    for (const user of users) await fail(user, 1, '10.0.0.7');
+    expect(await succeeds('perakende', '10.0.0.7')).toBe(false);
+    expect(await succeeds('perakende', '10.0.0.8')).toBe(true);
+  });
+});
+
+describe('addresses in the settings record', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await demoServer({ ownAddresses: () => ['192.168.1.20', 'fe80::1'] });
+  });
+  afterAll(() => app.close());
+
+  const urlFor = async (server: FastifyInstance, host: string) => {
+    const settings = (
+      await signIn(server, 'perakende', DEMO_PASSWORD, { headers: { host, 'content-type': 'text/plain' } })
+    ).json().Settings;
+    expect(settings.K6Settings.ImageUrl).toBe(`${settings.Integrator.Url}/images`);
+    return settings.Integrator.Url as string;
+  };
+
+  it.each([
+    ['localhost:8090', 'http://localhost:8090'],
+    ['127.0.0.1:8090', 'http://127.0.0.1:8090'],
+    ['127.0.1.1', 'http://127.0.1.1'],
+    ['[::1]:8090', 'http://[::1]:8090'],
+    ['192.168.1.20:8090', 'http://192.168.1.20:8090'],
+    ['[fe80::1]:8090', 'http://[fe80::1]:8090'],
+  ])('hands out the host %s of this machine', async (host, url) => {
+    expect(await urlFor(app, host)).toBe(url);
+  });
+
+  it.each([
+    'evil.example:8090',
+    '192.168.1.99:8090',
+    'localhost.evil.example',
+    '127.0.0.1.evil.example',
+    'a@localhost',
+  ])('never hands out the host %j', async (host) => {
+    expect(await urlFor(app, host)).toBe('http://localhost');
+  });
+
+  it('hands out the address the connection came to for a host of another machine', async () => {
+    const address = new URL(await app.listen({ port: 0, host: '127.0.0.1' }));
+    const body = await new Promise<string>((resolve, reject) => {
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port: address.port,
+          method: 'POST',
+          path: '/panel/ws/check_login.php',
+          headers: { host: 'evil.example' },
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          res.on('end', () => resolve(text));
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify({ username: 'perakende', password: DEMO_PASSWORD }));
+    });
+    expect(JSON.parse(body).Settings.Integrator.Url).toBe(`http://127.0.0.1:${address.port}`);
+  });
+
+  it('hands out the public address when one is configured, whatever the host', async () => {
+    const server = await demoServer({ publicUrl: 'https://tq.example.com/' });
+    expect(await urlFor(server, 'evil.example')).toBe('https://tq.example.com');
+    expect(await urlFor(server, 'localhost:8090')).toBe('https://tq.example.com');
+    await server.close();
+  });
+});
+
+describe('security headers of the served app', () => {
+  let appDir: string;
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    appDir = mkdtempSync(join(tmpdir(), 'tq-app-'));
+    writeFileSync(
+      join(appDir, 'index.html'),
+      '<!doctype html><meta name="csp-nonce" content="CSP_NONCE"><style nonce="CSP_NONCE"></style><app-root ngCspNonce="CSP_NONCE"></app-root>',
+    );
+    writeFileSync(join(appDir, 'main.js'), 'export {};');
+    app = await demoServer({ appDir, publicUrl: 'http://erp.example:8080/' });
+  });
+  afterAll(async () => {
+    await app.close();
+    rmSync(appDir, { recursive: true, force: true });
+  });
+
+  const nonceOf = (policy: string | undefined) => /script-src 'self' 'nonce-([^']+)'/.exec(policy ?? '')?.[1];
+
+  it.each(['/', '/index.html', '/tabs/home'])(
+    'answers %s with the index page under a nonce of its own',
+    async (url) => {
+      const [first, second] = [await app.inject({ url }), await app.inject({ url })];
+      const nonce = nonceOf(first.headers['content-security-policy'] as string);
+      expect(nonce).toMatch(/^[A-Za-z0-9+/]{24}$/);
+      expect(nonceOf(second.headers['content-security-policy'] as string)).not.toBe(nonce);
+      expect(first.body).not.toContain('CSP_NONCE');
+      expect(first.body.split(`"${nonce}"`)).toHaveLength(4);
+      expect(first.headers['content-security-policy']).toContain(`style-src 'self' 'nonce-${nonce}'`);
+      expect(first.headers['cache-control']).toBe('no-store');
+    },
+  );
+
+  it.each(['/', '/main.js', '/images/Home/GetThumb?itemcode=TS-1001', '/IntegratorService/Connect'])(
+    'sends the security headers with %s',
+    async (url) => {
+      const res = await app.inject({ url });
+      const policy = String(res.headers['content-security-policy']);
+      for (const directive of [
+        "default-src 'self'",
+        "script-src 'self' 'nonce-",
+        "'wasm-unsafe-eval'",
+        "img-src 'self' http://erp.example:8080 blob: data:",
+        "connect-src 'self' http://erp.example:8080",
+        "object-src 'none'",
+        "frame-ancestors 'none'",
+      ]) {
+        expect(policy).toContain(directive);
+      }
+      expect(policy).not.toContain('unsafe-inline');
+      expect(policy).not.toContain('upgrade-insecure-requests');
+      expect(res.headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'no-referrer',
+        'x-frame-options': 'DENY',
+      });
+      expect(res.headers['strict-transport-security']).toBeUndefined();
+    },
+  );
+
+  it('lets the pictures be shown by the app on another origin, nothing else', async () => {
+    const picture = await app.inject({ url: '/images/Home/GetThumb?itemcode=TS-1001' });
+    expect(picture.headers['cross-origin-resource-policy']).toBe('cross-origin');
+    expect((await app.inject({ url: '/main.js' })).headers['cross-origin-resource-policy']).toBe('same-origin');
+  });
+});
