@@ -60,7 +60,9 @@ import { ProductWarehouseStore } from './product-warehouse.store';
     </ion-content>
   `,
   styles: `
+    /* in line with the rows inside the cards */
     .head {
+      margin-inline: 10px;
       font-weight: bold;
     }
     .colour button {
