@@ -19,7 +19,7 @@ test('other stores: two transfer requests in a row carry one line each; a refusa
   const detail = await openProductDetail(page, 'KZ-6022');
   await expect(loadingOverlay(page)).toBeVisible();
   await expect(loadingOverlay(page)).toHaveCount(0, { timeout: 6000 });
-  await detail.getByText('Diğer Mağazaların Stok Durumu', { exact: true }).click();
+  await detail.getByText('Diğer Mağazalar / Stok', { exact: true }).click();
   await expect(page).toHaveURL(/\/product-detail\/product-otherstores$/);
   const view = shownScreen(page, 'app-product-otherstores');
 
