@@ -22,7 +22,8 @@ export async function openProductDetail(page: Page, itemCode: string): Promise<L
   await page.getByRole('button', { name: 'Ürün Ara' }).click();
   await tapListedProduct(page, itemCode);
   await expect(page).toHaveURL(/\/tabs\/products\/product-filter\/product-list\/product-detail$/);
-  return shownScreen(page, 'app-product-detail');
+  // the page of the route, not a similar product's detail shown over it as a modal
+  return page.locator('ion-router-outlet app-product-detail:not(.ion-page-hidden)');
 }
 
 /** The loading overlay while it is shown. */

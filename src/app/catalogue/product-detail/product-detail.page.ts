@@ -58,12 +58,13 @@ export class ProductDetailPage implements OnInit {
   protected readonly backPath = parentPath(this.pageRoute);
   protected readonly photos = isSet(this.session.v3().IsProductPhotos);
   private readonly imageUrl = this.session.imageUrl();
+  private readonly handedOver = navigationState<{ product: Row }>(this.router).product;
 
   private readonly shown = signal<Row>({});
   protected readonly description = computed(() => columnText(this.shown(), 'ItemDescription'));
 
   ngOnInit(): void {
-    const product = this.product ?? navigationState<{ product: Row }>(this.router).product ?? {};
+    const product = this.product ?? this.handedOver ?? {};
     this.shown.set(product);
     const itemCode = columnText(product, 'ItemCode');
     if (itemCode) this.store.load(itemCode, !this.isModal);
