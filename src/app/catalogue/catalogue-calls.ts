@@ -117,3 +117,40 @@ export function priceQueryCall(
     ['DocumentTime', clockTime(now)],
   ]);
 }
+
+export function alternativeProductsCall(itemCode: string): ProcedureCall {
+  return procedureCall('K7_GetAlternativeProducts', [['ItemCode', itemCode]]);
+}
+
+/** The second parameter is named "Language" but carries the salesperson's price group. */
+export function productPricesCall(itemCode: string, priceGroupCode: unknown): ProcedureCall {
+  return procedureCall('K7_GetProductPrices', [
+    ['ItemCode', itemCode],
+    ['Language', textOf(priceGroupCode)],
+  ]);
+}
+
+export function productBasePricesCall(itemCode: string, basePriceCode: string): ProcedureCall {
+  return procedureCall('K7_GetProductBasePrices', [
+    ['ItemCode', itemCode],
+    ['BasePriceCode', basePriceCode],
+  ]);
+}
+
+/** Stock of every warehouse; a barcode or colour of the product row narrows it. */
+export function itemWarehouseInventoryCall(product: {
+  ItemCode?: unknown;
+  Barcode?: unknown;
+  ColorCode?: unknown;
+}): ProcedureCall {
+  return procedureCall('K7_GetItemWarehouseInventory', [
+    ['ItemCode', textOf(product.ItemCode)],
+    ['Barcode', textOf(product.Barcode)],
+    ['ColorCode', textOf(product.ColorCode)],
+    ['WarehouseCode', ''],
+  ]);
+}
+
+export function allProductWarehouseCall(itemCode: string): ProcedureCall {
+  return procedureCall('K7_GetAllProductWarehouse', [['ItemCode', itemCode]]);
+}

@@ -1,5 +1,6 @@
 import { Route, Routes } from '@angular/router';
 import { CatalogueHost, HOST_DATA_KEY, HostRow } from '../core/hosts';
+import { DETAIL_CHILDREN, DetailChild } from './product-detail/detail-children';
 
 type Load = NonNullable<Route['loadComponent']>;
 
@@ -10,10 +11,22 @@ const attributes: Load = () =>
 const filter: Load = () => import('./product-filter/product-filter.page').then((m) => m.ProductFilterPage);
 const list: Load = () => import('./product-list/product-list.page').then((m) => m.ProductListPage);
 const select: Load = () => import('./product-select/product-select.page').then((m) => m.ProductSelectPage);
+const detail: Load = () => import('./product-detail/product-detail.page').then((m) => m.ProductDetailPage);
+const warehouse: Load = () => import('./product-warehouse/product-warehouse.page').then((m) => m.ProductWarehousePage);
+const otherStores: Load = () =>
+  import('./product-otherstores/product-otherstores.page').then((m) => m.ProductOtherStoresPage);
 
-/** The screen each tap destination names; a destination without a screen gets no route. */
-const TAPPED: Partial<Record<CatalogueHost['tap'], Load>> = {
+/** The screen each tap destination names. */
+const TAPPED: Record<CatalogueHost['tap'], Load> = {
   'product-select-product': select,
+  'product-detail': detail,
+  'product-warehouse': warehouse,
+};
+
+/** The stock views below every product detail. */
+const BELOW_DETAIL: Record<DetailChild, Load> = {
+  'product-warehouse': warehouse,
+  'product-otherstores': otherStores,
 };
 
 const GROUP_LIST = 'product-groups/product-attributes/product-list';
@@ -21,8 +34,8 @@ const FILTER_LIST = 'product-filter/product-list';
 
 /**
  * The catalogue screens below a parent's root, each with the parent's row. Every list leads on to
- * the row's tap destination below its own path; a parent that selects also opens the selection
- * straight from a barcode.
+ * the row's tap destination below its own path. The selection and the detail also sit straight
+ * below the root (a barcode opens the selection there); a detail has its stock views below it.
  */
 export function catalogueRoutes(row: HostRow): Routes {
   const host = row.catalogue;
@@ -45,9 +58,13 @@ export function catalogueRoutes(row: HostRow): Routes {
       ]
     : [at('product-filter', filter), at(FILTER_LIST, list)];
   const tapped = TAPPED[host.tap];
-  if (tapped) {
-    routes.push(...lists.map((path) => at(`${path}/${host.tap}`, tapped)));
-    if (host.tap === 'product-select-product') routes.push(at(host.tap, tapped));
+  const tappedPaths = lists.map((path) => `${path}/${host.tap}`);
+  if (host.tap !== 'product-warehouse') tappedPaths.push(host.tap);
+  for (const path of tappedPaths) {
+    routes.push(at(path, tapped));
+    if (host.tap === 'product-detail') {
+      routes.push(...DETAIL_CHILDREN.map((child) => at(`${path}/${child}`, BELOW_DETAIL[child])));
+    }
   }
   return routes;
 }

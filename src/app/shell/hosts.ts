@@ -64,5 +64,9 @@ export const HOSTS: readonly HostRow[] = [
       import('../inventory/count-target').then((m) => m.CountCustomerTarget),
     ),
   },
-  { op: 'reports', customers: opening('reports/customers') },
+  {
+    op: 'reports',
+    catalogue: { root: 'reports', tap: 'product-warehouse', browse: false },
+    customers: opening('reports/customers'),
+  },
 ];

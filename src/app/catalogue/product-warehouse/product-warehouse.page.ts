@@ -1,0 +1,113 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronForward } from 'ionicons/icons';
+import { navigationState, parentPath } from '../../core/navigation-state';
+import { pathOnly } from '../../core/route-context';
+import { textOf } from '../../core/settings';
+import { BackHeader } from '../../core/ui/back-header.component';
+import { Row } from '../../core/wire-types';
+import { Colours } from '../colours';
+import { ProductWarehouseStore } from './product-warehouse.store';
+
+/** Stock per warehouse by colour, with the total over every warehouse. */
+@Component({
+  selector: 'app-product-warehouse',
+  providers: [ProductWarehouseStore],
+  imports: [BackHeader, IonContent, IonGrid, IonRow, IonCol, IonCard, IonIcon, TranslatePipe],
+  template: `
+    <ion-header appBackHeader heading="PRODUCT_WAREHOUSE_TEXT" [backHref]="backPath"></ion-header>
+    <ion-content>
+      <ion-grid class="head">
+        <ion-row>
+          <ion-col size="3">{{ 'INVENTORY_STORE_TEXT' | translate }}</ion-col>
+          <ion-col size="5">{{ 'COLOR_OR_BODY_SIZE' | translate }}</ion-col>
+          <ion-col size="4">{{ 'INVENTORY_TEXT' | translate }}</ion-col>
+        </ion-row>
+      </ion-grid>
+      @if (store.hasRows()) {
+        @for (section of store.sections(); track $index) {
+          <ion-card class="colour">
+            <button type="button" [attr.aria-expanded]="section.open" (click)="store.toggle(section.code)">
+              <span>{{ colourName(section.code) }}</span>
+              <ion-icon [name]="section.open ? 'chevron-down' : 'chevron-forward'" aria-hidden="true" />
+            </button>
+            @if (section.open) {
+              <ion-grid>
+                @for (row of section.rows; track $index) {
+                  <ion-row class="stock" [class.shaded]="$odd">
+                    <ion-col size="3">{{ row['WarehouseDescription'] }}</ion-col>
+                    <ion-col size="5">({{ row['ColorDescription'] }}) / {{ row['ItemDim1Code'] }}</ion-col>
+                    <ion-col size="4">{{ row['AvailableInventoryQty1'] }}</ion-col>
+                  </ion-row>
+                }
+              </ion-grid>
+            }
+          </ion-card>
+        }
+      }
+      <ion-card class="total">
+        <strong>{{ 'PROPOSAL_TOTAL_TEXT' | translate }}</strong>
+        <span>{{ store.total() }} - {{ 'HOME_PRODUCT_TEXT' | translate }}</span>
+      </ion-card>
+    </ion-content>
+  `,
+  styles: `
+    /* in line with the rows inside the cards */
+    .head {
+      margin-inline: 10px;
+      font-weight: bold;
+    }
+    .colour button {
+      display: flex;
+      justify-content: space-between;
+      align-items: center;
+      width: 100%;
+      padding: 12px 16px;
+      background: transparent;
+      color: inherit;
+      font: inherit;
+      font-weight: bold;
+    }
+    .stock.shaded {
+      background: var(--ion-color-light);
+    }
+    .total {
+      display: flex;
+      justify-content: space-between;
+      padding: 12px 16px;
+    }
+  `,
+})
+export class ProductWarehousePage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly colours = inject(Colours);
+  protected readonly store = inject(ProductWarehouseStore);
+
+  private readonly product = navigationState<{ product: Row }>(this.router).product ?? {};
+  protected readonly backPath = parentPath(pathOnly(this.router.url));
+
+  constructor() {
+    addIcons({ chevronDown, chevronForward });
+  }
+
+  ngOnInit(): void {
+    void this.store.loadColours(this.product);
+  }
+
+  /** Every showing reads the stock again, the first one included. */
+  ionViewWillEnter(): void {
+    void this.store.readStock(this.product);
+  }
+
+  protected colourName(code: string): string {
+    return textOf(this.colours.getColorDescription(code));
+  }
+}

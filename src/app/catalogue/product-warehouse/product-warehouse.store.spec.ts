@@ -1,0 +1,85 @@
+import { TestBed } from '@angular/core/testing';
+import { demoSettings, recordingTransport, sentJson, signedIn } from '../../../testing/integrator-fakes';
+import { Feedback } from '../../core/feedback/feedback';
+import { IntegratorFailure } from '../../core/integrator/integrator-failure';
+import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
+import { ProductWarehouseStore } from './product-warehouse.store';
+
+type Answer = (name: string) => unknown;
+
+function setUp(answer: Answer) {
+  const transport = recordingTransport((request: HttpRequestSpec) =>
+    answer((sentJson(request) as { ProcName: string }).ProcName),
+  );
+  const feedback = {
+    presentLoading: vi.fn(async () => undefined),
+    dismissLoading: vi.fn(async () => undefined),
+    handleError: vi.fn(async () => undefined),
+  };
+  TestBed.configureTestingModule({
+    providers: [transport.provider, ProductWarehouseStore, { provide: Feedback, useValue: feedback }],
+  });
+  signedIn(demoSettings({ V3Settings: { WarehouseCode: 'D001' } }));
+  return { sent: transport.sent, feedback, store: TestBed.inject(ProductWarehouseStore) };
+}
+
+const stock = (qty: number) => [
+  { ColorCode: 'GRI', InventoryQty1: qty, AvailableInventoryQty1: qty },
+  { ColorCode: 'OLV', InventoryQty1: 7, AvailableInventoryQty1: 7 },
+];
+
+describe('warehouse stock store', () => {
+  it('asks for the colours with the own warehouse and the stock of every warehouse, byte-exact', async () => {
+    const { sent, store } = setUp((name) => (name === 'K7_GetProductColors' ? [{ ColorCode: 'GRI' }] : stock(3)));
+    const product = { ItemCode: 'KZ-6022', Barcode: '', ColorCode: null };
+    await Promise.all([store.loadColours(product), store.readStock(product)]);
+    expect(sent.map((request) => decodeURIComponent(request.url.split('?')[1]))).toEqual([
+      '{"ProcName":"K7_GetProductColors","Parameters":[{"Name":"ItemCode","Value":"KZ-6022"},{"Name":"WarehouseCode","Value":"D001"}]}',
+      '{"ProcName":"K7_GetItemWarehouseInventory","Parameters":[{"Name":"ItemCode","Value":"KZ-6022"},' +
+        '{"Name":"Barcode","Value":""},{"Name":"ColorCode","Value":""},{"Name":"WarehouseCode","Value":""}]}',
+    ]);
+    expect(store.sections().map((s) => [s.code, s.open, s.rows.length])).toEqual([['GRI', true, 1]]);
+    expect(store.total()).toBe(10);
+  });
+
+  it('narrows the stock by the barcode and colour of the product row', async () => {
+    const { sent, store } = setUp(() => []);
+    await store.readStock({ ItemCode: 'KZ-6022', Barcode: '8694321141072', ColorCode: 'GRI' });
+    expect((sentJson(sent[0]) as { Parameters: unknown[] }).Parameters).toEqual([
+      { Name: 'ItemCode', Value: 'KZ-6022' },
+      { Name: 'Barcode', Value: '8694321141072' },
+      { Name: 'ColorCode', Value: 'GRI' },
+      { Name: 'WarehouseCode', Value: '' },
+    ]);
+  });
+
+  it('ignores a failed colour call: no sections, no alert, the total still shows', async () => {
+    const { feedback, store } = setUp((name) =>
+      name === 'K7_GetProductColors' ? Promise.reject(new IntegratorFailure('HTTP 500')) : stock(3),
+    );
+    await Promise.all([store.loadColours({ ItemCode: 'KZ-6022' }), store.readStock({ ItemCode: 'KZ-6022' })]);
+    expect(feedback.handleError).not.toHaveBeenCalled();
+    expect(store.sections()).toEqual([]);
+    expect(store.total()).toBe(10);
+    expect(feedback.dismissLoading).toHaveBeenCalled();
+  });
+
+  it('shows the standard error for a failed stock call', async () => {
+    const failure = new IntegratorFailure('HTTP 500');
+    const { feedback, store } = setUp(() => Promise.reject(failure));
+    await store.readStock({ ItemCode: 'KZ-6022' });
+    expect(feedback.handleError).toHaveBeenCalledWith(failure);
+    expect(store.hasRows()).toBe(false);
+  });
+
+  it('keeps the total of the latest reading, also when an earlier one answers last', async () => {
+    const replies: ((rows: unknown) => void)[] = [];
+    const { store } = setUp(() => new Promise((resolve) => replies.push(resolve)));
+    const first = store.readStock({ ItemCode: 'KZ-6022' });
+    const second = store.readStock({ ItemCode: 'KZ-6022' });
+    replies[1](stock(1));
+    replies[0](stock(100));
+    await Promise.all([first, second]);
+    expect(store.total()).toBe(8);
+  });
+});

@@ -1,0 +1,54 @@
+import { Injectable, computed, inject, signal } from '@angular/core';
+import { Feedback } from '../../core/feedback/feedback';
+import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { log } from '../../core/log';
+import { rowsOf } from '../../core/rows';
+import { Session } from '../../core/session';
+import { textOf } from '../../core/settings';
+import { Row } from '../../core/wire-types';
+import { itemWarehouseInventoryCall, productColorsCall } from '../catalogue-calls';
+import { colourSections, NO_STOCK, stockTotal, toggled, withColours, withRows } from './warehouse-stock';
+
+/** A product's stock per warehouse, by colour: the colours once, the stock at every showing. */
+@Injectable()
+export class ProductWarehouseStore {
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
+  private readonly feedback = inject(Feedback);
+
+  private readonly stock = signal(NO_STOCK);
+  /** Readings sent so far; only the reply of the latest one is kept. */
+  private readings = 0;
+
+  readonly sections = computed(() => colourSections(this.stock()));
+  readonly hasRows = computed(() => this.stock().rows !== null);
+  readonly total = computed(() => stockTotal(this.stock().rows ?? []));
+
+  /** The colours set the sections; without them (a failed call) there are none. */
+  async loadColours(product: Row): Promise<void> {
+    void this.feedback.presentLoading();
+    try {
+      const call = productColorsCall(textOf(product['ItemCode']), this.session.v3().WarehouseCode);
+      const colours = rowsOf(await this.client.getAny<unknown>(call)) ?? [];
+      this.stock.update((stock) => withColours(stock, colours));
+    } catch (failure) {
+      log.info('Product colours not loaded:', failure);
+    }
+  }
+
+  async readStock(product: Row): Promise<void> {
+    const reading = ++this.readings;
+    try {
+      const answer = await this.client.getAny<unknown>(itemWarehouseInventoryCall(product));
+      if (reading !== this.readings) return;
+      this.stock.update((stock) => withRows(stock, rowsOf(answer) ?? []));
+      void this.feedback.dismissLoading();
+    } catch (failure) {
+      void this.feedback.handleError(failure);
+    }
+  }
+
+  toggle(code: string): void {
+    this.stock.update((stock) => toggled(stock, code));
+  }
+}
