@@ -3,6 +3,7 @@ import { catalogueRoutes } from '../catalogue/catalogue.routes';
 import { customerRoutes } from '../customers/customer.routes';
 import { inventoryRoutes } from '../inventory/inventory.routes';
 import { proposalRoutes } from '../proposal/proposal.routes';
+import { reportsRoutes } from '../reports/reports.routes';
 import { HOSTS } from './hosts';
 import { shellTabRoutes } from './shell.routes';
 
@@ -16,5 +17,6 @@ export const tabRoutes: Routes = [
   ...shellTabRoutes,
   ...proposalRoutes,
   ...inventoryRoutes,
+  ...reportsRoutes,
   ...HOSTS.flatMap((row) => [...catalogueRoutes(row), ...customerRoutes(row)]),
 ];

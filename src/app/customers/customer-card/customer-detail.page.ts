@@ -13,9 +13,11 @@ import { IonText } from '@ionic/angular/ion-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chatbubbles, folderOpen } from 'ionicons/icons';
+import { chatbubbles, documentTextOutline, folderOpen } from 'ionicons/icons';
+import { statementLink } from '../../reports';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { injectHost } from '../../core/hosts';
 import { customerThumbUrl } from '../../core/integrator/integrator-requests';
 import { pathOnly } from '../../core/route-context';
 import { Session } from '../../core/session';
@@ -86,6 +88,8 @@ export class CustomerDetailPage implements OnInit {
   protected readonly showsBalances = showsBalances(this.salesType);
   protected readonly model = signal(customerModelFrom(this.customer ?? {}));
   protected readonly imageURL = this.thumbnail();
+  /** Where the host mounts the statement below the card, for a customer of the ERP. */
+  protected readonly showsStatement = !!injectHost().customers?.statement && !!this.customer?.CurrAccCode;
 
   protected readonly buttonClicked = signal(false);
   protected readonly taxOffices = signal<TaxOffice[]>([]);
@@ -115,7 +119,7 @@ export class CustomerDetailPage implements OnInit {
   protected readonly taxOfficeName = computed(() => taxOfficeText(this.model().TaxOfficeCode, this.taxOfficeOnOffer()));
 
   constructor() {
-    addIcons({ chatbubbles, folderOpen });
+    addIcons({ chatbubbles, documentTextOutline, folderOpen });
   }
 
   ngOnInit(): void {
@@ -182,6 +186,11 @@ export class CustomerDetailPage implements OnInit {
       },
       (failure) => void this.feedback.handleError(failure),
     );
+  }
+
+  protected gotoExtras(): void {
+    const { path, state } = statementLink(this.pageRoute, this.model().CurrAccCode);
+    void this.nav.navigateForward(path, { state });
   }
 
   protected goBack(): void {
