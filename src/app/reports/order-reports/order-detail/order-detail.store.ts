@@ -37,10 +37,6 @@ export class OrderDetailStore {
     this.order = order;
   }
 
-  get orderNumber(): string {
-    return this.order.OrderNumber;
-  }
-
   async getReportProposalDetail(): Promise<void> {
     const answer = await this.feedback.withOverlay(() =>
       this.client.getAny<unknown>(orderDetailCall(this.order.OrderNumber)),
