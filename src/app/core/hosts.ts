@@ -58,6 +58,14 @@ export interface CustomerHost {
   readonly searchAdd: boolean;
   /** The list's add button: a new customer below the list, or back to the parent without one. */
   readonly listAdd: 'new-customer' | 'leave' | null;
+  /** The customer statement and its row detail below the card, and with `belowList` below the list too. */
+  readonly statement?: StatementScreens & { readonly belowList: boolean };
+}
+
+/** The two statement screens, loaded with their first use. */
+export interface StatementScreens {
+  readonly screen: Load<unknown>;
+  readonly detail: Load<unknown>;
 }
 
 export interface HostRow {

@@ -15,5 +15,16 @@ export function customerRoutes(row: HostRow): Routes {
   const routes = [at(host.root, search), at(`${host.root}/customer-list`, list)];
   if (host.chosen === 'card') routes.push(at(`${host.root}/customer-list/customer-detail`, card));
   if (host.cardPath) routes.push(at(host.cardPath, card));
+  const statement = host.statement;
+  if (statement) {
+    const below = [`${host.root}/customer-list/customer-detail`];
+    if (statement.belowList) below.push(`${host.root}/customer-list`);
+    for (const parent of below) {
+      routes.push(
+        at(`${parent}/customer-extra-report`, statement.screen),
+        at(`${parent}/customer-extra-report/customer-extra-report-detail`, statement.detail),
+      );
+    }
+  }
   return routes;
 }

@@ -3,7 +3,9 @@ import { contextOf } from '../core/route-context';
 import { CountCustomerTarget } from '../inventory/count-target';
 import { ProposalCustomerTarget } from '../proposal/proposal-targets';
 import { ServiceFormCustomerTarget } from '../store/service-form-customer';
+import { REPORT_ENTRIES } from '../reports/reports-menu/reports.page';
 import { HOSTS } from './hosts';
+import { tabRoutes } from './tab-routes';
 
 function catalogueOf(path: string) {
   const host = HOSTS.find((row) => row.op === contextOf(path))?.catalogue;
@@ -53,5 +55,37 @@ describe('where customer screens lead', () => {
     expect(host?.kindSwitch).toBe(kindSwitch);
     const target = host?.chosen;
     expect(target === 'card' ? 'card' : await target?.()).toBe(chosen);
+  });
+});
+
+describe('the reports branch of the tab routes', () => {
+  const paths = tabRoutes.map((route) => route.path);
+  const statement = (below: string) => [
+    `${below}/customer-extra-report`,
+    `${below}/customer-extra-report/customer-extra-report-detail`,
+  ];
+
+  it('mounts the statement below the cards of the customers and reports tabs, and below the reports list', () => {
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        ...statement('customers/customer-list/customer-detail'),
+        ...statement('reports/customers/customer-list'),
+        ...statement('reports/customers/customer-list/customer-detail'),
+      ]),
+    );
+    expect(paths).not.toContain('customers/customer-list/customer-extra-report');
+    expect(paths).not.toContain('proposal/customer-detail/customer-extra-report');
+  });
+
+  it('has a screen for every entry of the reports menu', () => {
+    expect(paths).toContain('reports');
+    for (const entry of REPORT_ENTRIES) expect(paths).toContain(`reports/${entry.path}`);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        'reports/report-proposal/report-proposal-detail',
+        'reports/report-proposal-ws/report-proposal-detail',
+        'reports/product-filter/product-list',
+      ]),
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { CatalogueHost, CustomerHost, HostRow, Load, LinesTarget } from '../core/hosts';
+import { STATEMENT_SCREENS } from '../reports';
 
 const basket: CatalogueHost['lines'] = {
   kind: 'basket',
@@ -25,12 +26,14 @@ const handingBack = (root: string, cardPath: string, chosen: CustomerHost['chose
   listAdd: 'leave',
 });
 
-const opening = (root: string): CustomerHost => ({
+/** A search whose list opens the card, from which the statement opens (under the reports also from the list). */
+const opening = (root: string, statementBelowList: boolean): CustomerHost => ({
   root,
   chosen: 'card',
   kindSwitch: true,
   searchAdd: false,
   listAdd: null,
+  statement: { ...STATEMENT_SCREENS, belowList: statementBelowList },
 });
 
 /**
@@ -42,7 +45,7 @@ export const HOSTS: readonly HostRow[] = [
     op: 'products',
     catalogue: { root: 'products', tap: 'product-detail', browse: true, lines: basket },
   },
-  { op: 'customers', customers: opening('customers') },
+  { op: 'customers', customers: opening('customers', false) },
   {
     op: 'proposal',
     catalogue: selecting('proposal/products', basket),
@@ -67,6 +70,6 @@ export const HOSTS: readonly HostRow[] = [
   {
     op: 'reports',
     catalogue: { root: 'reports', tap: 'product-warehouse', browse: false },
-    customers: opening('reports/customers'),
+    customers: opening('reports/customers', true),
   },
 ];

@@ -4,6 +4,7 @@ import { customerRoutes } from '../customers/customer.routes';
 import { inventoryRoutes } from '../inventory/inventory.routes';
 import { proposalRoutes } from '../proposal/proposal.routes';
 import { storeRoutes } from '../store/store.routes';
+import { reportsRoutes } from '../reports/reports.routes';
 import { HOSTS } from './hosts';
 import { shellTabRoutes } from './shell.routes';
 
@@ -18,5 +19,6 @@ export const tabRoutes: Routes = [
   ...proposalRoutes,
   ...inventoryRoutes,
   ...storeRoutes,
+  ...reportsRoutes,
   ...HOSTS.flatMap((row) => [...catalogueRoutes(row), ...customerRoutes(row)]),
 ];

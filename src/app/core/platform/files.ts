@@ -17,25 +17,38 @@ export interface ShareText {
   title: string;
 }
 
-/** Writes the file (replacing one of that name), shows where it is, then opens the share sheet. */
-export async function writeAndShare(fileName: string, base64: string, share: ShareText): Promise<void> {
+/**
+ * Writes the file (replacing one of that name) and opens the share sheet, from which the person
+ * opens it in a viewer or sends it on. With `showPath` the place it was written to is shown first.
+ */
+export async function writeAndShare(
+  fileName: string,
+  base64: string,
+  share: ShareText,
+  { showPath = true }: { showPath?: boolean } = {},
+): Promise<void> {
   const [{ Filesystem, Directory }, { Share }] = await Promise.all([
     import('@capacitor/filesystem'),
     import('@capacitor/share'),
   ]);
   const { uri } = await Filesystem.writeFile({ path: fileName, data: base64, directory: Directory.External });
-  window.alert(decodeURI(uri.replace(/^file:\/\//, '')));
+  if (showPath) window.alert(decodeURI(uri.replace(/^file:\/\//, '')));
   await Share.share({ text: share.text, title: share.title, files: [uri] });
 }
 
-export function download(fileName: string, blob: Blob): void {
-  const url = URL.createObjectURL(blob);
+/** Follows a link without leaving the page: a download, or a handler such as the mail program. */
+export function openLink(href: string, downloadAs?: string): void {
   const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
+  link.href = href;
+  if (downloadAs !== undefined) link.download = downloadAs;
   link.style.display = 'none';
   document.body.appendChild(link);
   link.click();
   link.remove();
+}
+
+export function download(fileName: string, blob: Blob): void {
+  const url = URL.createObjectURL(blob);
+  openLink(url, fileName);
   setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }

@@ -8,7 +8,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chatbubbles, folderOpen } from 'ionicons/icons';
+import { chatbubbles, documentTextOutline, folderOpen } from 'ionicons/icons';
+import { statementLink } from '../../reports';
+import { injectHost } from '../../core/hosts';
 import { customerThumbUrl } from '../../core/integrator/integrator-requests';
 import { navigationState } from '../../core/navigation-state';
 import { pathOnly } from '../../core/route-context';
@@ -62,9 +64,11 @@ export class CustomerDetailPage implements OnInit {
 
   protected readonly buttonClicked = this.card.buttonClicked;
   protected readonly imageURL = this.thumbnail();
+  /** Where the host mounts the statement below the card, for a customer of the ERP. */
+  protected readonly showsStatement = !!injectHost().customers?.statement && !!this.customer?.CurrAccCode;
 
   constructor() {
-    addIcons({ chatbubbles, folderOpen });
+    addIcons({ chatbubbles, documentTextOutline, folderOpen });
   }
 
   ngOnInit(): void {
@@ -73,6 +77,11 @@ export class CustomerDetailPage implements OnInit {
 
   protected onButtonClick(): void {
     this.card.togglePanel();
+  }
+
+  protected gotoExtras(): void {
+    const { path, state } = statementLink(this.pageRoute, textOf(this.customer?.CurrAccCode));
+    void this.nav.navigateForward(path, { state });
   }
 
   protected goBack(): void {

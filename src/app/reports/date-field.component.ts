@@ -1,0 +1,66 @@
+import { Component, computed, inject, input, output } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { LanguageService } from '../core/language.service';
+import { pickedDay, slashedDay } from './report-dates';
+
+/**
+ * A calendar day shown as DD/MM/YYYY and picked in a dialog. Its value is the day as "YYYY-MM-DD",
+ * or "" while none is picked; a clearable field can go back to none.
+ */
+@Component({
+  selector: 'app-date-field',
+  template: `
+    <button type="button" class="date-field" [class.empty]="!shown()" [attr.aria-label]="label()" (click)="choose()">
+      {{ shown() || placeholder() }}
+    </button>
+  `,
+  styles: `
+    .date-field {
+      width: 100%;
+      min-height: 36px;
+      padding: 6px 8px;
+      border: 1px solid var(--ion-color-medium);
+      border-radius: 4px;
+      background: transparent;
+      color: inherit;
+      font: inherit;
+      text-align: start;
+    }
+    .date-field.empty {
+      color: var(--ion-color-medium);
+    }
+  `,
+})
+export class DateField {
+  private readonly modals = inject(ModalController);
+  private readonly language = inject(LanguageService);
+
+  /** "YYYY-MM-DD" or "". */
+  readonly value = input('');
+  readonly placeholder = input('');
+  /** What the field is for, for screen readers: the text beside it. */
+  readonly label = input('');
+  readonly clearable = input(false);
+  readonly valueChange = output<string>();
+
+  protected readonly shown = computed(() => {
+    const day = pickedDay(this.value());
+    return day ? slashedDay(day) : '';
+  });
+
+  protected async choose(): Promise<void> {
+    const { DatePickerDialog, DAY_PICKED } = await import('./date-picker.dialog');
+    const modal = await this.modals.create({
+      component: DatePickerDialog,
+      componentProps: {
+        value: this.value(),
+        clearable: this.clearable(),
+        locale: this.language.selectedLanguage() === 'en' ? 'en-GB' : 'tr-TR',
+      },
+      cssClass: 'date-picker-dialog',
+    });
+    await modal.present();
+    const { data, role } = await modal.onWillDismiss<string>();
+    if (role === DAY_PICKED && typeof data === 'string') this.valueChange.emit(data);
+  }
+}

@@ -1,0 +1,51 @@
+import { Injectable, computed, inject, signal } from '@angular/core';
+import { Feedback } from '../../core/feedback/feedback';
+import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { rowsOf } from '../../core/rows';
+import { Session } from '../../core/session';
+import { isSet } from '../../core/settings';
+import { Row } from '../../core/wire-types';
+import { LatestRead } from '../latest-read';
+import { OrderDateRange, orderListCall, orderListLines, OrderReportKind } from './order-reports';
+
+/** One order list: its rows, its view (table or cards) and, for the retail list, its date range. */
+@Injectable()
+export class OrderReportStore {
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
+  private readonly feedback = inject(Feedback);
+  private readonly latest = new LatestRead();
+  private kind: OrderReportKind = 'retail';
+
+  readonly items = signal<Row[]>([]);
+  readonly lines = computed(() => orderListLines(this.items()));
+  /** The card view; the table view while false. */
+  readonly buttonClicked = signal(false);
+  readonly range = signal<OrderDateRange>({ startDate: '', endDate: '' });
+  /** Flags as the screen found them when it was created. */
+  readonly multipleView = isSet(this.session.k6().EnableMultipleView);
+  readonly showTotal = isSet(this.session.k6().ShowTotalInReports);
+
+  open(kind: OrderReportKind): void {
+    this.kind = kind;
+  }
+
+  /** Reads the list again; an answer that is not a list shows as an empty list. */
+  async doFilter(): Promise<void> {
+    const isLatest = this.latest.begin();
+    const call = orderListCall(this.kind, this.session.k6(), this.range());
+    const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call));
+    if (answer === undefined || !isLatest()) return;
+    this.items.set(rowsOf(answer) ?? []);
+  }
+
+  toggleView(): void {
+    if (this.multipleView) this.buttonClicked.update((cards) => !cards);
+  }
+
+  /** A new day at either end reads the list for the new range. */
+  setRange(range: Partial<OrderDateRange>): Promise<void> {
+    this.range.update((current) => ({ ...current, ...range }));
+    return this.doFilter();
+  }
+}

@@ -1,0 +1,75 @@
+import { convertDate } from '../../core/erp-dates';
+import { procedureCall } from '../../core/integrator/integrator-requests';
+import { K6Settings, orderCount } from '../../core/settings';
+import { ProcedureCall, Row } from '../../core/wire-types';
+import { dottedDay, pickedDay } from '../report-dates';
+import { plain, withUnit } from '../report-values';
+
+export type OrderReportKind = 'retail' | 'wholesale';
+
+export const ORDER_LIST_PROCEDURES: Record<OrderReportKind, string> = {
+  retail: 'K7_WholesaleRetailOrders1',
+  wholesale: 'K7_WholesaleOrders',
+};
+
+/** The days the retail list is narrowed to ("YYYY-MM-DD"); "" leaves that end open. */
+export interface OrderDateRange {
+  readonly startDate: string;
+  readonly endDate: string;
+}
+
+const OPEN_RANGE: OrderDateRange = { startDate: '', endDate: '' };
+
+function erpDay(day: string): string {
+  const picked = pickedDay(day);
+  return picked ? dottedDay(picked) : '';
+}
+
+/**
+ * The most recent orders: "Count" is the setting as text ("10" when it is missing or 0). The retail
+ * list takes its date pickers as dd.MM.yyyy; the wholesale list never sends a condition of its own.
+ */
+export function orderListCall(
+  kind: OrderReportKind,
+  k6: K6Settings,
+  range: OrderDateRange = OPEN_RANGE,
+): ProcedureCall {
+  const count: [string, string] = ['Count', String(orderCount(k6))];
+  if (kind === 'wholesale') return procedureCall(ORDER_LIST_PROCEDURES.wholesale, [count, ['WhereStr', '']]);
+  return procedureCall(ORDER_LIST_PROCEDURES.retail, [
+    count,
+    ['CurrAccDescription', ''],
+    ['OrderNumber', ''],
+    ['StartDate', erpDay(range.startDate)],
+    ['EndDate', erpDay(range.endDate)],
+  ]);
+}
+
+/** What a list row shows, and what its detail is opened with. */
+export interface OrderListLine {
+  readonly customer: string;
+  readonly orderNumber: string;
+  /** The order date in the device's short form, the same text the detail prints. */
+  readonly date: string;
+  readonly amount: string;
+}
+
+export function orderListLines(rows: readonly Row[]): OrderListLine[] {
+  return rows.map((row) => ({
+    customer: plain(row['CurrAccDescription']),
+    orderNumber: plain(row['OrderNumber']),
+    date: convertDate(row['OrderDate']) ?? '',
+    amount: withUnit(row['Tutar'], ' ₺'),
+  }));
+}
+
+/** The navigation data of the order detail. */
+export interface OrderDetailState {
+  readonly OrderNumber: string;
+  readonly currAcc: string;
+  readonly Date: string;
+}
+
+export function detailState(line: OrderListLine): OrderDetailState {
+  return { OrderNumber: line.orderNumber, currAcc: line.customer, Date: line.date };
+}

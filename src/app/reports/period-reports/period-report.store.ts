@@ -1,0 +1,37 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { Feedback } from '../../core/feedback/feedback';
+import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { rowsOf } from '../../core/rows';
+import { Row } from '../../core/wire-types';
+import { LatestRead } from '../latest-read';
+import { lastMonth } from '../report-dates';
+import { periodCall } from './period-reports';
+
+/** A report over two days, preset to the last month when the screen opens; it reads only on search. */
+@Injectable()
+export class PeriodReportStore {
+  private readonly client = inject(IntegratorClient);
+  private readonly feedback = inject(Feedback);
+  private readonly latest = new LatestRead();
+  private procedure = '';
+
+  readonly startDate = signal('');
+  readonly endDate = signal('');
+  readonly items = signal<Row[]>([]);
+
+  open(procedure: string, now: Date): void {
+    this.procedure = procedure;
+    const { startDate, endDate } = lastMonth(now);
+    this.startDate.set(startDate);
+    this.endDate.set(endDate);
+  }
+
+  /** An answer that is not a list gives an empty report; after a failure the rows stay. */
+  async search(): Promise<void> {
+    const isLatest = this.latest.begin();
+    const call = periodCall(this.procedure, this.startDate(), this.endDate());
+    const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call));
+    if (answer === undefined || !isLatest()) return;
+    this.items.set(rowsOf(answer) ?? []);
+  }
+}

@@ -1,0 +1,157 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { refresh, search } from 'ionicons/icons';
+import { navigationState } from '../../core/navigation-state';
+import { pathOnly } from '../../core/route-context';
+import { BackHeader } from '../../core/ui/back-header.component';
+import { StatementFilter } from './statement';
+import { StatementDetailState } from './statement-detail/statement-detail-state';
+import { StatementState } from './statement-link';
+import { StatementStore } from './statement.store';
+
+/** One customer's account movements, with a filter by dates or amounts and a detail per row. */
+@Component({
+  selector: 'app-customer-extra-report',
+  imports: [
+    BackHeader,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonFooter,
+    IonToolbar,
+    TranslatePipe,
+  ],
+  providers: [StatementStore],
+  template: `
+    <ion-header appBackHeader heading="EXTRA_REPORT_DETAIL_TITLE" toolbarColor="primary" (back)="goBack()">
+      <ion-buttons slot="end">
+        <ion-button (click)="filterModal()" [attr.aria-label]="'REPORT_FILTER_TEXT' | translate">
+          <ion-icon slot="icon-only" name="search" aria-hidden="true" />
+        </ion-button>
+        <ion-button (click)="refreshFilter()" [attr.aria-label]="'REPORT_REFRESH_TEXT' | translate">
+          <ion-icon slot="icon-only" name="refresh" aria-hidden="true" />
+        </ion-button>
+      </ion-buttons>
+      <ion-toolbar>
+        <ion-grid class="columns">
+          <ion-row>
+            <ion-col size="2">{{ 'EXTRA_REPORT_DETAİL_TİTLE_DATE' | translate }}</ion-col>
+            <ion-col size="2">{{ 'EXTRA_REPORT_DETAİL_TİTLE_EXPLANATION' | translate }}</ion-col>
+            <ion-col size="3">{{ 'EXTRA_REPORT_DETAİL_TİTLE_DEBT' | translate }}</ion-col>
+            <ion-col size="3">{{ 'EXTRA_REPORT_DETAİL_TİTLE_CREDİT' | translate }}</ion-col>
+            <ion-col size="2">{{ 'EXTRA_REPORT_DETAİL_TİTLE_BALANCE' | translate }}</ion-col>
+          </ion-row>
+        </ion-grid>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-grid class="rows">
+        @for (line of store.lines(); track $index) {
+          <ion-row
+            class="statement-row"
+            role="button"
+            tabindex="0"
+            (click)="goToOrderDetails($index)"
+            (keyup.enter)="goToOrderDetails($index)"
+          >
+            <ion-col size="2">{{ line.date }}</ion-col>
+            <ion-col size="2">{{ line.refNumber }}<br />{{ line.type }}</ion-col>
+            <ion-col size="3">{{ line.debit }}</ion-col>
+            <ion-col size="3">{{ line.credit }}</ion-col>
+            <ion-col size="2">{{ line.balance }}</ion-col>
+          </ion-row>
+        }
+      </ion-grid>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <div class="total">
+          <b>{{ 'TOTAL_AMOUNT' | translate }}</b>
+          <span class="footer-total">{{ store.footer() }}</span>
+        </div>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .columns {
+      font-size: 0.8em;
+      font-weight: bold;
+    }
+    .rows {
+      font-size: 0.8em;
+    }
+    .statement-row {
+      cursor: pointer;
+      word-break: break-word;
+    }
+    .statement-row:nth-child(even) {
+      background: var(--ion-color-light);
+    }
+    .total {
+      display: flex;
+      justify-content: space-between;
+      padding: 0 16px;
+    }
+  `,
+})
+export class CustomerExtraReportPage {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  protected readonly store = inject(StatementStore);
+
+  private readonly pageRoute = pathOnly(this.router.url);
+
+  constructor() {
+    addIcons({ search, refresh });
+    const code = navigationState<StatementState>(this.router).currAccCode;
+    this.store.open(typeof code === 'string' ? code : '');
+  }
+
+  /** Every time the statement comes into view, also back from a row: the whole statement again. */
+  ionViewWillEnter(): void {
+    void this.store.getExtras();
+  }
+
+  /** The filter dialog; closing it without either of its buttons changes nothing. */
+  protected async filterModal(): Promise<void> {
+    const { ModalFilterReportPage, FILTER_SEARCH, FILTER_CANCEL } = await import('./modal-filter-report.page');
+    const modal = await this.modals.create({ component: ModalFilterReportPage });
+    await modal.present();
+    const { data, role } = await modal.onWillDismiss<StatementFilter>();
+    if (role === FILTER_SEARCH && data) await this.store.filterModal(data);
+    else if (role === FILTER_CANCEL) await this.store.filterModal(null);
+  }
+
+  protected refreshFilter(): void {
+    void this.store.refreshFilter();
+  }
+
+  protected goToOrderDetails(index: number): void {
+    const row = this.store.customerExtra()[index];
+    if (!row) return;
+    const state: StatementDetailState = { row, checkNetAmount: this.store.checkNetAmount() };
+    void this.nav.navigateForward(this.pageRoute + '/customer-extra-report-detail', { state });
+  }
+
+  protected goBack(): void {
+    this.nav.back();
+  }
+}

@@ -1,0 +1,130 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackHeader } from '../../core/ui/back-header.component';
+import { DateField } from '../date-field.component';
+import { StatementFilter } from './statement';
+
+/** The roles the dialog closes with; any other close (the backdrop, the hardware back) leaves the statement as it is. */
+export const FILTER_SEARCH = 'search';
+export const FILTER_CANCEL = 'cancel';
+
+/** Amount and date range of the statement; it starts empty every time it opens. */
+@Component({
+  selector: 'app-modal-filter-report',
+  imports: [
+    BackHeader,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonLabel,
+    IonInput,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    DateField,
+    TranslatePipe,
+  ],
+  template: `
+    <ion-header appBackHeader heading="" (back)="cancel()" />
+    <ion-content class="ion-padding">
+      <ion-label>{{ 'MODAL_FILTER_REPORT_AMOUNT_RANGE' | translate }}</ion-label>
+      <ion-grid>
+        <ion-row>
+          <ion-col>
+            <ion-input
+              type="number"
+              inputmode="decimal"
+              placeholder="Min"
+              aria-label="Min"
+              fill="outline"
+              [value]="minAmount()"
+              (ionInput)="minAmount.set($event.detail.value ?? '')"
+            />
+          </ion-col>
+          <ion-col>
+            <ion-input
+              type="number"
+              inputmode="decimal"
+              placeholder="Max"
+              aria-label="Max"
+              fill="outline"
+              [value]="maxAmount()"
+              (ionInput)="maxAmount.set($event.detail.value ?? '')"
+            />
+          </ion-col>
+        </ion-row>
+      </ion-grid>
+      <ion-label>{{ 'MODAL_FILTER_REPORT_DATE_RANGE' | translate }}</ion-label>
+      <ion-grid>
+        <ion-row>
+          <ion-col>
+            <app-date-field
+              placeholder="Başlangıç"
+              label="Başlangıç"
+              [clearable]="true"
+              [value]="startDate()"
+              (valueChange)="startDate.set($event)"
+            />
+          </ion-col>
+          <ion-col>
+            <app-date-field
+              placeholder="Bitiş"
+              label="Bitiş"
+              [clearable]="true"
+              [value]="endDate()"
+              (valueChange)="endDate.set($event)"
+            />
+          </ion-col>
+        </ion-row>
+      </ion-grid>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" (click)="search()">{{
+          'MODAL_FILTER_REPORT_SEARCH_RESULTS' | translate
+        }}</ion-button>
+        <ion-button expand="block" fill="outline" (click)="cancel()">{{
+          'MODAL_FILTER_REPORT_CANCEL' | translate
+        }}</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    ion-footer ion-toolbar {
+      padding: 4px 8px;
+    }
+  `,
+})
+export class ModalFilterReportPage {
+  private readonly modals = inject(ModalController);
+
+  protected readonly minAmount = signal('');
+  protected readonly maxAmount = signal('');
+  protected readonly startDate = signal('');
+  protected readonly endDate = signal('');
+
+  protected search(): void {
+    const filter: StatementFilter = {
+      startDate: this.startDate(),
+      endDate: this.endDate(),
+      minAmount: this.minAmount(),
+      maxAmount: this.maxAmount(),
+    };
+    void this.modals.dismiss(filter, FILTER_SEARCH);
+  }
+
+  protected cancel(): void {
+    void this.modals.dismiss(null, FILTER_CANCEL);
+  }
+}

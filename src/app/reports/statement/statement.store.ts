@@ -1,0 +1,90 @@
+import { Injectable, computed, inject, signal } from '@angular/core';
+import { Feedback } from '../../core/feedback/feedback';
+import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { rowsOf } from '../../core/rows';
+import { Session } from '../../core/session';
+import { Row } from '../../core/wire-types';
+import { LatestRead } from '../latest-read';
+import {
+  filteredRequest,
+  footerTotal,
+  StatementFilter,
+  StatementRequest,
+  statementCall,
+  statementLines,
+  summarise,
+  unfilteredRequest,
+} from './statement';
+
+/**
+ * One customer's statement. The request lives as long as the screen: a filter's procedure and
+ * values stay in it until the next unfiltered read, so a filter without a complete range repeats
+ * the last read. The footer total and the currency come from the last unfiltered answer only, and
+ * once an unfiltered answer came in the document layout every row detail uses that layout.
+ */
+@Injectable()
+export class StatementStore {
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
+  private readonly feedback = inject(Feedback);
+  private readonly latest = new LatestRead();
+
+  private currAccCode = '';
+  private request: StatementRequest = unfilteredRequest(NaN);
+
+  readonly customerExtra = signal<Row[]>([]);
+  readonly tempTotal = signal(0);
+  readonly currencyCode = signal('');
+  readonly checkNetAmount = signal(false);
+
+  readonly lines = computed(() => statementLines(this.customerExtra()));
+  readonly footer = computed(() => footerTotal(this.tempTotal(), this.currencyCode()));
+
+  open(currAccCode: string): void {
+    this.currAccCode = currAccCode;
+  }
+
+  /** The whole statement for the sales type, with a fresh total. */
+  async getExtras(): Promise<void> {
+    this.request = unfilteredRequest(this.session.salesType());
+    const rows = await this.read();
+    if (!rows) return;
+    const summary = summarise(rows);
+    this.customerExtra.set(rows);
+    this.tempTotal.set(summary.total);
+    this.currencyCode.set(summary.currencyCode);
+    if (summary.documentLayout) this.checkNetAmount.set(true);
+  }
+
+  /** The rows of the request in force; the total stays that of the last unfiltered read. */
+  async getExtrasWithConditions(): Promise<void> {
+    this.customerExtra.set([]);
+    const rows = await this.read();
+    if (rows) this.customerExtra.set(rows);
+  }
+
+  /** Drops the filter and reads the whole statement again. */
+  refreshFilter(): Promise<void> {
+    this.customerExtra.set([]);
+    this.tempTotal.set(0);
+    this.request = { ...this.request, Str1: '', Str2: '' };
+    return this.getExtras();
+  }
+
+  /** The dialog's answer: cancelled (null) refreshes, anything else reads what the filter leads to. */
+  filterModal(filter: StatementFilter | null): Promise<void> {
+    if (filter === null) return this.refreshFilter();
+    this.request = filteredRequest(this.request, filter);
+    return this.getExtrasWithConditions();
+  }
+
+  /** The answer's rows (none when it is not a list), or null after a failure or when a later read was sent. */
+  private async read(): Promise<Row[] | null> {
+    if (this.currAccCode === '') return null;
+    const isLatest = this.latest.begin();
+    const call = statementCall(this.request, this.currAccCode);
+    const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call));
+    if (answer === undefined || !isLatest()) return null;
+    return rowsOf(answer) ?? [];
+  }
+}

@@ -1,0 +1,149 @@
+import { procedureCall } from '../../core/integrator/integrator-requests';
+import { sameNumber } from '../../core/settings';
+import { ProcedureCall, Row } from '../../core/wire-types';
+import { compactDay, dashedErpDay, pickedDay } from '../report-dates';
+import { figureOf, plain, roundMoney, withUnit } from '../report-values';
+
+/** The names are the ERP's own, "WithtTotal" included. */
+export const STATEMENT_PROCEDURES = {
+  wholesale: 'K7_GetCustomerExtraWholeSale',
+  retail: 'K7_GetCustomerExtraRetailSale',
+  byDate: 'K7_GetCustomerExtraRetailSaleWithDate',
+  byAmount: 'K7_GetCustomerExtraRetailSaleWithtTotal',
+} as const;
+
+export const PAYMENT_INFORMATION_PROCEDURE = 'K7_GetCustomerPaymentInformation';
+
+/** What the statement asks for besides the customer: kept between reads, so a filter can be repeated. */
+export interface StatementRequest {
+  readonly ProcName: string;
+  readonly Str1: string;
+  readonly Str2: string;
+}
+
+/** What the filter dialog hands back: picked days ("YYYY-MM-DD") and amounts as typed, each possibly empty. */
+export interface StatementFilter {
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly minAmount: string;
+  readonly maxAmount: string;
+}
+
+/** Wholesale (0) and export (3) read the wholesale statement, every other sales type the retail one. */
+export function statementProcedure(salesType: unknown): string {
+  return sameNumber(salesType, 0) || sameNumber(salesType, 3)
+    ? STATEMENT_PROCEDURES.wholesale
+    : STATEMENT_PROCEDURES.retail;
+}
+
+export function unfilteredRequest(salesType: unknown): StatementRequest {
+  return { ProcName: statementProcedure(salesType), Str1: '', Str2: '' };
+}
+
+/** The language is always Turkish, whatever the screen speaks. */
+export function statementCall(request: StatementRequest, currAccCode: string): ProcedureCall {
+  return procedureCall(request.ProcName, [
+    ['CurrAccCode', currAccCode],
+    ['LangCode', 'TR'],
+    ['Str1', request.Str1],
+    ['Str2', request.Str2],
+  ]);
+}
+
+export function paymentInformationCall(refNumber: unknown): ProcedureCall {
+  return procedureCall(PAYMENT_INFORMATION_PROCEDURE, [['DocumentNo', plain(refNumber)]]);
+}
+
+/** A typed amount counts when it is a number other than 0. */
+function givenAmount(typed: string): string | null {
+  const text = typed.trim();
+  const n = Number(text);
+  return text !== '' && Number.isFinite(n) && n !== 0 ? text : null;
+}
+
+/**
+ * The request a filter leads to: both days win over the amounts; both amounts, neither of them 0,
+ * come next; anything less repeats the last read. The filtered procedures serve every sales type.
+ */
+export function filteredRequest(previous: StatementRequest, filter: StatementFilter): StatementRequest {
+  const start = pickedDay(filter.startDate);
+  const end = pickedDay(filter.endDate);
+  if (start && end) return { ProcName: STATEMENT_PROCEDURES.byDate, Str1: compactDay(start), Str2: compactDay(end) };
+  const min = givenAmount(filter.minAmount);
+  const max = givenAmount(filter.maxAmount);
+  if (min !== null && max !== null) return { ProcName: STATEMENT_PROCEDURES.byAmount, Str1: min, Str2: max };
+  return previous;
+}
+
+export interface StatementSummary {
+  /** The positive document amounts added up, unrounded. */
+  readonly total: number;
+  /** `DocCurrencyCode` of the first row; empty without rows. */
+  readonly currencyCode: string;
+  /** The answer is in the document layout: its first row carries no `NetAmount`. */
+  readonly documentLayout: boolean;
+}
+
+/**
+ * The footer of an unfiltered answer. Sales layout: the positive `NetAmount`s. Document layout
+ * (first row without a `NetAmount` other than 0): the positive `Doc_NetAmount`s of the rows with an
+ * item, where a row without an `ItemCode` field counts as one with an item.
+ */
+export function summarise(rows: readonly Row[]): StatementSummary {
+  if (rows.length === 0) return { total: 0, currencyCode: '', documentLayout: false };
+  const currencyCode = plain(rows[0]['DocCurrencyCode']);
+  if (figureOf(rows[0]['NetAmount']) !== 0) {
+    const total = rows.reduce((sum, row) => sum + positive(row['NetAmount']), 0);
+    return { total, currencyCode, documentLayout: false };
+  }
+  const total = rows
+    .filter((row) => row['ItemCode'] !== '')
+    .reduce((sum, row) => sum + positive(row['Doc_NetAmount']), 0);
+  return { total, currencyCode, documentLayout: true };
+}
+
+function positive(value: unknown): number {
+  const n = figureOf(value);
+  return n > 0 ? n : 0;
+}
+
+/** 125 in TRY reads "125.00TRY"; no currency, nothing after the figure. */
+export function footerTotal(total: number, currencyCode: string): string {
+  return total.toFixed(2) + currencyCode;
+}
+
+/**
+ * The balance after each row, walking the list from 0: the previous balance plus the row's
+ * `Loc_Balance` (its local debit less credit), rounded to two decimals after every addition. It is
+ * the balance of the same local amounts the debit and credit columns show.
+ */
+export function runningBalances(rows: readonly Row[]): number[] {
+  let balance = 0;
+  return rows.map((row) => (balance = roundMoney(balance + figureOf(row['Loc_Balance']))));
+}
+
+/** One list row of the statement as it is shown. */
+export interface StatementLine {
+  readonly date: string;
+  readonly refNumber: string;
+  readonly type: string;
+  readonly debit: string;
+  readonly credit: string;
+  readonly balance: string;
+}
+
+export function statementLines(rows: readonly Row[]): StatementLine[] {
+  const balances = runningBalances(rows);
+  return rows.map((row, index) => {
+    const code = plain(row['DocCurrencyCode']);
+    const currency = code === '' ? '' : ' ' + code;
+    return {
+      date: dashedErpDay(row['DocumentDate']),
+      refNumber: plain(row['RefNumber']),
+      type: plain(row['Type']),
+      debit: withUnit(row['Loc_Debit'], currency),
+      credit: withUnit(row['Loc_Credit'], currency),
+      balance: String(balances[index]) + currency,
+    };
+  });
+}
