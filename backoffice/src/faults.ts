@@ -11,6 +11,21 @@ export function losesAnswer(req: FastifyRequest): boolean {
   return losingAnswer.has(req);
 }
 
+/** Procedure calls whose answer is served without one column. */
+const droppingColumn = new WeakMap<FastifyRequest, string>();
+
+/** The answer of a procedure as a drop-column fault lets it through: every row without the column. */
+export function withoutDroppedColumn(req: FastifyRequest, answer: unknown): unknown {
+  const column = droppingColumn.get(req);
+  if (column === undefined || !Array.isArray(answer)) return answer;
+  return answer.map((row: unknown) => {
+    if (!row || typeof row !== 'object' || Array.isArray(row)) return row;
+    const rest: Record<string, unknown> = { ...row };
+    delete rest[column];
+    return rest;
+  });
+}
+
 /**
  * Applies an armed test fault for one of the targets. Returns true when the
  * fault has answered (or dropped) the request; a late fault only waits, and a
@@ -50,6 +65,10 @@ export async function applyFault(
     case 'lost-answer':
       // Served as usual (a document is stored), then the connection drops before the answer.
       losingAnswer.add(req);
+      return false;
+    case 'drop-column':
+      // Served as usual, as by a procedure that no longer returns the column.
+      droppingColumn.set(req, fault.column ?? '');
       return false;
   }
 }

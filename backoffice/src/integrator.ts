@@ -5,7 +5,7 @@ import type { Backoffice } from './context';
 import { documents, modelTypeOf } from './documents/index';
 import { DocumentRefused, failedPost } from './documents/registry';
 import { acceptShipments } from './documents/store';
-import { applyFault } from './faults';
+import { applyFault, withoutDroppedColumn } from './faults';
 import { emptyModel } from './models';
 import { procedures } from './procedures/index';
 import { ProcError, makeParams, type Ctx, type ProcParameter } from './procedures/registry';
@@ -109,7 +109,7 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
     const handler = procedures.get(procName);
     if (!handler) return { ExceptionMessage: `Could not find stored procedure '${procName}'.` };
     try {
-      return (await handler(makeParams(params), ctx)) ?? [];
+      return withoutDroppedColumn(req, (await handler(makeParams(params), ctx)) ?? []);
     } catch (error) {
       if (error instanceof ProcError) return { ExceptionMessage: error.message };
       console.error(`procedure ${procName} failed:`, (error as Error).message);

@@ -48,7 +48,15 @@ function modelOf(body: unknown): string | undefined {
   return String((body as { ModelType: unknown }).ModelType);
 }
 
-export const FAULT_MODES = ['http-error', 'not-json', 'object', 'late', 'transport', 'lost-answer'] as const;
+export const FAULT_MODES = [
+  'http-error',
+  'not-json',
+  'object',
+  'late',
+  'transport',
+  'lost-answer',
+  'drop-column',
+] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface Fault {
@@ -59,6 +67,8 @@ export interface Fault {
   delayMs?: number;
   /** how many calls it hits; every call until cleared when absent */
   times?: number;
+  /** drop-column: the column taken out of every row of the answer */
+  column?: string;
 }
 
 /** Failures the browser tests arm for a named operation or procedure. */
@@ -77,7 +87,16 @@ export class Faults {
     optionalNumber(f.delayMs, 'delayMs');
     optionalNumber(f.times, 'times');
     if (f.times !== undefined && f.times < 1) throw new Error('"times" must be at least 1');
-    const fault: Fault = { target: f.target, mode: f.mode!, status: f.status, delayMs: f.delayMs, times: f.times };
+    if (f.mode === 'drop-column' && (typeof f.column !== 'string' || f.column === ''))
+      throw new Error('"column" is required for drop-column');
+    const fault: Fault = {
+      target: f.target,
+      mode: f.mode!,
+      status: f.status,
+      delayMs: f.delayMs,
+      times: f.times,
+      column: f.mode === 'drop-column' ? f.column : undefined,
+    };
     this.faults.push(fault);
     return fault;
   }

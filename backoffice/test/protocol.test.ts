@@ -276,9 +276,22 @@ describe('test controls', () => {
     expect(await count()).toBe(before + 1);
   });
 
-  it('refuses a fault it does not know', async () => {
-    expect((await fault({ target: 'Runproc', mode: 'explode' })).statusCode).toBe(400);
+  it('answers a procedure without a column, as many times as asked', async () => {
+    await fault({ target: 'K7_GetColors', mode: 'drop-column', column: 'ColorDescription', times: 1 });
+    const dropped = (await runproc(app, token, 'K7_GetColors', { Language: 'TR' })).json();
+    expect(dropped).toHaveLength(26);
+    expect(dropped[0]).toEqual({ ColorCode: expect.any(String) });
+    expect((await runproc(app, token, 'K7_GetColors', { Language: 'TR' })).json()[0]).toHaveProperty(
+      'ColorDescription',
+    );
   });
+
+  it.each([[{ target: 'Runproc', mode: 'explode' }], [{ target: 'K7_GetColors', mode: 'drop-column' }]])(
+    'refuses a fault it cannot arm: %j',
+    async (f) => {
+      expect((await fault(f)).statusCode).toBe(400);
+    },
+  );
 
   it('has no test routes without --test-controls', async () => {
     const plain = await demoServer({ testControls: false });
