@@ -33,7 +33,7 @@ import { ProductLookups } from '../product-lookups';
         <ion-buttons slot="start">
           @if (inProductsTab) {
             <ion-button (click)="goHome()" aria-label="Geri">
-              <ion-icon slot="icon-only" name="arrow-back" />
+              <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back" />
             </ion-button>
           } @else {
             <ion-back-button [defaultHref]="backPath" />

@@ -27,13 +27,13 @@ import { arrowBack } from 'ionicons/icons';
           <ion-back-button [defaultHref]="backHref()" />
         } @else {
           <ion-button (click)="back.emit()" [attr.aria-label]="'BACK_TEXT' | translate"
-            ><ion-icon slot="icon-only" name="arrow-back"
+            ><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"
           /></ion-button>
         }
       </ion-buttons>
       <ion-title>
         @if (icon(); as name) {
-          <ion-icon [name]="name" />
+          <ion-icon aria-hidden="true" [name]="name" />
         }
         {{ heading() | translate }}</ion-title
       >

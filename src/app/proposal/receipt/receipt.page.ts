@@ -49,9 +49,11 @@ import { receiptPdfDefinition } from './receipt-pdf';
       <ion-toolbar color="primary">
         <ion-title>{{ 'PAGE_RECEIPT' | translate }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button (click)="close()" aria-label="Back"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+          <ion-button (click)="close()" aria-label="Back"
+            ><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"
+          /></ion-button>
           <ion-button (click)="sharePdf()" aria-label="Share"
-            ><ion-icon slot="icon-only" name="share-social"
+            ><ion-icon aria-hidden="true" slot="icon-only" name="share-social"
           /></ion-button>
         </ion-buttons>
       </ion-toolbar>
