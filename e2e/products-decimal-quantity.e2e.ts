@@ -2,19 +2,21 @@ import { ACCOUNTS } from './support/backoffice';
 import { expect, test } from './support/fixtures';
 import {
   answerChoice,
+  answerField,
   basketCount,
   chooseCustomer,
   createOrderButton,
   line,
+  lineAction,
   openProposal,
   openSelection,
   postedDocuments,
   storedDocuments,
   totals,
 } from './support/proposal-screen';
-import { signIn } from './support/session';
+import { openAlert, signIn } from './support/session';
 
-test('a fabric sold by the metre: "2,5" typed with a comma goes into the basket and the order as 2.5; text is refused', async ({
+test('a fabric sold by the metre: "2,5" typed with a comma goes into the basket as 2.5, its line prompt takes 3,5, the order carries 3.5; text is refused', async ({
   page,
   backOffice,
 }) => {
@@ -45,11 +47,17 @@ test('a fabric sold by the metre: "2,5" typed with a comma goes into the basket 
   await expect(page).toHaveURL(/\/tabs\/proposal$/);
   await expect(line(page, 'KM-8501')).toContainText('Eklenen: 2.5');
   await expect(totals(page)).toContainText('Toplam adet: 2.5');
+  // The line's own quantity prompt takes a comma too.
+  await lineAction(line(page, 'KM-8501'), 'Adet');
+  await expect(openAlert(page).locator('input')).toHaveAttribute('inputmode', 'decimal');
+  await answerField(page, '3,5', 'Kaydet');
+  await expect(line(page, 'KM-8501')).toContainText('Eklenen: 3.5');
+  await expect(totals(page)).toContainText('Toplam adet: 3.5');
 
   await createOrderButton(page).click();
   await expect(page.locator('app-receipt').getByText(/^1-R-7-\d+$/)).toBeVisible();
   const [sent] = await postedDocuments(backOffice, 6);
-  expect(sent['Lines']).toEqual([expect.objectContaining({ Qty1: 2.5 })]);
+  expect(sent['Lines']).toEqual([expect.objectContaining({ Qty1: 3.5 })]);
   const [stored] = await storedDocuments(backOffice, 6);
-  expect(stored['Lines']).toEqual([expect.objectContaining({ Qty1: 2.5 })]);
+  expect(stored['Lines']).toEqual([expect.objectContaining({ Qty1: 3.5 })]);
 });

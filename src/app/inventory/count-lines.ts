@@ -1,3 +1,4 @@
+import { parseQuantity } from '../domain/quantity';
 import { BasketLine } from '../core/wire-types';
 import { asNumber } from '../core/settings';
 
@@ -44,8 +45,7 @@ export function removeLine(lines: BasketLine[], target: BasketLine): BasketLine[
 
 /** A typed count: a number of 0 or more, with a decimal comma or dot ("2,5" is 2.5), else null. */
 export function parseCountQuantity(text: unknown): number | null {
-  const typed = String(text ?? '').trim();
-  return /^\d+([.,]\d+)?$/.test(typed) ? Number(typed.replace(',', '.')) : null;
+  return parseQuantity(text);
 }
 
 export function setQuantity(lines: BasketLine[], target: BasketLine, quantity: number): BasketLine[] {

@@ -1,3 +1,4 @@
+import { parseQuantity } from '../domain/quantity';
 import { asNumber, textOf } from '../core/settings';
 import { BasketLine } from '../core/wire-types';
 
@@ -50,11 +51,10 @@ export function minusOne(line: BasketLine): BasketLine {
   return qty === line.Qty1 ? line : { ...line, Qty1: qty };
 }
 
+/** A quantity above 0, typed with a decimal comma or dot. */
 export function typedQuantity(text: unknown): Checked<number> {
-  const n = typedNumber(text);
-  return Number.isFinite(n) && n > 0
-    ? { ok: true, value: n }
-    : { ok: false, message: "Adet 0'dan büyük bir sayı olmalıdır." };
+  const n = parseQuantity(text);
+  return n !== null && n > 0 ? { ok: true, value: n } : { ok: false, message: "Adet 0'dan büyük bir sayı olmalıdır." };
 }
 
 export function typedSpecialPrice(text: unknown): Checked<number> {

@@ -1,3 +1,4 @@
+import { parseQuantity } from '../../domain/quantity';
 import { Injectable, Injector, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -32,7 +33,6 @@ import {
   decreaseMx,
   increase,
   increaseMx,
-  parseQuantity,
   quantityValue,
   totalChosen,
 } from './quantities';

@@ -1,13 +1,6 @@
+import { parseQuantity } from '../../domain/quantity';
 import { SizeEntry } from './size-matrix';
-import {
-  addableQuantity,
-  chosenSizes,
-  decreaseMx,
-  increase,
-  increaseMx,
-  parseQuantity,
-  totalChosen,
-} from './quantities';
+import { addableQuantity, chosenSizes, decreaseMx, increase, increaseMx, totalChosen } from './quantities';
 
 const size = (Size: string, SelectedQuantity: string, MaxQuantity = 0): SizeEntry => ({
   Size,

@@ -1,3 +1,4 @@
+import { parseQuantity } from '../../domain/quantity';
 import { SizeEntry } from './size-matrix';
 
 /** The numeric value of a chosen quantity; empty or not a number counts as 0. */
@@ -18,14 +19,6 @@ export function decreaseMx(quantity: string): string {
 }
 
 /** Digits with at most one decimal separator; Turkish users type a comma, others a dot. */
-const TYPED_QUANTITY = /^(\d+[.,]?\d*|[.,]\d+)$/;
-
-/** A typed quantity as a number ("2,5" and "2.5" are 2.5); null when it is no plain decimal. */
-export function parseQuantity(typed: unknown): number | null {
-  const text = String(typed ?? '').trim();
-  return TYPED_QUANTITY.test(text) ? Number(text.replace(',', '.')) : null;
-}
-
 /** The typed quantity of a product without sizes when it can go into the basket (above 0), else null. */
 export function addableQuantity(typed: unknown): number | null {
   const n = parseQuantity(typed);
@@ -39,7 +32,7 @@ export function addableQuantity(typed: unknown): number | null {
 export function increase(typed: string): string {
   const text = String(typed ?? '').trim();
   const n = parseQuantity(text) ?? 0;
-  const decimals = TYPED_QUANTITY.test(text) ? (text.split(/[.,]/)[1] ?? '').length : 0;
+  const decimals = parseQuantity(text) === null ? 0 : (text.split(/[.,]/)[1] ?? '').length;
   const next = (n + 1).toFixed(decimals);
   return text.includes(',') ? next.replace('.', ',') : next;
 }

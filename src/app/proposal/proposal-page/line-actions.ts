@@ -92,7 +92,7 @@ export class LineActions {
   async enterQuantity(line: BasketLine): Promise<BasketLine | null> {
     const answer = await this.ask({
       header: 'Adet Bilgisi',
-      inputs: [{ name: 'adet', type: 'number', min: 1, placeholder: 'Ürün adeti giriniz' }],
+      inputs: [{ name: 'adet', type: 'text', placeholder: 'Ürün adeti giriniz', attributes: { inputmode: 'decimal' } }],
       buttons: [this.cancel('İptal'), { text: 'Kaydet', role: SAVE }],
     });
     return this.apply(

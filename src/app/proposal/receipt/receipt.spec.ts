@@ -102,8 +102,10 @@ describe('receipt figures', () => {
     expect(pdfFigures(receipt({ products: [lotLine] }), colours)).toMatchObject({ vat: 0, discount: 0, net: 0 });
   });
 
-  it('counts each quantity as a whole number', () => {
-    expect(quantityCount([line({ Qty1: '3' }), line({ Qty1: 2.7 }), line({ Qty1: 'x' })])).toBe(5);
+  it('adds the quantities with their decimals, as metres of fabric are sold', () => {
+    expect(quantityCount([line({ Qty1: '3' }), line({ Qty1: 2.7 }), line({ Qty1: 0.1 }), line({ Qty1: 'x' })])).toBe(
+      5.8,
+    );
   });
 
   it.each([

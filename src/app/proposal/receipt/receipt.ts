@@ -83,12 +83,13 @@ export interface PdfFigures {
   net: number;
 }
 
-/** Each line's quantity read as a whole number. */
+/** The lines' quantities added up; fabric sold by the metre counts its decimals (2.5 m is 2.5). */
 export function quantityCount(lines: readonly BasketLine[]): number {
-  return lines.reduce((sum, line) => {
-    const qty = parseInt(textOf(line.Qty1), 10);
-    return sum + (Number.isFinite(qty) ? qty : 0);
+  const sum = lines.reduce((total, line) => {
+    const qty = Number(line.Qty1);
+    return total + (Number.isFinite(qty) ? qty : 0);
   }, 0);
+  return Math.round(sum * 1e6) / 1e6;
 }
 
 /**
