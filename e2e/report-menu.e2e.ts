@@ -21,8 +21,8 @@ test('the reports menu: six entries, each opening its screen, and its back arrow
     ['Sipariş Raporu', /\/tabs\/reports\/report-proposal$/, 'app-report-proposal'],
     ['Toptan Sipariş Raporu', /\/tabs\/reports\/report-proposal-ws$/, 'app-report-proposal-ws'],
     ['Stok Raporu', /\/tabs\/reports\/product-filter$/, 'app-product-filter'],
-    ['Mizan Raporu', /\/tabs\/reports\/report-trial-balance$/, 'app-report-trial-balance'],
-    ['Toptan Fatura Kontrol Listesi', /\/tabs\/reports\/report-ws-invoice-control$/, 'app-report-ws-invoice-control'],
+    ['Mizan Raporu', /\/tabs\/reports\/report-trial-balance$/, 'app-period-report'],
+    ['Toptan Fatura Kontrol Listesi', /\/tabs\/reports\/report-ws-invoice-control$/, 'app-period-report'],
   ];
   for (const [title, path, screen] of entries) {
     await openReport(page, title);

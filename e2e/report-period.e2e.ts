@@ -20,7 +20,7 @@ test('the trial balance opened on 15 May asks for 15.04 to 15.05; the invoice co
   await openReports(page);
 
   await openReport(page, 'Mizan Raporu');
-  const trial = page.locator('app-report-trial-balance');
+  const trial = page.locator('app-period-report').filter({ hasText: 'Tedarikçi Mizan Raporu' });
   await expect(trial.getByRole('button', { name: 'Başlangıç' })).toHaveText(`15/04/${year}`);
   await expect(trial.getByRole('button', { name: 'Bitiş' })).toHaveText(`15/05/${year}`);
   expect(await sentValues(backOffice, 'K7_TrialBalance_Report')).toEqual([]);
@@ -37,7 +37,7 @@ test('the trial balance opened on 15 May asks for 15.04 to 15.05; the invoice co
   monthBack.setMonth(now.getMonth() - 1);
   await page.clock.setFixedTime(now);
   await openReport(page, 'Toptan Fatura Kontrol Listesi');
-  const control = page.locator('app-report-ws-invoice-control');
+  const control = page.locator('app-period-report').filter({ hasText: 'Toptan Fatura Kontrol Listesi Raporu' });
   await control.getByRole('button', { name: 'Ara', exact: true }).click();
   const invoiceRange = [dotted(monthBack), dotted(now)];
   await expect.poll(() => sentValues(backOffice, 'K7_SalesInvoiceControl')).toEqual([invoiceRange]);

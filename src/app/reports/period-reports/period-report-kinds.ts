@@ -1,0 +1,39 @@
+import { Row } from '../../core/wire-types';
+import { INVOICE_CONTROL_PROCEDURE, invoiceCards, TRIAL_BALANCE_PROCEDURE, trialBalanceCards } from './period-reports';
+
+/** What tells the two date-range reports apart: their procedure, texts and card cells. */
+export interface PeriodReportKind {
+  readonly procedure: string;
+  readonly heading: string;
+  readonly startLabel: string;
+  readonly finishLabel: string;
+  /** Label keys of the columns, in the order of each card's cells. */
+  readonly columns: readonly string[];
+  /** One card per row, its cells in column order; the first names the supplier or customer. */
+  readonly cards: (rows: readonly Row[]) => string[][];
+}
+
+/** Each supplier's debit and credit over the range. */
+export const TRIAL_BALANCE: PeriodReportKind = {
+  procedure: TRIAL_BALANCE_PROCEDURE,
+  heading: 'REPORT_TRIAL_SUPPLIER_REPORT',
+  startLabel: 'REPORT_TRIAL_START',
+  finishLabel: 'REPORT_TRIAL_FINISH',
+  columns: ['REPORT_TRIAL_SUPPLIER_NAME', 'REPORT_TRIAL_DEBIT_BALANCE', 'REPORT_TRIAL_BALANCE_DUE'],
+  cards: (rows) => trialBalanceCards(rows).map((card) => [card.vendor, card.debit, card.credit]),
+};
+
+/** The wholesale invoices of the range. */
+export const INVOICE_CONTROL: PeriodReportKind = {
+  procedure: INVOICE_CONTROL_PROCEDURE,
+  heading: 'REPORT_WS_WHOLESALE_INVOICES_CHECKLIST_REPORT',
+  startLabel: 'REPORT_WS_START',
+  finishLabel: 'REPORT_WS_FINISH',
+  columns: ['REPORT_WS_CUSTOMER_NAME', 'REPORT_WS_INVOICE_REFERENCE_NUMBER', 'REPORT_WS_DATE', 'REPORT_WS_NET_AMOUNT'],
+  cards: (rows) => invoiceCards(rows).map((card) => [card.customer, card.invoiceNumber, card.date, card.amount]),
+};
+
+/** The kinds by the name a route gives. */
+export const PERIOD_REPORTS = { 'trial-balance': TRIAL_BALANCE, 'invoice-control': INVOICE_CONTROL } as const;
+
+export type PeriodReportName = keyof typeof PERIOD_REPORTS;

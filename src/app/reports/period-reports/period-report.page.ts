@@ -1,0 +1,90 @@
+import { Component, OnInit, computed, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { person } from 'ionicons/icons';
+import { BackHeader } from '../../core/ui/back-header.component';
+import { DateRange } from '../date-range.component';
+import { PERIOD_REPORTS, PeriodReportName } from './period-report-kinds';
+import { PeriodReportStore } from './period-report.store';
+
+/** A date-range report (trial balance or invoice control): the preset range, the search, a card per row. */
+@Component({
+  selector: 'app-period-report',
+  imports: [BackHeader, IonContent, IonButton, IonGrid, IonRow, IonCol, IonCard, IonIcon, DateRange, TranslatePipe],
+  providers: [PeriodReportStore],
+  template: `
+    <ion-header appBackHeader [heading]="report().heading" toolbarColor="primary" (back)="goBack()" />
+    <ion-content>
+      <app-date-range
+        [startLabel]="report().startLabel"
+        [finishLabel]="report().finishLabel"
+        [start]="store.startDate()"
+        [end]="store.endDate()"
+        (startChange)="store.startDate.set($event)"
+        (endChange)="store.endDate.set($event)"
+      />
+      <ion-button expand="block" (click)="search()">Ara</ion-button>
+      <ion-grid>
+        <ion-row class="head">
+          @for (column of report().columns; track column) {
+            <ion-col>{{ column | translate }}</ion-col>
+          }
+        </ion-row>
+      </ion-grid>
+      @for (card of cards(); track $index) {
+        <ion-card class="report-card">
+          <ion-grid>
+            <ion-row>
+              @for (cell of card; track $index) {
+                <ion-col>
+                  @if ($first) {
+                    <ion-icon name="person" aria-hidden="true" />
+                  }
+                  {{ cell }}
+                </ion-col>
+              }
+            </ion-row>
+          </ion-grid>
+        </ion-card>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .head {
+      font-weight: bold;
+    }
+  `,
+})
+export class PeriodReportPage implements OnInit {
+  private readonly nav = inject(NavController);
+  protected readonly store = inject(PeriodReportStore);
+
+  /** From the route's data. */
+  readonly kind = input.required<PeriodReportName>();
+  protected readonly report = computed(() => PERIOD_REPORTS[this.kind()]);
+  protected readonly cards = computed(() => this.report().cards(this.store.items()));
+
+  constructor() {
+    addIcons({ person });
+  }
+
+  ngOnInit(): void {
+    this.store.open(this.report().procedure, new Date());
+  }
+
+  protected search(): void {
+    void this.store.search();
+  }
+
+  protected goBack(): void {
+    this.nav.back();
+  }
+}
