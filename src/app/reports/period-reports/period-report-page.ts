@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 import { PeriodReportStore } from './period-report.store';
+import { PeriodProcedure } from './period-reports';
 
 /** What the two date-range report screens share: the preset range, the search and the way back. */
 @Directive()
@@ -11,7 +12,7 @@ export abstract class PeriodReportPage implements OnInit {
   protected readonly store = inject(PeriodReportStore);
 
   /** The procedure the screen reads. */
-  protected abstract readonly procedure: string;
+  protected abstract readonly procedure: PeriodProcedure;
 
   constructor() {
     addIcons({ person });
