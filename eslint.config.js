@@ -4,6 +4,21 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const featureBoundaries = require('./eslint-rules/feature-boundaries');
 
+const IONIC_ROOT = {
+  name: '@ionic/angular',
+  message: 'Import Ionic components from their subpath (e.g. @ionic/angular/ion-button).',
+};
+/** Screens build their calls from the procedure registry, so the ERP readiness check sees every call. */
+const PROCEDURE_CALL = {
+  group: ['**/integrator/integrator-requests'],
+  importNames: ['procedureCall'],
+  message: 'Build procedure calls with callOf(PROCEDURES.<name>, [...]) from core/integrator/procedure-registry.',
+};
+const HAND_BUILT_CALL = {
+  selector: "ObjectExpression > Property[key.name='Parameters']",
+  message: 'Build procedure calls with callOf(PROCEDURES.<name>, [...]) from core/integrator/procedure-registry.',
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -25,18 +40,18 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message: 'Import Ionic components from their subpath (e.g. @ionic/angular/ion-button).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [IONIC_ROOT], patterns: [PROCEDURE_CALL] }],
     },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/core/integrator/**', '**/*.spec.ts'],
+    rules: { 'no-restricted-syntax': ['error', HAND_BUILT_CALL] },
+  },
+  {
+    // The customer card's builders move onto the registry once the card's rework is merged.
+    files: ['src/app/core/integrator/**', 'src/app/customers/customer-card/customer-card.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [IONIC_ROOT] }] },
   },
   {
     files: ['**/*.html'],

@@ -1,8 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { demoSettings, recordingTransport, sentJson, signedIn } from '../testing/integrator-fakes';
+import { demoSettings } from '../testing/integrator-fakes';
 import * as catalogue from './catalogue/catalogue-calls';
-import { Feedback } from './core/feedback/feedback';
-import { entriesNamed, ProcedureEntry } from './core/integrator/procedure-registry';
+import { entriesNamed, PROCEDURE_ENTRIES, ProcedureEntry, ProcedureKey } from './core/integrator/procedure-registry';
 import { ProcedureCall } from './core/wire-types';
 import { cardEntryCalls, panelCalls } from './customers/customer-card/customer-card';
 import { customerListCalls } from './customers/customer-list/customer-list-query';
@@ -11,12 +9,40 @@ import { OFFICE_QUERY, runQueryCall, STORE_QUERY, WAREHOUSE_QUERY } from './inve
 import { followUpCalls, FollowUpContext } from './proposal/posting/order-document';
 import { paymentPlanCall, perLinePlanCall } from './proposal/pricing';
 import { customerPointCall, subAccountsCall } from './proposal/customer-choice';
-import { TabBarStart } from './shell/tabs/tab-bar-start';
+import { orderDetailCall } from './reports/order-reports/order-detail/order-detail';
+import { orderListCall } from './reports/order-reports/order-reports';
+import {
+  INVOICE_CONTROL_PROCEDURE,
+  periodCall,
+  TRIAL_BALANCE_PROCEDURE,
+} from './reports/period-reports/period-reports';
+import {
+  filteredRequest,
+  paymentInformationCall,
+  statementCall,
+  unfilteredRequest,
+} from './reports/statement/statement';
+import { PRIORITIES_CALL, SERVICES_CALL } from './store/service-form/service-form.store';
+import { notAcceptedShipmentsCall, openOrdersCall } from './store/transfers';
 
 const V3 = demoSettings().V3Settings;
 const NOW = new Date(2022, 2, 5, 9, 7, 3);
 const CUSTOMER = { CurrAccCode: 'P00001', CurrAccTypeCode: '4' };
 const ANSWER = { HeaderID: 'H1', OfficeCode: 'O01', StoreCode: 'S001', OrderNumber: '1-R-7-1', Lines: [{ LineID: 1 }] };
+
+/**
+ * Entries whose screens are being built elsewhere (new customer, addresses, guarantors): listed so
+ * that the check already covers them. Each leaves this list with the builder that sends it.
+ */
+const AWAITING_BUILDERS: readonly ProcedureKey[] = [
+  'K7_CustomerListRetailNEW',
+  'K7_GetStates',
+  'K7_GetCities',
+  'K7_GetDistricts',
+  'K7_AddCustomerAttributes',
+  'K7_SetCustomerPostalAddresses',
+  'K7_AddGuarantor',
+];
 
 function followUps(modelType: FollowUpContext['modelType'], salesType: number): ProcedureCall[] {
   return followUpCalls(ANSWER, {
@@ -30,11 +56,26 @@ function followUps(modelType: FollowUpContext['modelType'], salesType: number): 
   }).calls;
 }
 
-/** Every procedure call the app's call builders make, with sample values. */
+function statementCalls(): ProcedureCall[] {
+  const byDate = { startDate: '2025-04-01', endDate: '2025-05-01', minAmount: '', maxAmount: '' };
+  const byAmount = { startDate: '', endDate: '', minAmount: '1', maxAmount: '100' };
+  return [unfilteredRequest(0), unfilteredRequest(1), filteredRequest(unfilteredRequest(1), byDate)]
+    .concat(filteredRequest(unfilteredRequest(1), byAmount))
+    .map((request) => statementCall(request, 'P00001'));
+}
+
+/** Every procedure call the app's call builders make, with sample values; a new builder joins here. */
 function builtCalls(): ProcedureCall[] {
   const retail = searchFromState(null, 1);
   const wholesale = searchFromState({ CurrAcc_TypeCode: 3, konsinye: true }, 0);
   return [
+    // shell and store
+    catalogue.coloursCall(),
+    openOrdersCall('S001'),
+    notAcceptedShipmentsCall('S001'),
+    PRIORITIES_CALL,
+    SERVICES_CALL,
+    // catalogue
     catalogue.productItemCodeCall('8694321100031'),
     catalogue.attributeTypesCall(''),
     catalogue.attributesCall('01', ''),
@@ -49,10 +90,17 @@ function builtCalls(): ProcedureCall[] {
     catalogue.itAttributesCall(),
     catalogue.lotBarcodeCall('L0010001'),
     catalogue.priceQueryCall(CUSTOMER, 'TS-1001', 'R', V3, NOW),
+    catalogue.alternativeProductsCall('TS-1001'),
+    catalogue.productPricesCall('TS-1001', 'PG1'),
+    catalogue.productBasePricesCall('TS-1001', 'B1'),
+    catalogue.itemWarehouseInventoryCall({ ItemCode: 'TS-1001', Barcode: '8694321100031', ColorCode: 'BYZ' }),
+    catalogue.allProductWarehouseCall('TS-1001'),
+    // customers
     ...Object.values(customerListCalls(retail, 0)),
     ...Object.values(customerListCalls(wholesale, 100)),
     ...cardEntryCalls('P00001', 0, 'O01').map(([, call]) => call),
     ...Object.values(panelCalls('P00001')),
+    // proposal
     customerPointCall(CUSTOMER, V3, NOW),
     subAccountsCall('P00001', 'TR'),
     paymentPlanCall({ ForCreditCardPlan: 1 }),
@@ -60,19 +108,17 @@ function builtCalls(): ProcedureCall[] {
     ...followUps(6, 1),
     ...followUps(5, 0),
     ...followUps(8, 4),
+    // reports
+    ...statementCalls(),
+    paymentInformationCall('1-RI-9-000101'),
+    orderListCall('retail', {}),
+    orderListCall('wholesale', {}),
+    orderDetailCall('1-R-7-1'),
+    periodCall(TRIAL_BALANCE_PROCEDURE, '2025-04-15', '2025-05-15'),
+    periodCall(INVOICE_CONTROL_PROCEDURE, '2025-04-15', '2025-05-15'),
+    // inventory
     ...[OFFICE_QUERY, WAREHOUSE_QUERY, STORE_QUERY].map(runQueryCall),
   ];
-}
-
-/** The tab bar builds its three calls inline; they are taken from what it sends. */
-async function tabBarCalls(): Promise<ProcedureCall[]> {
-  const transport = recordingTransport();
-  TestBed.configureTestingModule({
-    providers: [transport.provider, { provide: Feedback, useValue: { handleError: vi.fn() } }],
-  });
-  signedIn();
-  await TestBed.inject(TabBarStart).load();
-  return transport.sent.map((request) => sentJson(request) as ProcedureCall);
 }
 
 /** Variants of one procedure differ in fixed texts, so a call must carry its variant's texts. */
@@ -83,15 +129,22 @@ function matches(entry: ProcedureEntry, call: ProcedureCall): boolean {
   return entry.params.every((param, i) => !('text' in param.fill) || param.fill.text === call.Parameters[i].Value);
 }
 
+function entryOf(call: ProcedureCall): ProcedureKey | undefined {
+  return PROCEDURE_ENTRIES.find(([, entry]) => entry.name === call.ProcName && matches(entry, call))?.[0];
+}
+
 describe('the procedure registry and the app', () => {
-  it('lists every call the app builds under its name, with the same parameters in the same order', async () => {
-    const calls = [...builtCalls(), ...(await tabBarCalls())];
-    const unlisted = calls
-      .filter((call) => !entriesNamed(call.ProcName).some((entry) => matches(entry, call)))
+  it('lists every call the app builds under its name, with the same parameters in the same order', () => {
+    const unlisted = builtCalls()
+      .filter((call) => entryOf(call) === undefined)
       .map((call) => `${call.ProcName}(${call.Parameters.map((p) => p.Name).join(', ')})`);
     expect(unlisted).toEqual([]);
-    // the 46 procedures the app calls today: a builder left out of the samples shows here
-    expect(new Set(calls.map((call) => call.ProcName)).size).toBeGreaterThanOrEqual(46);
+  });
+
+  it('has a builder for every entry, so the check calls nothing the app does not', () => {
+    const built = new Set(builtCalls().map(entryOf));
+    const unbuilt = PROCEDURE_ENTRIES.map(([key]) => key).filter((key) => !built.has(key));
+    expect(unbuilt).toEqual(AWAITING_BUILDERS);
   });
 
   it('marks the follow-up records of a posted document as writes', () => {

@@ -1,4 +1,4 @@
-import { procedureCall } from '../core/integrator/integrator-requests';
+import { callOf, PROCEDURES } from '../core/integrator/procedure-registry';
 import { textOf, V3Settings } from '../core/settings';
 import { CustomerRecord, ProcedureCall, Row } from '../core/wire-types';
 
@@ -23,15 +23,15 @@ function looseClock(now: Date): string {
 
 export function customerPointCall(customer: CustomerRecord, v3: V3Settings, now: Date): ProcedureCall {
   const date = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
-  return procedureCall('K7_GetCustomerPoint', [
-    ['CurrAccTypeCode', textOf(customer.CurrAccTypeCode)],
-    ['CurrAccCode', textOf(customer.CurrAccCode)],
-    ['OperationDate', `${date} ${looseClock(now)}`],
-    ['OperationTime', looseClock(now)],
-    ['ProcessCode', 'R'],
-    ['OfficeCode', textOf(v3.OfficeCode)],
-    ['StoreCode', textOf(v3.StoreCode)],
-    ['LangCode', 'TR'],
+  return callOf(PROCEDURES.K7_GetCustomerPoint, [
+    textOf(customer.CurrAccTypeCode),
+    textOf(customer.CurrAccCode),
+    `${date} ${looseClock(now)}`,
+    looseClock(now),
+    'R',
+    textOf(v3.OfficeCode),
+    textOf(v3.StoreCode),
+    'TR',
   ]);
 }
 
@@ -55,8 +55,5 @@ export function subAccountsOf(answer: unknown): SubAccount[] | null {
 }
 
 export function subAccountsCall(currAccCode: string, language: string): ProcedureCall {
-  return procedureCall('K7_GetSubCurAcc', [
-    ['CurrAccCode', currAccCode],
-    ['Language', language],
-  ]);
+  return callOf(PROCEDURES.K7_GetSubCurAcc, [currAccCode, language]);
 }

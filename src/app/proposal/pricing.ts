@@ -1,4 +1,4 @@
-import { procedureCall } from '../core/integrator/integrator-requests';
+import { callOf, PROCEDURES } from '../core/integrator/procedure-registry';
 import { asNumber, isSet, K6Settings, textOf, V3Settings } from '../core/settings';
 import { BasketLine, PriceEntry, ProcedureCall, Row } from '../core/wire-types';
 
@@ -18,10 +18,7 @@ export interface PlanOption {
 export const ADVANCE_OPTION_KEY = 'PROPOSAL_ADVANCE_TEXT';
 
 export function paymentPlanCall(k6: K6Settings): ProcedureCall {
-  return procedureCall('K7_GetPaymentPlan', [
-    ['Language', 'TR'],
-    ['ForCreditCardPlan', isSet(k6.ForCreditCardPlan) ? '1' : '0'],
-  ]);
+  return callOf(PROCEDURES.K7_GetPaymentPlan, ['TR', isSet(k6.ForCreditCardPlan) ? '1' : '0']);
 }
 
 /** Options of the footer's plan select: the advance (empty code) first when the settings ask for it. */
@@ -76,11 +73,7 @@ export function priceLinesByPriceGroup(
 }
 
 export function perLinePlanCall(v3: V3Settings, itemCode: string): ProcedureCall {
-  return procedureCall('K7_GetPaymentPlanByItemCode', [
-    ['Language', 'TR'],
-    ['PriceGroupCode', textOf(v3.PriceGroupCode)],
-    ['ItemCode', itemCode],
-  ]);
+  return callOf(PROCEDURES.K7_GetPaymentPlanByItemCode, ['TR', textOf(v3.PriceGroupCode), itemCode]);
 }
 
 /** Leading digits of a plan code ("6T" has 6 instalments); a code without them is one payment. */

@@ -1,4 +1,4 @@
-import { procedureCall } from '../core/integrator/integrator-requests';
+import { callOf, PROCEDURES } from '../core/integrator/procedure-registry';
 import { getReadableMessage } from '../core/integrator/readable-message';
 import { asNumber, textOf, V3Settings } from '../core/settings';
 import { ProcedureCall, Row } from '../core/wire-types';
@@ -35,12 +35,12 @@ export const SHIPMENT_HEADER = 'Mal Kabul';
 
 /** Open orders placed with the store; the tab bar counts them too. */
 export function openOrdersCall(storeCode: string | undefined): ProcedureCall {
-  return procedureCall('K7_GetOpenOrders', [['StoreCode', storeCode]]);
+  return callOf(PROCEDURES.K7_GetOpenOrders, [storeCode]);
 }
 
 /** Shipments sent to the store and not accepted yet; the tab bar counts them too. */
 export function notAcceptedShipmentsCall(storeCode: string | undefined): ProcedureCall {
-  return procedureCall('K7_GetNotAcceptedShipments', [['StoreCode', storeCode]]);
+  return callOf(PROCEDURES.K7_GetNotAcceptedShipments, [storeCode]);
 }
 
 /** Fields the row hands on keep the ERP's own value; a missing one still holds its place. */

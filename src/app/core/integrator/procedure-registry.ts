@@ -191,11 +191,7 @@ const STATEMENT_COLUMNS = [
   'Loc_Debit',
   'Loc_Credit',
   'DocCurrencyCode',
-  'Doc_NetAmount',
   'Loc_Balance',
-  'Doc_Balance',
-  'Doc_Debit',
-  'Doc_Credit',
 ] as const;
 /** A first row with `NetAmount` is a sales statement, one without it a document statement. */
 const STATEMENT_LAYOUT: ColumnLayout = {
@@ -223,6 +219,7 @@ const STATEMENT_LAYOUT: ColumnLayout = {
     'Qty1',
     'Doc_Amount',
     'Doc_LDiscountTotal',
+    'Doc_NetAmount',
     'PaymentPlanCode',
   ],
 };

@@ -1,14 +1,10 @@
+import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
 import { firstRow } from '../../core/rows';
 import { ProcedureCall, ProcParameter } from '../../core/wire-types';
 import { CustomerSearch } from '../customer-search/customer-search';
 
 /** Page size of the list procedures: each page begins 100 rows after the last. */
 export const PAGE_STEP = 100;
-
-const PROCEDURES = {
-  3: { page: 'K7_CustomerListWholePaging', count: 'K7_CustomerListWholefetchCount' },
-  4: { page: 'K7_CustomerListRetailPaging', count: 'K7_CustomerListRetailfetchCount' },
-} as const;
 
 /** The search texts go out with their first asterisk removed (a second one stays); nothing else changes. */
 export function withoutFirstAsterisk(text: string | null | undefined): string {
@@ -22,35 +18,36 @@ export function wholesaleExtras(konsinye: boolean | undefined, candidate: boolea
   return ['0,3,4', '3'];
 }
 
-/** The parameters of the page and the count call, in the procedures' order. */
-export function listParameters(search: CustomerSearch, offset: number): ProcParameter[] {
-  const params: [string, string][] = [
-    ['FirstName', withoutFirstAsterisk(search.name)],
-    ['LastName', withoutFirstAsterisk(search.surname)],
-    ['FirstLastName', withoutFirstAsterisk(search.name_surname)],
-    ['Code', withoutFirstAsterisk(search.customercode)],
-    ['IdentityNumber', withoutFirstAsterisk(search.idno)],
-    ['PhoneNumber', withoutFirstAsterisk(search.telno)],
-    ['FetchPage', String(offset)],
-  ];
-  if (search.CurrAcc_TypeCode === 3) {
-    const [customerType, accountType] = wholesaleExtras(search.konsinye, search.candidate);
-    params.push(['CustomerTypeCode', customerType], ['CurrAccTypeCode', accountType]);
-  }
-  return params.map(([Name, Value]) => ({ Name, Value }));
-}
-
-/** The page call and the count call of one fetch: the same parameter list, so always the same values. */
+/** The page call and the count call of one fetch: the same values, so always the same parameter list. */
 export function customerListCalls(
   search: CustomerSearch,
   offset: number,
 ): { page: ProcedureCall; count: ProcedureCall } {
-  const names = PROCEDURES[search.CurrAcc_TypeCode === 4 ? 4 : 3];
-  const parameters = listParameters(search, offset);
+  const texts = [
+    withoutFirstAsterisk(search.name),
+    withoutFirstAsterisk(search.surname),
+    withoutFirstAsterisk(search.name_surname),
+    withoutFirstAsterisk(search.customercode),
+    withoutFirstAsterisk(search.idno),
+    withoutFirstAsterisk(search.telno),
+    String(offset),
+  ] as const;
+  if (search.CurrAcc_TypeCode === 4) {
+    return {
+      page: callOf(PROCEDURES.K7_CustomerListRetailPaging, texts),
+      count: callOf(PROCEDURES.K7_CustomerListRetailfetchCount, texts),
+    };
+  }
+  const values = [...texts, ...wholesaleExtras(search.konsinye, search.candidate)] as const;
   return {
-    page: { ProcName: names.page, Parameters: parameters },
-    count: { ProcName: names.count, Parameters: parameters },
+    page: callOf(PROCEDURES.K7_CustomerListWholePaging, values),
+    count: callOf(PROCEDURES.K7_CustomerListWholefetchCount, values),
   };
+}
+
+/** The parameters of the page and the count call, in the procedures' order. */
+export function listParameters(search: CustomerSearch, offset: number): ProcParameter[] {
+  return customerListCalls(search, offset).page.Parameters;
 }
 
 /** `Total` of the count answer's first row; without rows, or without a number, it is 0. */

@@ -1,4 +1,4 @@
-import { procedureCall } from '../../core/integrator/integrator-requests';
+import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
 import { asNumber, isSet, K6Settings, sameNumber, textOf, V3Settings } from '../../core/settings';
 import { BasketLine, CustomerRecord, ParameterValue, PostAnswer, ProcedureCall, Row } from '../../core/wire-types';
 import { PlanRecord } from '../pricing';
@@ -203,70 +203,78 @@ function proposalReports(answer: PostAnswer, context: FollowUpContext): Procedur
   const number = documentNumber(answer, context.modelType);
   const processCode = processCodeFromNumber(number);
   return answerLines(answer).map((line) =>
-    procedureCall('K7_AddProposalReport', [
-      ['HeaderID', plain(answer['HeaderID'])],
-      ['LineID', plain(line['LineID'])],
-      ['StoreCode', plain(answer['StoreCode'])],
-      ['ProcessCode', processCode],
-      ['ApplicationCode', plain(answer['ApplicationCode'])],
-      ['CurrAccCode', plain(answer['CustomerCode'])],
-      ['Number', plain(number)],
-      ['Date', ''],
-      ['Time', ''],
-      ['ItemCode', plain(line['ItemCode'])],
-      ['ColorCode', plain(line['ColorCode'])],
-      ['ItemDim1Code', plain(line['ItemDim1Code'])],
-      ['Qty1', plain(line['Qty1'])],
-      ['SalespersonCode', plain(line['SalespersonCode'])],
-      ['Price', plain(line['ActualPrice'])],
-      ['CreatedUserName', textOf(context.v3.SalespersonCode)],
-      ['@IsCompleted', false],
+    callOf(PROCEDURES.K7_AddProposalReport, [
+      plain(answer['HeaderID']),
+      plain(line['LineID']),
+      plain(answer['StoreCode']),
+      processCode,
+      plain(answer['ApplicationCode']),
+      plain(answer['CustomerCode']),
+      plain(number),
+      '',
+      '',
+      plain(line['ItemCode']),
+      plain(line['ColorCode']),
+      plain(line['ItemDim1Code']),
+      plain(line['Qty1']),
+      plain(line['SalespersonCode']),
+      plain(line['ActualPrice']),
+      textOf(context.v3.SalespersonCode),
+      false,
     ]),
   );
 }
+
+/** The follow-ups that take the posted document's header alone. */
+type HeaderFollowUp =
+  | typeof PROCEDURES.K7_SetOrderIsCompleted
+  | typeof PROCEDURES.K7_SetIsCreditTableConfirmed
+  | typeof PROCEDURES.K7_SetIsCreditSaleAndIsCompleted
+  | typeof PROCEDURES.K7_DeleteTrOrderPaymentPlan;
+
+/** The follow-ups that record the salesperson of the posted document. */
+type SalespersonFollowUp = typeof PROCEDURES.K7_SetSalesPersonData | typeof PROCEDURES.K7_SetSalesPersonDataInvoice;
 
 /** The records that complete an accepted document, and what the page shows next. */
 export function followUpCalls(answer: PostAnswer, context: FollowUpContext): FollowUp {
   const salesType = asNumber(context.salesType);
   const headerID = plain(answer['HeaderID']);
-  const header = (name: string): ProcedureCall => procedureCall(name, [['HeaderID', headerID]]);
-  const warning = procedureCall('K7_AddUserWarning', [
-    ['CurrAccCode', context.customerCode],
-    ['CurrAccPaid', userWarningText(context.comment, context.advance)],
+  const header = (entry: HeaderFollowUp): ProcedureCall => callOf(entry, [headerID]);
+  const warning = callOf(PROCEDURES.K7_AddUserWarning, [
+    context.customerCode,
+    userWarningText(context.comment, context.advance),
   ]);
-  const proposalData = procedureCall('K7_SetProposalData', [
-    ['HeaderID', headerID],
-    ['Code', plain(answer['OfficeCode'])],
-  ]);
-  const salesPerson = (name: string): ProcedureCall =>
-    procedureCall(name, [
-      ['HeaderID', headerID],
-      ['Salespersoncode', textOf(context.v3.SalespersonCode)],
-    ]);
+  const proposalData = callOf(PROCEDURES.K7_SetProposalData, [headerID, plain(answer['OfficeCode'])]);
+  const salesPerson = (entry: SalespersonFollowUp): ProcedureCall =>
+    callOf(entry, [headerID, textOf(context.v3.SalespersonCode)]);
   const calls: ProcedureCall[] = [];
 
   if (context.modelType === 8) {
     if (salesType === 4) calls.push(warning, ...proposalReports(answer, context));
-    calls.push(proposalData, salesPerson('K7_SetSalesPersonData'), salesPerson('K7_SetSalesPersonDataInvoice'));
+    calls.push(
+      proposalData,
+      salesPerson(PROCEDURES.K7_SetSalesPersonData),
+      salesPerson(PROCEDURES.K7_SetSalesPersonDataInvoice),
+    );
     return { calls, showReceipt: true, showInstalmentAlert: false };
   }
 
   if ([1, 2, 4, 5].includes(salesType)) {
     calls.push(
       warning,
-      header('K7_SetOrderIsCompleted'),
+      header(PROCEDURES.K7_SetOrderIsCompleted),
       ...proposalReports(answer, context),
-      header('K7_SetIsCreditTableConfirmed'),
+      header(PROCEDURES.K7_SetIsCreditTableConfirmed),
     );
   }
   if ((salesType === 0 || salesType === 3) && isSet(context.k6.SetIsCreditSaleAndIsCompleted)) {
-    calls.push(header('K7_SetIsCreditSaleAndIsCompleted'));
+    calls.push(header(PROCEDURES.K7_SetIsCreditSaleAndIsCompleted));
   }
   calls.push(
-    header('K7_DeleteTrOrderPaymentPlan'),
+    header(PROCEDURES.K7_DeleteTrOrderPaymentPlan),
     proposalData,
-    salesPerson('K7_SetSalesPersonData'),
-    salesPerson('K7_SetSalesPersonData'),
+    salesPerson(PROCEDURES.K7_SetSalesPersonData),
+    salesPerson(PROCEDURES.K7_SetSalesPersonData),
   );
   const instalment = salesType === 2;
   return { calls, showReceipt: !instalment, showInstalmentAlert: instalment };

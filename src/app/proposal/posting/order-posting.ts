@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { PROCEDURES } from '../../core/integrator/procedure-registry';
 import { getReadableMessage } from '../../core/integrator/readable-message';
 import { Session } from '../../core/session';
 import { BasketLine, CustomerRecord, PostAnswer } from '../../core/wire-types';
@@ -118,7 +119,8 @@ export class OrderPosting {
     for (const call of followUp.calls) {
       const sent = this.client.getAny(call);
       // Only a lost customer note is worth telling; the other records are not repeated either way.
-      if (call.ProcName === 'K7_AddUserWarning') sent.catch((failure) => this.feedback.handleError(failure));
+      if (call.ProcName === PROCEDURES.K7_AddUserWarning.name)
+        sent.catch((failure) => this.feedback.handleError(failure));
       else sent.catch(() => undefined);
     }
     if (followUp.showReceipt) {

@@ -1,16 +1,11 @@
 import { convertDate } from '../../core/erp-dates';
-import { procedureCall } from '../../core/integrator/integrator-requests';
+import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
 import { K6Settings, orderCount } from '../../core/settings';
 import { ProcedureCall, Row } from '../../core/wire-types';
 import { dottedDay, pickedDay } from '../report-dates';
 import { plain, withUnit } from '../report-values';
 
 export type OrderReportKind = 'retail' | 'wholesale';
-
-export const ORDER_LIST_PROCEDURES: Record<OrderReportKind, string> = {
-  retail: 'K7_WholesaleRetailOrders1',
-  wholesale: 'K7_WholesaleOrders',
-};
 
 /** The days the retail list is narrowed to ("YYYY-MM-DD"); "" leaves that end open. */
 export interface OrderDateRange {
@@ -34,15 +29,9 @@ export function orderListCall(
   k6: K6Settings,
   range: OrderDateRange = OPEN_RANGE,
 ): ProcedureCall {
-  const count: [string, string] = ['Count', String(orderCount(k6))];
-  if (kind === 'wholesale') return procedureCall(ORDER_LIST_PROCEDURES.wholesale, [count, ['WhereStr', '']]);
-  return procedureCall(ORDER_LIST_PROCEDURES.retail, [
-    count,
-    ['CurrAccDescription', ''],
-    ['OrderNumber', ''],
-    ['StartDate', erpDay(range.startDate)],
-    ['EndDate', erpDay(range.endDate)],
-  ]);
+  const count = String(orderCount(k6));
+  if (kind === 'wholesale') return callOf(PROCEDURES.K7_WholesaleOrders, [count, '']);
+  return callOf(PROCEDURES.K7_WholesaleRetailOrders1, [count, '', '', erpDay(range.startDate), erpDay(range.endDate)]);
 }
 
 /** What a list row shows, and what its detail is opened with. */

@@ -1,9 +1,15 @@
 import { Row } from '../../core/wire-types';
-import { INVOICE_CONTROL_PROCEDURE, invoiceCards, TRIAL_BALANCE_PROCEDURE, trialBalanceCards } from './period-reports';
+import {
+  INVOICE_CONTROL_PROCEDURE,
+  invoiceCards,
+  PeriodProcedure,
+  TRIAL_BALANCE_PROCEDURE,
+  trialBalanceCards,
+} from './period-reports';
 
 /** What tells the two date-range reports apart: their procedure, texts and card cells. */
 export interface PeriodReportKind {
-  readonly procedure: string;
+  readonly procedure: PeriodProcedure;
   readonly heading: string;
   readonly startLabel: string;
   readonly finishLabel: string;
@@ -34,6 +40,6 @@ export const INVOICE_CONTROL: PeriodReportKind = {
 };
 
 /** The kinds by the name a route gives. */
-export const PERIOD_REPORTS = { 'trial-balance': TRIAL_BALANCE, 'invoice-control': INVOICE_CONTROL } as const;
+export const PERIOD_REPORT_KINDS = { 'trial-balance': TRIAL_BALANCE, 'invoice-control': INVOICE_CONTROL } as const;
 
-export type PeriodReportName = keyof typeof PERIOD_REPORTS;
+export type PeriodReportName = keyof typeof PERIOD_REPORT_KINDS;

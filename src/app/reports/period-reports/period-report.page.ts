@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 import { BackHeader } from '../../core/ui/back-header.component';
 import { DateRange } from '../date-range.component';
-import { PERIOD_REPORTS, PeriodReportName } from './period-report-kinds';
+import { PERIOD_REPORT_KINDS, PeriodReportName } from './period-report-kinds';
 import { PeriodReportStore } from './period-report.store';
 
 /** A date-range report (trial balance or invoice control): the preset range, the search, a card per row. */
@@ -69,7 +69,7 @@ export class PeriodReportPage implements OnInit {
 
   /** From the route's data. */
   readonly kind = input.required<PeriodReportName>();
-  protected readonly report = computed(() => PERIOD_REPORTS[this.kind()]);
+  protected readonly report = computed(() => PERIOD_REPORT_KINDS[this.kind()]);
   protected readonly cards = computed(() => this.report().cards(this.store.items()));
 
   constructor() {

@@ -5,7 +5,7 @@ import { rowsOf } from '../../core/rows';
 import { Row } from '../../core/wire-types';
 import { LatestRead } from '../latest-read';
 import { lastMonth } from '../report-dates';
-import { periodCall } from './period-reports';
+import { periodCall, PeriodProcedure } from './period-reports';
 
 /** A report over two days, preset to the last month when the screen opens; it reads only on search. */
 @Injectable()
@@ -13,13 +13,14 @@ export class PeriodReportStore {
   private readonly client = inject(IntegratorClient);
   private readonly feedback = inject(Feedback);
   private readonly latest = new LatestRead();
-  private procedure = '';
+  /** Set by `open`, which the screen calls before any search. */
+  private procedure!: PeriodProcedure;
 
   readonly startDate = signal('');
   readonly endDate = signal('');
   readonly items = signal<Row[]>([]);
 
-  open(procedure: string, now: Date): void {
+  open(procedure: PeriodProcedure, now: Date): void {
     this.procedure = procedure;
     const { startDate, endDate } = lastMonth(now);
     this.startDate.set(startDate);

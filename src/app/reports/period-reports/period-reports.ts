@@ -1,19 +1,22 @@
 import { convertDate } from '../../core/erp-dates';
-import { procedureCall } from '../../core/integrator/integrator-requests';
+import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
 import { asNumber } from '../../core/settings';
 import { ProcedureCall, Row } from '../../core/wire-types';
 import { dottedDay } from '../report-dates';
 import { plain } from '../report-values';
 
-export const TRIAL_BALANCE_PROCEDURE = 'K7_TrialBalance_Report';
-export const INVOICE_CONTROL_PROCEDURE = 'K7_SalesInvoiceControl';
+/** The reports over two days; both take the same two parameters. */
+const PERIOD_REPORTS = [PROCEDURES.K7_TrialBalance_Report, PROCEDURES.K7_SalesInvoiceControl] as const;
+export type PeriodProcedure = (typeof PERIOD_REPORTS)[number]['name'];
+
+export const TRIAL_BALANCE_PROCEDURE: PeriodProcedure = PROCEDURES.K7_TrialBalance_Report.name;
+export const INVOICE_CONTROL_PROCEDURE: PeriodProcedure = PROCEDURES.K7_SalesInvoiceControl.name;
 
 /** The two days as dd.MM.yyyy, in that order; their order is not checked. */
 export function periodCall(procedure: string, startDate: string, endDate: string): ProcedureCall {
-  return procedureCall(procedure, [
-    ['StartDate', dottedDay(startDate)],
-    ['EndDate', dottedDay(endDate)],
-  ]);
+  const report = PERIOD_REPORTS.find((entry) => entry.name === procedure);
+  if (!report) throw new Error(`${procedure} is no report over two days`);
+  return callOf(report, [dottedDay(startDate), dottedDay(endDate)]);
 }
 
 export interface TrialBalanceCard {

@@ -1,22 +1,28 @@
-import { procedureCall } from '../../core/integrator/integrator-requests';
+import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
 import { sameNumber } from '../../core/settings';
 import { ProcedureCall, Row } from '../../core/wire-types';
 import { compactDay, dashedErpDay, pickedDay } from '../report-dates';
 import { figureOf, plain, roundMoney, withUnit } from '../report-values';
 
-/** The names are the ERP's own, "WithtTotal" included. */
-export const STATEMENT_PROCEDURES = {
-  wholesale: 'K7_GetCustomerExtraWholeSale',
-  retail: 'K7_GetCustomerExtraRetailSale',
-  byDate: 'K7_GetCustomerExtraRetailSaleWithDate',
-  byAmount: 'K7_GetCustomerExtraRetailSaleWithtTotal',
-} as const;
+/** The four statements take the same parameters; the names are the ERP's own, "WithtTotal" included. */
+const STATEMENTS = [
+  PROCEDURES.K7_GetCustomerExtraWholeSale,
+  PROCEDURES.K7_GetCustomerExtraRetailSale,
+  PROCEDURES.K7_GetCustomerExtraRetailSaleWithDate,
+  PROCEDURES.K7_GetCustomerExtraRetailSaleWithtTotal,
+] as const;
+type StatementProcedure = (typeof STATEMENTS)[number]['name'];
 
-export const PAYMENT_INFORMATION_PROCEDURE = 'K7_GetCustomerPaymentInformation';
+export const STATEMENT_PROCEDURES = {
+  wholesale: PROCEDURES.K7_GetCustomerExtraWholeSale.name,
+  retail: PROCEDURES.K7_GetCustomerExtraRetailSale.name,
+  byDate: PROCEDURES.K7_GetCustomerExtraRetailSaleWithDate.name,
+  byAmount: PROCEDURES.K7_GetCustomerExtraRetailSaleWithtTotal.name,
+} as const satisfies Record<string, StatementProcedure>;
 
 /** What the statement asks for besides the customer: kept between reads, so a filter can be repeated. */
 export interface StatementRequest {
-  readonly ProcName: string;
+  readonly ProcName: StatementProcedure;
   readonly Str1: string;
   readonly Str2: string;
 }
@@ -30,7 +36,7 @@ export interface StatementFilter {
 }
 
 /** Wholesale (0) and export (3) read the wholesale statement, every other sales type the retail one. */
-export function statementProcedure(salesType: unknown): string {
+export function statementProcedure(salesType: unknown): StatementProcedure {
   return sameNumber(salesType, 0) || sameNumber(salesType, 3)
     ? STATEMENT_PROCEDURES.wholesale
     : STATEMENT_PROCEDURES.retail;
@@ -42,16 +48,12 @@ export function unfilteredRequest(salesType: unknown): StatementRequest {
 
 /** The language is always Turkish, whatever the screen speaks. */
 export function statementCall(request: StatementRequest, currAccCode: string): ProcedureCall {
-  return procedureCall(request.ProcName, [
-    ['CurrAccCode', currAccCode],
-    ['LangCode', 'TR'],
-    ['Str1', request.Str1],
-    ['Str2', request.Str2],
-  ]);
+  const statement = STATEMENTS.find((entry) => entry.name === request.ProcName)!;
+  return callOf(statement, [currAccCode, 'TR', request.Str1, request.Str2]);
 }
 
 export function paymentInformationCall(refNumber: unknown): ProcedureCall {
-  return procedureCall(PAYMENT_INFORMATION_PROCEDURE, [['DocumentNo', plain(refNumber)]]);
+  return callOf(PROCEDURES.K7_GetCustomerPaymentInformation, [plain(refNumber)]);
 }
 
 /** A typed amount counts when it is a number other than 0. */

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
+import { coloursCall } from '../../catalogue/catalogue-calls';
 import { Colours } from '../../catalogue/colours';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
-import { procedureCall } from '../../core/integrator/integrator-requests';
 import { log } from '../../core/log';
 import { Session } from '../../core/session';
 import { notAcceptedShipmentsCall, openOrdersCall } from '../../store';
@@ -22,7 +22,7 @@ export class TabBarStart {
 
   load(): Promise<unknown> {
     const storeCode = this.session.v3().StoreCode;
-    const colors = this.client.getAny<unknown>(procedureCall('K7_GetColors', [['Language', 'TR']]));
+    const colors = this.client.getAny<unknown>(coloursCall());
     const openOrders = this.client.getAny<unknown>(openOrdersCall(storeCode));
     const shipments = this.client.getAny<unknown>(notAcceptedShipmentsCall(storeCode));
     return Promise.all([

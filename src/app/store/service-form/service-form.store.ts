@@ -1,7 +1,7 @@
 import { Injectable, WritableSignal, computed, inject, signal } from '@angular/core';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
-import { procedureCall } from '../../core/integrator/integrator-requests';
+import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
 import { log } from '../../core/log';
 import { rowsOf } from '../../core/rows';
 import { asNumber, textOf } from '../../core/settings';
@@ -11,8 +11,8 @@ import { CurrentCustomer, customerLabel, isCustomerChosen } from '../../proposal
 import { ServiceRequests } from '../service-request';
 import { canAddService, hoursOf, inListOrder, ServiceFormEntries, supportRequestOf } from './service-form-rules';
 
-export const PRIORITIES_CALL = procedureCall('K7S_Priority', [['Language', 'TR']]);
-export const SERVICES_CALL = procedureCall('K7S_Services', [['Language', 'TR']]);
+export const PRIORITIES_CALL = callOf(PROCEDURES.K7S_Priority, ['TR']);
+export const SERVICES_CALL = callOf(PROCEDURES.K7S_Services, ['TR']);
 
 /**
  * The entries of the service form and the request they add. The customer is the proposal's current

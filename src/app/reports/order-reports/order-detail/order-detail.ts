@@ -1,11 +1,9 @@
-import { procedureCall } from '../../../core/integrator/integrator-requests';
+import { callOf, PROCEDURES } from '../../../core/integrator/procedure-registry';
 import { ProcedureCall, Row } from '../../../core/wire-types';
 import { figureOf, plain, roundMoney, withUnit } from '../../report-values';
 
-export const ORDER_DETAIL_PROCEDURE = 'K7_GetOrderDetails';
-
 export function orderDetailCall(orderNumber: string): ProcedureCall {
-  return procedureCall(ORDER_DETAIL_PROCEDURE, [['OrderNumber', orderNumber]]);
+  return callOf(PROCEDURES.K7_GetOrderDetails, [orderNumber]);
 }
 
 /** The order total: each line's `Doc_Amount` added in order, rounded to two decimals after every line. */
