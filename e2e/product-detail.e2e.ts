@@ -9,12 +9,20 @@ test('product detail: prices of every group, base prices, attributes and similar
 }) => {
   await signIn(page, ACCOUNTS.retail);
   await backOffice.clearCalls();
+  // The order the browser sends them in; they leave together, so the back office may take them in any order.
+  const sent: [string, unknown][] = [];
+  page.on('request', (request) => {
+    const match = /\/IntegratorService\/Runproc\/[^?]*\?(.+)$/.exec(request.url());
+    if (!match) return;
+    const call = JSON.parse(decodeURIComponent(match[1])) as { ProcName: string; Parameters: unknown };
+    if (call.ProcName !== 'K7_ProductList') sent.push([call.ProcName, call.Parameters]);
+  });
   const detail = await openProductDetail(page, 'EL-4505');
 
   // The four calls leave at once, in this order.
+  await expect.poll(() => sent.length).toBeGreaterThanOrEqual(4);
   await expect.poll(async () => (await backOffice.calls({ op: 'Runproc' })).length).toBeGreaterThanOrEqual(5);
-  const calls = (await backOffice.calls({ op: 'Runproc' })).filter((call) => call.name !== 'K7_ProductList');
-  expect(calls.map((call) => [call.name, call.params])).toEqual([
+  expect(sent).toEqual([
     ['K7_GetAlternativeProducts', [{ Name: 'ItemCode', Value: 'EL-4505' }]],
     [
       'K7_GetProductDetails',
@@ -90,6 +98,7 @@ test('product detail: prices of every group, base prices, attributes and similar
   ]);
   await modal.getByRole('button', { name: 'İptal' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  await expect(detail.getByRole('heading', { name: 'Kruvaze Keten Elbise' })).toBeVisible();
+  // The detail below is shown again (by its heading's text, whatever the page's transition state).
+  await expect(page.locator('app-product-detail h2').filter({ hasText: 'Kruvaze Keten Elbise' })).toBeVisible();
   await expect(page).toHaveURL(/\/product-list\/product-detail$/);
 });

@@ -9,6 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { Feedback } from '../../core/feedback/feedback';
 import { TranslatePipe } from '@ngx-translate/core';
 import { productImageUrl } from '../../core/integrator/integrator-requests';
 import { navigationState, parentPath } from '../../core/navigation-state';
@@ -47,6 +48,7 @@ export class ProductDetailPage implements OnInit {
   private readonly router = inject(Router);
   private readonly modals = inject(ModalController);
   private readonly session = inject(Session);
+  private readonly feedback = inject(Feedback);
   protected readonly store = inject(ProductDetailStore);
 
   /** Set when the screen opens as a modal over another detail. */
@@ -75,7 +77,7 @@ export class ProductDetailPage implements OnInit {
   }
 
   protected setOpen(open: boolean): void {
-    if (!open) void this.modals.dismiss();
+    if (!open) void this.closeModal();
   }
 
   protected gotoProductWarehouse(): void {
@@ -96,7 +98,16 @@ export class ProductDetailPage implements OnInit {
 
   /** From a modal the stock view opens below the detail under it, once the modal has closed. */
   private async openChild(child: DetailChild, state: Record<string, unknown>): Promise<void> {
-    if (this.isModal) await this.modals.dismiss();
+    if (this.isModal) await this.closeModal();
     await this.router.navigateByUrl(detailChildPath(this.pageRoute, child), { state });
+  }
+
+  /**
+   * The modal's own loading overlay closes first: two overlays closing at the same time leave the
+   * page hidden from assistive technology.
+   */
+  private async closeModal(): Promise<void> {
+    await this.feedback.dismissLoading();
+    await this.modals.dismiss();
   }
 }
