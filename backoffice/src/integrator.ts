@@ -8,7 +8,7 @@ import { acceptShipments } from './documents/store';
 import { applyFault } from './faults';
 import { emptyModel } from './models';
 import { procedures } from './procedures/index';
-import { ProcError, makeParams, type Ctx, type ProcParameter } from './procedures/registry';
+import { JsonText, ProcError, makeParams, type Ctx, type ProcParameter } from './procedures/registry';
 import { isRecord, parseJsonText, queryJson } from './protocol';
 import type { Operation } from './test-controls';
 
@@ -81,7 +81,9 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
     const handler = procedures.get(procName);
     if (!handler) return { ExceptionMessage: `Could not find stored procedure '${procName}'.` };
     try {
-      return (await handler(makeParams(params), ctx)) ?? [];
+      const answer = (await handler(makeParams(params), ctx)) ?? [];
+      if (answer instanceof JsonText) return reply.type('application/json; charset=utf-8').send(answer.text);
+      return answer;
     } catch (error) {
       if (!(error instanceof ProcError)) console.error(`procedure ${procName} failed:`, (error as Error).message);
       return { ExceptionMessage: (error as Error).message };
