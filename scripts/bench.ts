@@ -1,11 +1,12 @@
-// Times the proposal's pricing and recompute for large baskets, and shows the initial JavaScript of
-// the build beside its budget. Not a test: it prints figures.
+// Times the proposal's pricing and recompute for large baskets, shows the initial JavaScript of
+// the build beside its budget, and loads the demo back office at both seed sizes. Not a test: it prints figures.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { newBasketLine } from '../src/app/domain/basket-line';
 import { priceLinesForPlan, recompute } from '../src/app/proposal/pricing';
 import type { BasketLine, PriceEntry, Row } from '../src/app/core/wire-types';
+import { backofficeFigures } from './bench-backoffice';
 
 const PLANS = ['', '3T', '6T', '9T', '12T'];
 const plans: Row[] = PLANS.map((code, i) => ({ PaymentPlanCode: code, InstallmentCount: Math.max(1, i * 3) }));
@@ -74,3 +75,9 @@ if (existsSync('dist/app/browser')) {
     `no build in dist/app/browser: run "npx ng build" for the initial JavaScript (budget ${budget.toFixed(1)} kB gzip)`,
   );
 }
+
+// p50 and p99 of the catalogue and customer list calls, at the demo's seed and at --scale 50000
+backofficeFigures().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

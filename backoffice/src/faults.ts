@@ -15,6 +15,11 @@ export function losesAnswer(req: FastifyRequest): boolean {
 const droppingColumn = new WeakMap<FastifyRequest, string>();
 
 /** The answer of a procedure as a drop-column fault lets it through: every row without the column. */
+/** Whether a test fault takes a column out of this request's answer. */
+export function dropsColumn(req: FastifyRequest): boolean {
+  return droppingColumn.has(req);
+}
+
 export function withoutDroppedColumn(req: FastifyRequest, answer: unknown): unknown {
   const column = droppingColumn.get(req);
   if (column === undefined || !Array.isArray(answer)) return answer;

@@ -5,10 +5,10 @@ import type { Backoffice } from './context';
 import { documents, modelTypeOf } from './documents/index';
 import { DocumentRefused, failedPost } from './documents/registry';
 import { acceptShipments } from './documents/store';
-import { applyFault, withoutDroppedColumn } from './faults';
+import { applyFault, dropsColumn, withoutDroppedColumn } from './faults';
 import { emptyModel } from './models';
 import { procedures } from './procedures/index';
-import { ProcError, makeParams, type Ctx, type ProcParameter } from './procedures/registry';
+import { JsonText, ProcError, makeParams, type Ctx, type ProcParameter } from './procedures/registry';
 import { NO_STORE, bodyJson, commandJson, isRecord, maskedAddress, requestForm, requestToken } from './protocol';
 import type { Operation } from './test-controls';
 
@@ -109,7 +109,12 @@ export function registerIntegratorRoutes(app: FastifyInstance, bo: Backoffice): 
     const handler = procedures.get(procName);
     if (!handler) return { ExceptionMessage: `Could not find stored procedure '${procName}'.` };
     try {
-      return withoutDroppedColumn(req, (await handler(makeParams(params), ctx)) ?? []);
+      const answer = (await handler(makeParams(params), ctx)) ?? [];
+      // Long lists come as JSON text written by the database; a test fault may still take a column out.
+      if (answer instanceof JsonText && !dropsColumn(req)) {
+        return reply.type('application/json; charset=utf-8').send(answer.text);
+      }
+      return withoutDroppedColumn(req, answer instanceof JsonText ? JSON.parse(answer.text) : answer);
     } catch (error) {
       if (error instanceof ProcError) return { ExceptionMessage: error.message };
       console.error(`procedure ${procName} failed:`, (error as Error).message);

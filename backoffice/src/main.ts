@@ -2,6 +2,7 @@ import { networkInterfaces } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { loadConfig } from './config';
+import { parseScale } from './db/seed';
 import { hashPassword, verifyPassword } from './passwords';
 import { buildServer } from './server';
 
@@ -19,6 +20,7 @@ async function main(): Promise<void> {
       'test-controls': { type: 'boolean', default: false },
       'public-url': { type: 'string' },
       'hash-password': { type: 'boolean', default: false },
+      scale: { type: 'string' },
     },
   });
 
@@ -37,9 +39,12 @@ async function main(): Promise<void> {
   }
 
   const port = Number(values.port ?? process.env.PORT ?? 8090);
+  const scale = values.scale === undefined ? undefined : parseScale(values.scale);
   const config = loadConfig(values.config);
+  const started = performance.now();
   const app = await buildServer({
     db: values.db!,
+    scale,
     config,
     appDir: values.app,
     publicUrl: values['public-url'],
@@ -58,6 +63,9 @@ async function main(): Promise<void> {
   if (demo.length) console.log(`  Sign in:  ${demo.join(', ')} (password ${DEMO_PASSWORD})`);
   if (values['test-controls']) console.log('  Test controls are on (/__test/...).');
   if (values.db === ':memory:') console.log('  Database: in memory (gone when stopped).');
+  if (scale !== undefined) {
+    console.log(`  Scale:    ${scale} items, ready in ${((performance.now() - started) / 1000).toFixed(1)} s.`);
+  }
 
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

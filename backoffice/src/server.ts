@@ -19,6 +19,8 @@ import { TokenStore } from './tokens';
 export interface ServerOptions {
   /** database file, ":memory:", or an open database */
   db: string | Db;
+  /** items of a new seed (customers and documents in proportion); the demo's 300 when absent */
+  scale?: number;
   /** config object or file; backoffice/config.json when absent */
   config?: BackofficeConfig | string;
   /** serve the built app from this folder */
@@ -51,7 +53,7 @@ function isTestControl(req: FastifyRequest): boolean {
 }
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
-  const db = typeof opts.db === 'string' ? openDatabase(opts.db) : opts.db;
+  const db = typeof opts.db === 'string' ? openDatabase(opts.db, { scale: opts.scale }) : opts.db;
   const config = typeof opts.config === 'object' ? opts.config : loadConfig(opts.config);
   const now = opts.now ?? (() => new Date());
 

@@ -84,6 +84,7 @@ describe('customer documents', () => {
     FetchPage: '0',
   };
   const retailList = (over: Row) => call('K7_CustomerListRetailPaging', { ...SEARCH_KEYS, ...over });
+  const codesByPhone = (rows: Row[]) => rows.map((row) => row['CurrAccCode']);
   const accounts = () => (db.prepare('SELECT COUNT(*) AS n FROM curr_accs').get() as { n: number }).n;
   const customerDocuments = () =>
     (db.prepare('SELECT COUNT(*) AS n FROM documents WHERE model_type IN (2, 3)').get() as { n: number }).n;
@@ -229,6 +230,12 @@ describe('customer documents', () => {
       CommAddress: '905559998877',
     });
     expect(mails.at(-1)).toMatchObject({ CommunicationTypeCode: '3', CommAddress: 'mustafa.ucar@example.com' });
+    // the search finds the changed and the added entries at once, and no longer the old number
+    expect(codesByPhone(await retailList({ PhoneNumber: '5559998877' }))).toEqual(['P00008']);
+    expect(codesByPhone(await retailList({ PhoneNumber: 'mustafa.ucar@' }))).toEqual(['P00008']);
+    expect(codesByPhone(await retailList({ PhoneNumber: String(communications[0]['CommAddress']) }))).not.toContain(
+      'P00008',
+    );
 
     const stored = db.prepare("SELECT * FROM curr_accs WHERE CurrAccCode = 'P00008'").get() as Row;
     expect(stored).toEqual({ ...before, CurrencyCode: 'EUR' });
@@ -254,6 +261,8 @@ describe('customer documents', () => {
     const [list] = await retailList({ Code: 'P00010' });
     expect(list['Address']).toBe(SELCUK.Address);
     expect(await card('K7_GetCustomerCommunications', 'P00010')).toHaveLength(communications.length - 1);
+    const removed = String(communications[0]['CommAddress']);
+    expect(codesByPhone(await retailList({ PhoneNumber: removed }))).not.toContain('P00010');
   });
 
   const updateOf = (code: string, over: Row) =>

@@ -34,7 +34,8 @@ export const STORE_WORK: Readonly<Record<string, [orders: number, shipments: num
   S010: [3, 2],
 };
 
-class Numbers {
+/** The document numbers handed out so far, per series. */
+export class Numbers {
   private readonly last = new Map<string, number>();
   constructor() {
     for (const [kind, process] of SERIES) this.last.set(`${kind}|${process}`, kind === 'curracc' ? 0 : 100);
@@ -69,8 +70,45 @@ interface Line {
   net: number;
 }
 
-export function seedDocuments(rng: Rng, insert: Insert, products: SeededProduct[], customers: SeededCustomer[]): void {
+/**
+ * Each customer's year of sales, payments and instalments, the transfers between stores and an open order of
+ * yesterday. Answers the numbers used; the caller saves them once every document is in.
+ */
+export function seedDocuments(
+  rng: Rng,
+  insert: Insert,
+  products: SeededProduct[],
+  customers: SeededCustomer[],
+): Numbers {
   const numbers = new Numbers();
+  const sales = salesSeeder(rng, insert, products, numbers);
+  for (const c of customers) sales.history(c);
+  seedTransfers(rng, insert, products);
+
+  // Taken yesterday by the retail demo salesperson and not invoiced yet: it heads that order report and is the
+  // newest entry of the customer's statement.
+  const variantLine = (code: string, color: string, size: string, qty: number, disc: number): Line => {
+    const p = products.find((x) => x.ItemCode === code)!;
+    const amount = money(p.price * qty);
+    const barcode = p.barcodes.get(`${color}|${size}`)!;
+    return { p, color, size, barcode, qty, price: p.price, disc, amount, net: money(amount * (1 - disc / 100)) };
+  };
+  sales.sale(
+    customers.find((c) => c.CurrAccCode === SPECIAL_CUSTOMERS.retailFull)!,
+    -1,
+    'R',
+    [variantLine('TS-1001', 'BYZ', 'M', 2, 10), variantLine('CN-7501', 'SYH', '', 1, 0)],
+    '',
+    'TRY',
+    1,
+    false,
+    'S001',
+  );
+  return numbers;
+}
+
+/** Sales of the products, numbered from `numbers`; `history` draws one customer's year of them. */
+export function salesSeeder(rng: Rng, insert: Insert, products: SeededProduct[], numbers: Numbers) {
   const sellable = products.filter(
     (p) => p.ItemCode !== SPECIAL_ITEMS.noRetailPrice && p.ItemCode !== SPECIAL_ITEMS.priceOne,
   );
@@ -247,8 +285,8 @@ export function seedDocuments(rng: Rng, insert: Insert, products: SeededProduct[
       Doc_Credit: amount,
     });
 
-  for (const c of customers) {
-    if (!c.withHistory) continue;
+  const history = (c: SeededCustomer): void => {
+    if (!c.withHistory) return;
     if (c.CurrAccTypeCode === 4) {
       const count = c.CurrAccCode === SPECIAL_CUSTOMERS.retailFull ? 6 : rng.int(1, 5);
       const offsets = Array.from({ length: count }, () => -rng.int(2, 330)).sort((a, b) => a - b);
@@ -354,29 +392,9 @@ export function seedDocuments(rng: Rng, insert: Insert, products: SeededProduct[
         }
       }
     }
-  }
-  seedTransfers(rng, insert, products);
-
-  // Taken yesterday by the retail demo salesperson and not invoiced yet: it heads that order report and is the
-  // newest entry of the customer's statement.
-  const variantLine = (code: string, color: string, size: string, qty: number, disc: number): Line => {
-    const p = products.find((x) => x.ItemCode === code)!;
-    const amount = money(p.price * qty);
-    const barcode = p.barcodes.get(`${color}|${size}`)!;
-    return { p, color, size, barcode, qty, price: p.price, disc, amount, net: money(amount * (1 - disc / 100)) };
   };
-  sale(
-    customers.find((c) => c.CurrAccCode === SPECIAL_CUSTOMERS.retailFull)!,
-    -1,
-    'R',
-    [variantLine('TS-1001', 'BYZ', 'M', 2, 10), variantLine('CN-7501', 'SYH', '', 1, 0)],
-    '',
-    'TRY',
-    1,
-    false,
-    'S001',
-  );
-  numbers.save(insert, customers);
+
+  return { history, sale };
 }
 
 /** The P1 retail price of a product for a plan of n instalments (as in the price list). */

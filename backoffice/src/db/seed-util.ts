@@ -3,7 +3,7 @@ import type { Rng } from './rng';
 
 export type Insert = (table: string, row: Record<string, unknown>) => number;
 
-/** Insert helper for the seed: one prepared statement per table and column set. */
+/** Insert helper for the seed: one prepared statement per table and column set, values bound by position. */
 export function makeInsert(db: Database.Database): Insert {
   const statements = new Map<string, Database.Statement>();
   return (table, row) => {
@@ -11,18 +11,63 @@ export function makeInsert(db: Database.Database): Insert {
     const signature = `${table}:${keys.join(',')}`;
     let statement = statements.get(signature);
     if (!statement) {
-      statement = db.prepare(
-        `INSERT INTO ${table} (${keys.join(', ')}) VALUES (${keys.map((k) => '@' + k).join(', ')})`,
-      );
+      statement = db.prepare(`INSERT INTO ${table} (${keys.join(', ')}) VALUES (${keys.map(() => '?').join(', ')})`);
       statements.set(signature, statement);
     }
-    const values: Record<string, unknown> = {};
-    for (const key of keys) {
+    const values = keys.map((key) => {
       const value = row[key];
-      values[key] = typeof value === 'boolean' ? Number(value) : value === undefined ? null : value;
-    }
+      return typeof value === 'boolean' ? Number(value) : value === undefined ? null : value;
+    });
     return Number(statement.run(values).lastInsertRowid);
   };
+}
+
+/** Rows of one statement of a bulk load. */
+const BULK_ROWS = 64;
+
+/**
+ * Insert helper for bulk loads: a table's rows are kept and written many to a statement, in their order.
+ * It answers 0, as a row's id is not known before its batch is written, except for the tables of `keyed`,
+ * whose rows are written at once; `flush` writes what is left.
+ */
+export function makeBulkInsert(
+  db: Database.Database,
+  keyed: readonly string[] = [],
+): { insert: Insert; flush: () => void } {
+  const single = makeInsert(db);
+  const statements = new Map<string, Database.Statement>();
+  const pending = new Map<string, { signature: string; keys: string[]; rows: number; values: unknown[] }>();
+  const write = (table: string) => {
+    const batch = pending.get(table);
+    if (!batch || batch.rows === 0) return;
+    const key = `${batch.signature}*${batch.rows}`;
+    let statement = statements.get(key);
+    if (!statement) {
+      const row = `(${batch.keys.map(() => '?').join(', ')})`;
+      statement = db.prepare(
+        `INSERT INTO ${table} (${batch.keys.join(', ')}) VALUES ${Array(batch.rows).fill(row).join(', ')}`,
+      );
+      statements.set(key, statement);
+    }
+    statement.run(batch.values);
+    pending.delete(table);
+  };
+  const insert: Insert = (table, row) => {
+    if (keyed.includes(table)) return single(table, row);
+    const keys = Object.keys(row);
+    const signature = keys.join(',');
+    // rows of another column set wait for the ones before them, so the table keeps their order
+    if (pending.get(table)?.signature !== signature) write(table);
+    let batch = pending.get(table);
+    if (!batch) pending.set(table, (batch = { signature, keys, rows: 0, values: [] }));
+    for (const key of keys) {
+      const value = row[key];
+      batch.values.push(typeof value === 'boolean' ? Number(value) : value === undefined ? null : value);
+    }
+    if (++batch.rows === BULK_ROWS) write(table);
+    return 0;
+  };
+  return { insert, flush: () => [...pending.keys()].forEach(write) };
 }
 
 /** Adds the EAN-13 check digit to 12 digits. */
@@ -30,6 +75,12 @@ export function ean13(twelve: string): string {
   let sum = 0;
   for (let i = 0; i < 12; i++) sum += Number(twelve[i]) * (i % 2 === 0 ? 1 : 3);
   return twelve + String((10 - (sum % 10)) % 10);
+}
+
+/** EAN-13 barcodes of a prefix, numbered up from `start` (the first is start + 1) in `digits` digits. */
+export function barcodeSeries(prefix: string, digits: number, start: number): () => string {
+  const next = counter(start);
+  return () => ean13(prefix + String(next()).padStart(digits, '0'));
 }
 
 /** A guid-shaped id from the seeded generator (the ERP keys documents by guids). */

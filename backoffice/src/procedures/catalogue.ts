@@ -1,5 +1,8 @@
 import type { Db } from '../db/index';
+import { trFold } from './fold';
 import { ProcError, withParams, type Ctx, type ProcHandler } from './registry';
+import { jsonList, prepared } from './statements';
+import { TextSearch } from './text-search';
 
 type Row = Record<string, unknown>;
 
@@ -18,13 +21,12 @@ function sessionWarehouse(ctx: Ctx): string {
 }
 
 const itemCodeOfBarcode: ProcHandler = (p, ctx) =>
-  ctx.db
-    .prepare(
-      `SELECT b.ItemCode, it.ItemDescription, b.ColorCode, b.ItemDim1Code, b.Barcode, b.BarcodeType
+  prepared(
+    ctx.db,
+    `SELECT b.ItemCode, it.ItemDescription, b.ColorCode, b.ItemDim1Code, b.Barcode, b.BarcodeType
          FROM barcodes b JOIN products it ON it.ItemCode = b.ItemCode
         WHERE b.Barcode = ? AND it.IsBlocked = 0`,
-    )
-    .all(p.text('Barcode'));
+  ).all(p.text('Barcode'));
 
 const attributeTypes: ProcHandler = (p, ctx) =>
   (
@@ -43,43 +45,78 @@ const attributes: ProcHandler = (p, ctx) =>
       .all(p.text('AttributeTypeCode')) as Row[]
   ).filter((row) => contains(row.AttributeDescription, p.text('AttributeDescription')));
 
+/** The columns of the product list, in their order. */
+const PRODUCT_LIST_COLUMNS = [
+  'ItemTypeCode',
+  'ItemCode',
+  'ItemDescription',
+  'ProductCode',
+  'MesureCode',
+  'UseSerialNumber',
+  'Barcode',
+  'ColorCode',
+];
+
 /**
  * Products by description, code prefix, barcode, attribute and product code; every filter left
  * empty is no filter. A search by barcode pins the row to that barcode's variant.
  */
 const productList: ProcHandler = (p, ctx) => {
+  const where = ['it.IsBlocked = 0'];
+  const args: Record<string, unknown> = {};
+  const description = new TextSearch('product_search', 'description').contains(
+    ['Description'],
+    trFold(p.text('ItemDescription')),
+  );
+  if (!description.empty) {
+    const { sql, args: searchArgs } = description.rowids();
+    where.push(`it.rowid IN (${sql})`);
+    Object.assign(args, searchArgs);
+  }
+  const code = p.text('ItemCode');
+  if (code !== '') {
+    // the range lets the key's index find the prefix
+    where.push('it.ItemCode >= @code AND it.ItemCode < @codeEnd AND substr(it.ItemCode, 1, length(@code)) = @code');
+    Object.assign(args, { code, codeEnd: `${code}\u{10FFFF}` });
+  }
   const barcode = p.text('ItemBarcode');
-  const rows = ctx.db
-    .prepare(
-      `SELECT it.ItemTypeCode, it.ItemCode, it.ItemDescription, it.ProductCode, it.MesureCode, it.UseSerialNumber,
-              (SELECT b.Barcode FROM barcodes b WHERE b.ItemCode = it.ItemCode AND instr(b.Barcode, @barcode) > 0
-                ORDER BY b.BarcodeType, b.rowid LIMIT 1) AS FoundBarcode
-         FROM products it
-        WHERE it.IsBlocked = 0
-          AND (@code = '' OR substr(it.ItemCode, 1, length(@code)) = @code)
-          AND (@barcode = '' OR EXISTS
-                (SELECT 1 FROM barcodes b WHERE b.ItemCode = it.ItemCode AND instr(b.Barcode, @barcode) > 0))
-          AND (@attribute = '' OR EXISTS
-                (SELECT 1 FROM product_attributes a WHERE a.ItemCode = it.ItemCode AND a.AttributeCode = @attribute
-                    AND (@type = '' OR a.AttributeTypeCode = @type)))
-          AND (@productCode = '' OR it.ProductCode = @productCode)
-        ORDER BY it.SortOrder`,
-    )
-    .all({
-      code: p.text('ItemCode'),
-      barcode,
-      attribute: p.text('AttributeCode'),
-      type: p.text('AttributeType'),
-      productCode: p.text('ProductCode'),
-    }) as Row[];
-  const colourOf = ctx.db.prepare('SELECT ColorCode FROM barcodes WHERE Barcode = ?');
-  return rows
-    .filter((row) => contains(row.ItemDescription, p.text('ItemDescription')))
-    .map(({ FoundBarcode, ...row }) => {
-      const pinned = barcode && typeof FoundBarcode === 'string' ? FoundBarcode : '';
-      const colour = pinned ? (colourOf.get(pinned) as { ColorCode: string }).ColorCode : '';
-      return { ...row, Barcode: pinned, ColorCode: colour };
-    });
+  if (barcode !== '') {
+    where.push('it.ItemCode IN (SELECT b.ItemCode FROM barcodes b WHERE instr(b.Barcode, @barcode) > 0)');
+    args['barcode'] = barcode;
+  }
+  const attribute = p.text('AttributeCode');
+  if (attribute !== '') {
+    const type = p.text('AttributeType');
+    where.push(
+      `it.ItemCode IN (SELECT a.ItemCode FROM product_attributes a
+                        WHERE a.AttributeCode = @attribute${type === '' ? '' : ' AND a.AttributeTypeCode = @type'})`,
+    );
+    Object.assign(args, type === '' ? { attribute } : { attribute, type });
+  }
+  const productCode = p.text('ProductCode');
+  if (productCode !== '') {
+    where.push('it.ProductCode = @productCode');
+    args['productCode'] = productCode;
+  }
+  // the first barcode of the item that contains the one searched for, by type and age, and its colour
+  const pinned =
+    barcode === ''
+      ? { columns: "'' AS Barcode, '' AS ColorCode", join: '' }
+      : {
+          columns: 'f.Barcode, f.ColorCode',
+          join: `JOIN barcodes f ON f.rowid = (SELECT b.rowid FROM barcodes b
+                                                WHERE b.ItemCode = it.ItemCode AND instr(b.Barcode, @barcode) > 0
+                                                ORDER BY b.BarcodeType, b.rowid LIMIT 1)`,
+        };
+  return jsonList(
+    ctx.db,
+    `SELECT it.ItemTypeCode, it.ItemCode, it.ItemDescription, it.ProductCode, it.MesureCode, it.UseSerialNumber,
+            ${pinned.columns}, it.SortOrder AS _order
+       FROM products it ${pinned.join}
+      WHERE ${where.join(' AND ')}`,
+    PRODUCT_LIST_COLUMNS,
+    args,
+  );
 };
 
 function stockOf(db: Db, itemCode: string, warehouse: string): number {

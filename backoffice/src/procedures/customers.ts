@@ -1,6 +1,8 @@
 import { dayOffsetDate, erpDate } from './dates';
-import { registerFold } from './fold';
-import { withParams, type ProcHandler, type ProcParams } from './registry';
+import { trFold } from './fold';
+import { withParams, type Ctx, type JsonText, type ProcHandler, type ProcParams } from './registry';
+import { jsonList, prepared } from './statements';
+import { TextSearch } from './text-search';
 
 /** Rows per page of the customer lists. */
 export const CUSTOMER_PAGE_SIZE = 100;
@@ -14,12 +16,8 @@ const WHOLESALE_PARAMS = [...LIST_PARAMS, 'CustomerTypeCode', 'CurrAccTypeCode']
 interface ListQuery {
   where: string[];
   args: Record<string, unknown>;
-}
-
-function contains(query: ListQuery, name: string, text: string, columns: string[]): void {
-  if (text === '') return;
-  query.args[name] = text.toLocaleLowerCase('tr-TR');
-  query.where.push(`(${columns.map((c) => `instr(tr_fold(${c}), @${name}) > 0`).join(' OR ')})`);
+  /** the "contains" filters on the folded names, codes and numbers */
+  search: TextSearch;
 }
 
 function equals(query: ListQuery, name: string, text: string, column: string): void {
@@ -28,35 +26,50 @@ function equals(query: ListQuery, name: string, text: string, column: string): v
   query.where.push(`${column} = @${name}`);
 }
 
-/** The filters both kinds share; a search key left empty filters nothing. */
+/**
+ * The filters both kinds share; a search key left empty filters nothing. Names, codes and numbers are
+ * matched anywhere in `customer_search`'s folded copies of the columns named here.
+ */
 function listQuery(p: ProcParams, nameColumns: string[], numberColumn: string, exactNumber = false): ListQuery {
-  const query: ListQuery = { where: [], args: {} };
-  contains(query, 'first', p.text('FirstName'), nameColumns);
-  contains(query, 'last', p.text('LastName'), ['c.LastName']);
-  contains(query, 'full', p.text('FirstLastName'), ["c.FirstName || ' ' || c.LastName", 'c.CustomerName']);
-  contains(query, 'code', p.text('Code'), ['c.CurrAccCode']);
-  if (exactNumber) equals(query, 'number', p.text('IdentityNumber'), numberColumn);
-  else contains(query, 'number', p.text('IdentityNumber'), [numberColumn]);
-  const phone = p.text('PhoneNumber');
-  if (phone !== '') {
-    query.args['phone'] = phone;
+  const search = new TextSearch('customer_search', 'name')
+    .contains(nameColumns, trFold(p.text('FirstName')))
+    .contains(['LastName'], trFold(p.text('LastName')))
+    .contains(['FullName', 'CustomerName'], trFold(p.text('FirstLastName')))
+    .contains(['Code'], trFold(p.text('Code')));
+  const query: ListQuery = { where: [], args: {}, search };
+  if (exactNumber) equals(query, 'number', p.text('IdentityNumber'), `c.${numberColumn}`);
+  else search.contains([numberColumn], trFold(p.text('IdentityNumber')));
+  const phone = new TextSearch('communication_search', 'phone').contains(['CommAddress'], p.text('PhoneNumber'));
+  if (!phone.empty) {
+    const { sql, args } = phone.rowids();
+    Object.assign(query.args, args);
     query.where.push(
-      `EXISTS (SELECT 1 FROM customer_communications m
-                WHERE m.CurrAccCode = c.CurrAccCode AND instr(m.CommAddress, @phone) > 0)`,
+      `c.CurrAccCode IN (SELECT m.CurrAccCode FROM customer_communications m WHERE m.CommunicationID IN (${sql}))`,
     );
   }
   return query;
 }
 
+/**
+ * The accounts and conditions of a list statement. With a text search the matches of its index lead:
+ * a name most accounts do not have is found without going through the accounts of the kind.
+ */
+function accounts(query: ListQuery): { from: string; where: string; args: Record<string, unknown> } {
+  const where = query.where.join(' AND ');
+  if (query.search.empty) return { from: 'curr_accs c', where, args: query.args };
+  const { sql, args } = query.search.rowids();
+  return { from: `(${sql}) s CROSS JOIN curr_accs c ON c.rowid = s.id`, where, args: { ...query.args, ...args } };
+}
+
 function retailQuery(p: ProcParams): ListQuery {
-  const query = listQuery(p, ['c.FirstName'], 'c.IdentityNum');
+  const query = listQuery(p, ['FirstName'], 'IdentityNum');
   query.where.unshift('c.CurrAccTypeCode = 4');
   return query;
 }
 
 /** Candidates and consignment customers are chosen by the two type lists of the app's tick boxes. */
 function wholesaleQuery(p: ProcParams): ListQuery {
-  const query = listQuery(p, ['c.CustomerName'], 'c.TaxNumber');
+  const query = listQuery(p, ['CustomerName'], 'TaxNumber');
   const customerTypes = p
     .text('CustomerTypeCode')
     .split(',')
@@ -86,64 +99,59 @@ const communication = (type: string) => `(SELECT m.CommAddress FROM customer_com
                            ORDER BY m.IsDefault DESC, m.CommunicationID LIMIT 1)`;
 
 /** Columns the ERP leaves empty come as null, as they do from the real procedures. */
-const nullIfEmpty = (column: string, as = column.replace(/^c\./, '')) => `NULLIF(${column}, '') AS ${as}`;
+const nullIfEmpty = (column: string): Column => [column, `NULLIF(c.${column}, '')`];
 
-const RETAIL_COLUMNS = [
-  'c.CurrAccTypeCode',
-  'c.CurrAccCode',
-  'c.FirstName',
-  'c.LastName',
-  'c.IdentityNum',
-  `${DEFAULT_ADDRESS} AS Address`,
-  `${communication('7')} AS Mobile`,
-  `${communication('1')} AS Phone`,
-  'c.CurrencyCode',
-  'c.CustomerTypeCode',
-  'c.DebtStatusTypeCode',
-  nullIfEmpty('c.BadDebtReasonCode'),
-  nullIfEmpty('c.WholesalePriceGroupCode'),
-  'c.OfficeCode',
-  'c.StoreCode',
+/** A column of a list: its name and what it is. */
+type Column = [name: string, expression: string];
+const own = (...names: string[]): Column[] => names.map((name) => [name, `c.${name}`]);
+
+const RETAIL_COLUMNS: Column[] = [
+  ...own('CurrAccTypeCode', 'CurrAccCode', 'FirstName', 'LastName', 'IdentityNum'),
+  ['Address', DEFAULT_ADDRESS],
+  ['Mobile', communication('7')],
+  ['Phone', communication('1')],
+  ...own('CurrencyCode', 'CustomerTypeCode', 'DebtStatusTypeCode'),
+  nullIfEmpty('BadDebtReasonCode'),
+  nullIfEmpty('WholesalePriceGroupCode'),
+  ...own('OfficeCode', 'StoreCode'),
 ];
 
-const WHOLESALE_COLUMNS = [
-  'c.CurrAccTypeCode',
-  'c.CurrAccCode',
-  'c.CustomerName',
-  nullIfEmpty('c.TaxNumber'),
-  nullIfEmpty('c.TaxOfficeCode'),
-  `${DEFAULT_ADDRESS} AS Address`,
-  `${communication('1')} AS Phone`,
-  'c.CurrencyCode',
-  'c.CustomerTypeCode',
-  'c.DebtStatusTypeCode',
-  nullIfEmpty('c.BadDebtReasonCode'),
-  nullIfEmpty('c.WholesalePriceGroupCode'),
-  'c.OfficeCode',
-  'c.StoreCode',
+const WHOLESALE_COLUMNS: Column[] = [
+  ...own('CurrAccTypeCode', 'CurrAccCode', 'CustomerName'),
+  nullIfEmpty('TaxNumber'),
+  nullIfEmpty('TaxOfficeCode'),
+  ['Address', DEFAULT_ADDRESS],
+  ['Phone', communication('1')],
+  ...own('CurrencyCode', 'CustomerTypeCode', 'DebtStatusTypeCode'),
+  nullIfEmpty('BadDebtReasonCode'),
+  nullIfEmpty('WholesalePriceGroupCode'),
+  ...own('OfficeCode', 'StoreCode'),
 ];
 
-function page(build: (p: ProcParams) => ListQuery, columns: string[], order: string): ProcHandler {
+/** The columns of the accounts `keys` finds (a statement of their rowids as `id`), by code. */
+function accountList(ctx: Ctx, columns: Column[], keys: string, args: Record<string, unknown>): JsonText {
+  return jsonList(
+    ctx.db,
+    `SELECT ${columns.map(([name, expression]) => `${expression} AS ${name}`).join(', ')}, c.CurrAccCode AS _order
+       FROM (${keys}) k CROSS JOIN curr_accs c ON c.rowid = k.id`,
+    columns.map(([name]) => name),
+    args,
+  );
+}
+
+/** The page's accounts are chosen first, so only their addresses and numbers are looked up. */
+function page(build: (p: ProcParams) => ListQuery, columns: Column[]): ProcHandler {
   return (p, ctx) => {
-    registerFold(ctx.db);
-    const query = build(p);
-    return ctx.db
-      .prepare(
-        `SELECT ${columns.join(', ')} FROM curr_accs c
-          WHERE ${query.where.join(' AND ')}
-          ORDER BY ${order} LIMIT @limit OFFSET @offset`,
-      )
-      .all({ ...query.args, limit: CUSTOMER_PAGE_SIZE, offset: offsetOf(p) });
+    const { from, where, args } = accounts(build(p));
+    const keys = `SELECT c.rowid AS id FROM ${from} WHERE ${where} ORDER BY c.CurrAccCode LIMIT @limit OFFSET @offset`;
+    return accountList(ctx, columns, keys, { ...args, limit: CUSTOMER_PAGE_SIZE, offset: offsetOf(p) });
   };
 }
 
 function count(build: (p: ProcParams) => ListQuery): ProcHandler {
   return (p, ctx) => {
-    registerFold(ctx.db);
-    const query = build(p);
-    return ctx.db
-      .prepare(`SELECT COUNT(*) AS Total FROM curr_accs c WHERE ${query.where.join(' AND ')}`)
-      .all(query.args);
+    const { from, where, args } = accounts(build(p));
+    return prepared(ctx.db, `SELECT COUNT(*) AS Total FROM ${from} WHERE ${where}`).all(args);
   };
 }
 
@@ -152,17 +160,13 @@ function count(build: (p: ProcParams) => ListQuery): ProcHandler {
  * keys as in the list. A lookup without any key finds nobody.
  */
 const retailLookup: ProcHandler = (p, ctx) => {
-  registerFold(ctx.db);
-  const query = listQuery(p, ['c.FirstName'], 'c.IdentityNum', true);
+  const query = listQuery(p, ['FirstName'], 'IdentityNum', true);
   equals(query, 'tax', p.text('TaxNumber'), 'c.TaxNumber');
-  if (query.where.length === 0) return [];
-  return ctx.db
-    .prepare(
-      `SELECT ${RETAIL_COLUMNS.join(', ')} FROM curr_accs c
-        WHERE c.CurrAccTypeCode = 4 AND ${query.where.join(' AND ')}
-        ORDER BY c.CurrAccCode LIMIT @limit`,
-    )
-    .all({ ...query.args, limit: CUSTOMER_PAGE_SIZE });
+  if (query.where.length === 0 && query.search.empty) return [];
+  query.where.unshift('c.CurrAccTypeCode = 4');
+  const { from, where, args } = accounts(query);
+  const keys = `SELECT c.rowid AS id FROM ${from} WHERE ${where} ORDER BY c.CurrAccCode LIMIT @limit`;
+  return accountList(ctx, RETAIL_COLUMNS, keys, { ...args, limit: CUSTOMER_PAGE_SIZE });
 };
 
 // --- the customer card ---------------------------------------------------------------------
@@ -313,13 +317,13 @@ export const procedures: Record<string, ProcHandler> = {
   K7_CustomerListRetailPaging: withParams(
     'K7_CustomerListRetailPaging',
     LIST_PARAMS,
-    page(retailQuery, RETAIL_COLUMNS, 'c.CurrAccCode'),
+    page(retailQuery, RETAIL_COLUMNS),
   ),
   K7_CustomerListRetailfetchCount: withParams('K7_CustomerListRetailfetchCount', LIST_PARAMS, count(retailQuery)),
   K7_CustomerListWholePaging: withParams(
     'K7_CustomerListWholePaging',
     WHOLESALE_PARAMS,
-    page(wholesaleQuery, WHOLESALE_COLUMNS, 'c.CurrAccCode'),
+    page(wholesaleQuery, WHOLESALE_COLUMNS),
   ),
   K7_CustomerListWholefetchCount: withParams('K7_CustomerListWholefetchCount', WHOLESALE_PARAMS, count(wholesaleQuery)),
   K7_CustomerListRetailNEW: withParams('K7_CustomerListRetailNEW', LOOKUP_PARAMS, retailLookup),

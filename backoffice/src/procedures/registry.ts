@@ -30,7 +30,13 @@ export interface Ctx {
   session: Session;
 }
 
+/** Rows (or an object) to answer as JSON, or a `JsonText` that is JSON already. */
 export type ProcHandler = (p: ProcParams, ctx: Ctx) => unknown;
+
+/** An answer the database wrote as JSON text: it is sent as it is. */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
 
 /** A refusal of a procedure; answered as {"ExceptionMessage": message}. */
 export class ProcError extends Error {}

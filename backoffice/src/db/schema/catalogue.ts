@@ -37,6 +37,20 @@ CREATE TABLE IF NOT EXISTS products (
   IsBlocked INTEGER NOT NULL DEFAULT 0,
   SortOrder INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS products_sort ON products (SortOrder);
+CREATE INDEX IF NOT EXISTS products_product_code ON products (ProductCode, SortOrder);
+-- the description folded the Turkish way (tr_fold), one row per product by its rowid: trigrams find any
+-- part of three letters or more; a shorter one is looked for in the folded text
+CREATE VIRTUAL TABLE IF NOT EXISTS product_search USING fts5(Description, tokenize = 'trigram case_sensitive 1');
+CREATE TRIGGER IF NOT EXISTS products_search_insert AFTER INSERT ON products BEGIN
+  INSERT INTO product_search (rowid, Description) VALUES (new.rowid, tr_fold(new.ItemDescription));
+END;
+CREATE TRIGGER IF NOT EXISTS products_search_update AFTER UPDATE OF ItemDescription ON products BEGIN
+  UPDATE product_search SET Description = tr_fold(new.ItemDescription) WHERE rowid = new.rowid;
+END;
+CREATE TRIGGER IF NOT EXISTS products_search_delete AFTER DELETE ON products BEGIN
+  DELETE FROM product_search WHERE rowid = old.rowid;
+END;
 CREATE TABLE IF NOT EXISTS product_variants (
   ItemCode TEXT NOT NULL,
   ColorCode TEXT NOT NULL,
@@ -102,7 +116,9 @@ CREATE TABLE IF NOT EXISTS product_attributes (
   AttributeCode TEXT NOT NULL,
   PRIMARY KEY (ItemCode, AttributeTypeCode)
 );
-CREATE INDEX IF NOT EXISTS product_attributes_attr ON product_attributes (AttributeTypeCode, AttributeCode);
+-- the items of an attribute, with or without its type, straight from the index
+CREATE INDEX IF NOT EXISTS product_attributes_attr ON product_attributes (AttributeTypeCode, AttributeCode, ItemCode);
+CREATE INDEX IF NOT EXISTS product_attributes_code ON product_attributes (AttributeCode, ItemCode);
 CREATE TABLE IF NOT EXISTS it_attributes (
   AttributeTypeCode TEXT NOT NULL,
   AttributeCode TEXT NOT NULL,

@@ -33,7 +33,30 @@ CREATE TABLE IF NOT EXISTS curr_accs (
   CreatedDayOffset INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS curr_accs_type ON curr_accs (CurrAccTypeCode, CustomerTypeCode);
+CREATE INDEX IF NOT EXISTS curr_accs_type_code ON curr_accs (CurrAccTypeCode, CurrAccCode);
 CREATE INDEX IF NOT EXISTS curr_accs_identity ON curr_accs (IdentityNum);
+-- the searched texts of each account folded the Turkish way (tr_fold), by the account's rowid: trigrams
+-- find any part of three letters or more; a shorter one is looked for in the folded texts
+CREATE VIRTUAL TABLE IF NOT EXISTS customer_search USING fts5(
+  FirstName, LastName, FullName, CustomerName, Code, IdentityNum, TaxNumber,
+  tokenize = 'trigram case_sensitive 1'
+);
+CREATE TRIGGER IF NOT EXISTS curr_accs_search_insert AFTER INSERT ON curr_accs BEGIN
+  INSERT INTO customer_search (rowid, FirstName, LastName, FullName, CustomerName, Code, IdentityNum, TaxNumber)
+  VALUES (new.rowid, tr_fold(new.FirstName), tr_fold(new.LastName), tr_fold(new.FirstName || ' ' || new.LastName),
+          tr_fold(new.CustomerName), tr_fold(new.CurrAccCode), tr_fold(new.IdentityNum), tr_fold(new.TaxNumber));
+END;
+CREATE TRIGGER IF NOT EXISTS curr_accs_search_update
+AFTER UPDATE OF FirstName, LastName, CustomerName, CurrAccCode, IdentityNum, TaxNumber ON curr_accs BEGIN
+  UPDATE customer_search
+     SET FirstName = tr_fold(new.FirstName), LastName = tr_fold(new.LastName),
+         FullName = tr_fold(new.FirstName || ' ' || new.LastName), CustomerName = tr_fold(new.CustomerName),
+         Code = tr_fold(new.CurrAccCode), IdentityNum = tr_fold(new.IdentityNum), TaxNumber = tr_fold(new.TaxNumber)
+   WHERE rowid = new.rowid;
+END;
+CREATE TRIGGER IF NOT EXISTS curr_accs_search_delete AFTER DELETE ON curr_accs BEGIN
+  DELETE FROM customer_search WHERE rowid = old.rowid;
+END;
 CREATE TABLE IF NOT EXISTS customer_addresses (
   PostalAddressID INTEGER PRIMARY KEY,
   CurrAccCode TEXT NOT NULL,
@@ -58,7 +81,9 @@ CREATE TABLE IF NOT EXISTS customer_addresses (
   DrivingDirections TEXT NOT NULL,
   IsDefault INTEGER NOT NULL
 );
-CREATE INDEX IF NOT EXISTS customer_addresses_acc ON customer_addresses (CurrAccCode);
+-- an account's own addresses (no ContactID) in the order the lists take the default one, with its text
+CREATE INDEX IF NOT EXISTS customer_addresses_default
+  ON customer_addresses (CurrAccCode, ContactID, IsDefault DESC, PostalAddressID, Address);
 CREATE TABLE IF NOT EXISTS customer_communications (
   CommunicationID INTEGER PRIMARY KEY,
   CurrAccCode TEXT NOT NULL,
@@ -66,7 +91,20 @@ CREATE TABLE IF NOT EXISTS customer_communications (
   CommAddress TEXT NOT NULL,
   IsDefault INTEGER NOT NULL
 );
-CREATE INDEX IF NOT EXISTS customer_communications_acc ON customer_communications (CurrAccCode);
+-- in the order the lists take an account's default number of a type, with the number
+CREATE INDEX IF NOT EXISTS customer_communications_default
+  ON customer_communications (CurrAccCode, CommunicationTypeCode, IsDefault DESC, CommunicationID, CommAddress);
+-- numbers and addresses as they are (a search matches them case and all), by CommunicationID
+CREATE VIRTUAL TABLE IF NOT EXISTS communication_search USING fts5(CommAddress, tokenize = 'trigram case_sensitive 1');
+CREATE TRIGGER IF NOT EXISTS communications_search_insert AFTER INSERT ON customer_communications BEGIN
+  INSERT INTO communication_search (rowid, CommAddress) VALUES (new.CommunicationID, new.CommAddress);
+END;
+CREATE TRIGGER IF NOT EXISTS communications_search_update AFTER UPDATE OF CommAddress ON customer_communications BEGIN
+  UPDATE communication_search SET CommAddress = new.CommAddress WHERE rowid = new.CommunicationID;
+END;
+CREATE TRIGGER IF NOT EXISTS communications_search_delete AFTER DELETE ON customer_communications BEGIN
+  DELETE FROM communication_search WHERE rowid = old.CommunicationID;
+END;
 CREATE TABLE IF NOT EXISTS customer_personal_info (
   CurrAccCode TEXT PRIMARY KEY,
   BirthPlace TEXT NOT NULL,

@@ -15,7 +15,7 @@ import { STORE_TABLES } from './store';
  * when they answer, so the demo always has "recent" documents.
  * Price validity uses fixed ISO dates (`ValidFrom`, `ValidTo`).
  */
-export const SCHEMA_VERSION = '2';
+export const SCHEMA_VERSION = '3';
 
 export const SCHEMA = [
   CORE_TABLES,

@@ -1,6 +1,6 @@
 import type { Rng } from '../rng';
 import type { Insert } from '../seed-util';
-import { counter } from '../seed-util';
+import { barcodeSeries, counter } from '../seed-util';
 import { seedBasePrices, seedPriceLookups, seedPrices, seedThreeGroupPrices } from './prices';
 import {
   SPECIAL_ITEMS,
@@ -23,8 +23,8 @@ export function seedCatalogue(rng: Rng, insert: Insert): SeededProduct[] {
   seedPriceLookups(insert);
 
   const products = makeProducts(rng);
-  const nextBarcode = counter(10000);
-  const nextAltBarcode = counter(500000);
+  const nextBarcode = barcodeSeries('8694321', 5, 10000);
+  const nextAltBarcode = barcodeSeries('20', 10, 500000);
   const nextLot = counter(10000);
   // one product at a time, in this order: the seeded generator's draws depend on it
   products.forEach((p, index) => {

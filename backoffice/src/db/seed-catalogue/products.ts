@@ -11,7 +11,7 @@ import {
 } from '../catalogue-data';
 import type { Rng } from '../rng';
 import type { Insert } from '../seed-util';
-import { ean13, roundPrice } from '../seed-util';
+import { roundPrice } from '../seed-util';
 
 /** Items the tests and the README rely on. */
 export const SPECIAL_ITEMS = {
@@ -105,61 +105,68 @@ function genderOf(rng: Rng, f: Family): string {
 
 const GENDER_WORD: Record<string, string> = { K: 'Kadın', E: 'Erkek', C: 'Çocuk', U: '' };
 
+/** The draws of one product of a family, in a fixed order: colours, description, price, gender. */
+export function drawProduct(rng: Rng, f: Family, code: string): SeededProduct {
+  const nColors = f.colors[1] === 0 ? 0 : rng.int(f.colors[0], f.colors[1]);
+  const colors = rng.sample(COLOR_CODES, nColors);
+  const sizes = f.sizeGroup ? SIZE_GROUPS[f.sizeGroup].slice() : [];
+  let description = `${rng.pick(f.adjectives)} ${rng.pick(f.nouns)}`;
+  const price = roundPrice(rng.int(f.price[0], f.price[1]));
+  const gender = genderOf(rng, f);
+  const word = f.type === 1 || f.type === 2 ? GENDER_WORD[gender] : '';
+  if (word) description = `${word} ${description}`;
+  return {
+    ItemCode: code,
+    ItemDescription: description,
+    family: f,
+    gender,
+    colors,
+    sizes,
+    price,
+    unit: f.unit,
+    vat: f.tax === '%10' ? 10 : 20,
+    barcodes: new Map(),
+  };
+}
+
+const COLOR_CODES = COLORS.map(([c]) => c);
+
 export function makeProducts(rng: Rng): SeededProduct[] {
   const out: SeededProduct[] = [];
-  const colourCodes = COLORS.map(([c]) => c);
   for (const f of FAMILIES) {
     for (let i = 0; i < f.count; i++) {
-      const code = `${f.prefix}-${f.start + i}`;
-      const nColors = f.colors[1] === 0 ? 0 : rng.int(f.colors[0], f.colors[1]);
-      let colors = rng.sample(colourCodes, nColors);
-      let sizes = f.sizeGroup ? SIZE_GROUPS[f.sizeGroup].slice() : [];
-      let description = `${rng.pick(f.adjectives)} ${rng.pick(f.nouns)}`;
-      let price = roundPrice(rng.int(f.price[0], f.price[1]));
-      const gender = genderOf(rng, f);
-      const word = f.type === 1 || f.type === 2 ? GENDER_WORD[gender] : '';
-      if (word) description = `${word} ${description}`;
+      const p = drawProduct(rng, f, `${f.prefix}-${f.start + i}`);
+      const code = p.ItemCode;
       if (code === SPECIAL_ITEMS.retail250) {
-        description = 'Basic Bisiklet Yaka Tişört';
-        colors = ['BYZ', 'SYH', 'LCV', 'KRM'];
-        sizes = SIZE_GROUPS.HARF.slice();
-        price = 250;
+        p.ItemDescription = 'Basic Bisiklet Yaka Tişört';
+        p.colors = ['BYZ', 'SYH', 'LCV', 'KRM'];
+        p.sizes = SIZE_GROUPS.HARF.slice();
+        p.price = 250;
       } else if (code === SPECIAL_ITEMS.colourPriced) {
-        description = 'Oxford Gömlek';
-        colors = ['BYZ', 'MAV', 'LCV'];
-        price = 599.9;
+        p.ItemDescription = 'Oxford Gömlek';
+        p.colors = ['BYZ', 'MAV', 'LCV'];
+        p.price = 599.9;
       } else if (code === SPECIAL_ITEMS.priceOne) {
-        description = 'Özel Sipariş Deri Kemer';
-        colors = ['SYH', 'KHV'];
-        price = 1;
+        p.ItemDescription = 'Özel Sipariş Deri Kemer';
+        p.colors = ['SYH', 'KHV'];
+        p.price = 1;
       } else if (code === SPECIAL_ITEMS.noRetailPrice) {
-        description = 'Numune Örgü Kazak';
+        p.ItemDescription = 'Numune Örgü Kazak';
       } else if (code === SPECIAL_ITEMS.serial) {
-        description = 'Akıllı Saat Spor';
-        price = 4999.9;
+        p.ItemDescription = 'Akıllı Saat Spor';
+        p.price = 4999.9;
       } else if (code === SPECIAL_ITEMS.coloursOnly) {
-        description = 'Deri Omuz Çantası';
-        colors = ['SYH', 'KHV', 'KML'];
+        p.ItemDescription = 'Deri Omuz Çantası';
+        p.colors = ['SYH', 'KHV', 'KML'];
       } else if (code === SPECIAL_ITEMS.plain) {
-        description = 'Hediye Kartı 500 TL';
-        price = 500;
+        p.ItemDescription = 'Hediye Kartı 500 TL';
+        p.price = 500;
       } else if (code === SPECIAL_ITEMS.threePriceGroups) {
-        description = 'Kruvaze Keten Elbise';
+        p.ItemDescription = 'Kruvaze Keten Elbise';
       } else if (code === SPECIAL_ITEMS.spreadStock) {
-        description = 'Yün Balıkçı Yaka Kazak';
+        p.ItemDescription = 'Yün Balıkçı Yaka Kazak';
       }
-      out.push({
-        ItemCode: code,
-        ItemDescription: description,
-        family: f,
-        gender,
-        colors,
-        sizes,
-        price,
-        unit: f.unit,
-        vat: f.tax === '%10' ? 10 : 20,
-        barcodes: new Map(),
-      });
+      out.push(p);
     }
   }
   return out;
@@ -211,13 +218,13 @@ export function seedVariants(
   p: SeededProduct,
   colors: string[],
   sizes: string[],
-  nextBarcode: () => number,
-  nextAltBarcode: () => number,
+  nextBarcode: () => string,
+  nextAltBarcode: () => string,
 ): void {
   for (const color of colors) {
     for (const size of sizes) {
       insert('product_variants', { ItemCode: p.ItemCode, ColorCode: color, ItemDim1Code: size });
-      const barcode = ean13(`8694321${String(nextBarcode()).padStart(5, '0')}`);
+      const barcode = nextBarcode();
       p.barcodes.set(`${color}|${size}`, barcode);
       insert('barcodes', {
         Barcode: barcode,
@@ -229,7 +236,7 @@ export function seedVariants(
       });
       if (rng.chance(0.15)) {
         insert('barcodes', {
-          Barcode: ean13(`20${String(nextAltBarcode()).padStart(10, '0')}`),
+          Barcode: nextAltBarcode(),
           BarcodeType: 2,
           ItemCode: p.ItemCode,
           ColorCode: color,
@@ -252,11 +259,11 @@ export function seedAlternatives(rng: Rng, insert: Insert, p: SeededProduct, pro
 }
 
 /** Sizes M and L of the unlisted colour, with barcodes after every seeded one. */
-export function seedUnlistedColour(insert: Insert, p: SeededProduct, nextBarcode: () => number): void {
+export function seedUnlistedColour(insert: Insert, p: SeededProduct, nextBarcode: () => string): void {
   for (const size of ['M', 'L']) {
     insert('product_variants', { ItemCode: p.ItemCode, ColorCode: UNLISTED_COLOR, ItemDim1Code: size });
     insert('barcodes', {
-      Barcode: ean13(`8694321${String(nextBarcode()).padStart(5, '0')}`),
+      Barcode: nextBarcode(),
       BarcodeType: 1,
       ItemCode: p.ItemCode,
       ColorCode: UNLISTED_COLOR,

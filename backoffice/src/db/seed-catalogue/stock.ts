@@ -14,26 +14,53 @@ export function seedStock(rng: Rng, insert: Insert, p: SeededProduct, colors: st
   for (const warehouse of [...always, ...others]) {
     for (const color of colors) {
       for (const size of sizes) {
-        let qty = rng.chance(0.2) ? 0 : rng.int(1, 24);
-        let available = Math.max(0, qty - (rng.chance(0.3) ? rng.int(1, 3) : 0));
+        let [qty, available] = drawQuantity(rng);
         if (p.ItemCode === SPECIAL_ITEMS.retail250 && warehouse === 'D001') {
           // XXL sold out, XS all reserved, the rest plentiful
           if (size === 'XXL') qty = available = 0;
           else if (size === 'XS') [qty, available] = [2, 0];
           else [qty, available] = [10 + sizes.indexOf(size), 8 + sizes.indexOf(size)];
         }
-        if (p.unit !== 'AD') [qty, available] = [qty * 5 + 0.5, available * 5];
-        insert('inventory', {
-          WarehouseCode: warehouse,
-          ItemCode: p.ItemCode,
-          ColorCode: color,
-          ItemDim1Code: size,
-          InventoryQty1: qty,
-          AvailableInventoryQty1: available,
-        });
+        stockRow(insert, p, warehouse, color, size, qty, available);
       }
     }
   }
+}
+
+/** Stock of an item of a scaled catalogue: every variant in the warehouses of the retail and the wholesale account. */
+export function seedScaledStock(rng: Rng, insert: Insert, p: SeededProduct, colors: string[], sizes: string[]): void {
+  for (const warehouse of ['D001', 'D010']) {
+    for (const color of colors) {
+      for (const size of sizes) stockRow(insert, p, warehouse, color, size, ...drawQuantity(rng));
+    }
+  }
+}
+
+/** On hand and available: a fifth sold out, some of the rest reserved. */
+function drawQuantity(rng: Rng): [qty: number, available: number] {
+  const qty = rng.chance(0.2) ? 0 : rng.int(1, 24);
+  return [qty, Math.max(0, qty - (rng.chance(0.3) ? rng.int(1, 3) : 0))];
+}
+
+/** Goods sold by the metre or kilogram are counted in fives, with half a unit left over. */
+function stockRow(
+  insert: Insert,
+  p: SeededProduct,
+  warehouse: string,
+  color: string,
+  size: string,
+  qty: number,
+  available: number,
+): void {
+  const [onHand, free] = p.unit === 'AD' ? [qty, available] : [qty * 5 + 0.5, available * 5];
+  insert('inventory', {
+    WarehouseCode: warehouse,
+    ItemCode: p.ItemCode,
+    ColorCode: color,
+    ItemDim1Code: size,
+    InventoryQty1: onHand,
+    AvailableInventoryQty1: free,
+  });
 }
 
 /**

@@ -4,7 +4,7 @@ import type { Insert } from '../seed-util';
 import { counter, identityNumber } from '../seed-util';
 import { makeAddress, mobile, seedAddresses, seedCommunications, seedNewHome, taxOfficeFor } from './contact';
 import { guarantor, personalInfo } from './personal';
-import { SPECIAL_CUSTOMERS, customerSpecs, isSpecial } from './specs';
+import { SPECIAL_CUSTOMERS, customerSpecs, isSpecial, type CustomerSpec } from './specs';
 
 export interface SeededCustomer {
   CurrAccTypeCode: number;
@@ -16,139 +16,150 @@ export interface SeededCustomer {
   withHistory: boolean;
 }
 
+/** What the customers drawn so far have taken: identity and tax numbers, address and sub-account ids. */
+export interface CustomerSeedState {
+  ids: Set<string>;
+  taxNumbers: Set<string>;
+  nextAddressId: () => number;
+  nextSubId: () => number;
+}
+
 /** Current accounts with their cards; the one loop keeps the seeded generator's draws in a fixed order. */
 export function seedCustomers(rng: Rng, insert: Insert): SeededCustomer[] {
   seedCustomerLookups(insert);
-  const specs = customerSpecs(rng);
-  const ids = new Set<string>();
-  const taxNumbers = new Set<string>();
-  const nextAddressId = counter(1000);
-  const nextSubId = counter(5000);
-  const out: SeededCustomer[] = [];
+  const state: CustomerSeedState = {
+    ids: new Set(),
+    taxNumbers: new Set(),
+    nextAddressId: counter(1000),
+    nextSubId: counter(5000),
+  };
+  const out = customerSpecs(rng).map((spec) => seedCustomer(rng, insert, spec, state));
+  seedNewHome(insert, state.nextAddressId);
+  return out;
+}
 
-  for (const spec of specs) {
-    const isRetail = spec.type === 4;
-    const homeStore = rng.pick(STORES.filter((s) => s.type === 1));
-    const store = isRetail ? homeStore : STORES.find((s) => s.code === 'S010')!;
-    let identity = '';
-    if (isRetail) {
-      do identity = identityNumber(rng);
-      while (ids.has(identity));
-      ids.add(identity);
-    }
-    let taxNumber = '';
-    if (!isRetail) {
-      do taxNumber = String(rng.int(1, 9)) + rng.digits(9);
-      while (taxNumbers.has(taxNumber));
-      taxNumbers.add(taxNumber);
-    }
-    const country = spec.country ?? 'TR';
-    const address = spec.empty ? null : makeAddress(rng, country);
-    const taxOffice = isRetail || !address ? '' : taxOfficeFor(rng, address.CityCode);
-    const currency = spec.currency ?? 'TRY';
-    insert('curr_accs', {
-      CurrAccTypeCode: spec.type,
+/** One current account and its card. */
+export function seedCustomer(rng: Rng, insert: Insert, spec: CustomerSpec, state: CustomerSeedState): SeededCustomer {
+  const { ids, taxNumbers, nextAddressId, nextSubId } = state;
+  const isRetail = spec.type === 4;
+  const homeStore = rng.pick(STORES.filter((s) => s.type === 1));
+  const store = isRetail ? homeStore : STORES.find((s) => s.code === 'S010')!;
+  let identity = '';
+  if (isRetail) {
+    do identity = identityNumber(rng);
+    while (ids.has(identity));
+    ids.add(identity);
+  }
+  let taxNumber = '';
+  if (!isRetail) {
+    do taxNumber = String(rng.int(1, 9)) + rng.digits(9);
+    while (taxNumbers.has(taxNumber));
+    taxNumbers.add(taxNumber);
+  }
+  const country = spec.country ?? 'TR';
+  const address = spec.empty ? null : makeAddress(rng, country);
+  const taxOffice = isRetail || !address ? '' : taxOfficeFor(rng, address.CityCode);
+  const currency = spec.currency ?? 'TRY';
+  insert('curr_accs', {
+    CurrAccTypeCode: spec.type,
+    CurrAccCode: spec.code,
+    FirstName: spec.first ?? '',
+    LastName: spec.last ?? '',
+    CustomerName: spec.company ?? '',
+    IdentityNum: identity,
+    TaxNumber: taxNumber,
+    TaxOfficeCode: taxOffice,
+    CurrencyCode: currency,
+    CustomerTypeCode: spec.customerType ?? 0,
+    DebtStatusTypeCode: spec.debt?.[0] ?? (isSpecial(spec.code) || !rng.chance(0.05) ? 0 : 1),
+    BadDebtReasonCode: spec.debt?.[1] ?? '',
+    WholesalePriceGroupCode: spec.priceGroup ?? defaultPriceGroup(rng, spec.type),
+    RetailSalePriceGroupCode: isRetail ? 'P1' : '',
+    CreditLimit: spec.creditLimit ?? (isRetail ? rng.int(5, 60) * 1000 : rng.int(5, 100) * 10000),
+    OfficeCode: store.office,
+    StoreCode: store.code,
+    CreatedDayOffset: -rng.int(30, 2000),
+  });
+  const seeded: SeededCustomer = {
+    CurrAccTypeCode: spec.type,
+    CurrAccCode: spec.code,
+    CustomerTypeCode: spec.customerType ?? 0,
+    CurrencyCode: currency,
+    OfficeCode: store.office,
+    StoreCode: store.code,
+    withHistory: !spec.empty && (isSpecial(spec.code) || rng.chance(0.9)),
+  };
+  if (spec.empty) {
+    insert('customer_communications', {
       CurrAccCode: spec.code,
-      FirstName: spec.first ?? '',
-      LastName: spec.last ?? '',
-      CustomerName: spec.company ?? '',
-      IdentityNum: identity,
-      TaxNumber: taxNumber,
-      TaxOfficeCode: taxOffice,
-      CurrencyCode: currency,
-      CustomerTypeCode: spec.customerType ?? 0,
-      DebtStatusTypeCode: spec.debt?.[0] ?? (isSpecial(spec.code) || !rng.chance(0.05) ? 0 : 1),
-      BadDebtReasonCode: spec.debt?.[1] ?? '',
-      WholesalePriceGroupCode: spec.priceGroup ?? defaultPriceGroup(rng, spec.type),
-      RetailSalePriceGroupCode: isRetail ? 'P1' : '',
-      CreditLimit: spec.creditLimit ?? (isRetail ? rng.int(5, 60) * 1000 : rng.int(5, 100) * 10000),
-      OfficeCode: store.office,
-      StoreCode: store.code,
-      CreatedDayOffset: -rng.int(30, 2000),
+      CommunicationTypeCode: '7',
+      CommAddress: mobile(rng),
+      IsDefault: 1,
     });
-    out.push({
-      CurrAccTypeCode: spec.type,
-      CurrAccCode: spec.code,
-      CustomerTypeCode: spec.customerType ?? 0,
-      CurrencyCode: currency,
-      OfficeCode: store.office,
-      StoreCode: store.code,
-      withHistory: !spec.empty && (isSpecial(spec.code) || rng.chance(0.9)),
-    });
-    if (spec.empty) {
-      insert('customer_communications', {
-        CurrAccCode: spec.code,
-        CommunicationTypeCode: '7',
-        CommAddress: mobile(rng),
-        IsDefault: 1,
-      });
-      continue;
-    }
-    seedAddresses(rng, insert, spec, address!, taxOffice, taxNumber, nextAddressId);
-    seedCommunications(rng, insert, spec, address!.CityCode);
+    return seeded;
+  }
+  seedAddresses(rng, insert, spec, address!, taxOffice, taxNumber, nextAddressId);
+  seedCommunications(rng, insert, spec, address!.CityCode);
 
-    if (isRetail && (spec.full || rng.chance(0.7))) insert('customer_personal_info', personalInfo(rng, spec));
-    if (spec.type >= 3 && (spec.full || rng.chance(0.6))) {
-      insert('customer_attributes', {
+  if (isRetail && (spec.full || rng.chance(0.7))) insert('customer_personal_info', personalInfo(rng, spec));
+  if (spec.type >= 3 && (spec.full || rng.chance(0.6))) {
+    insert('customer_attributes', {
+      CurrAccCode: spec.code,
+      AttributeTypeCode: 13,
+      AttributeCode: rng.pick(['A', 'B', 'C']),
+    });
+    insert('customer_attributes', {
+      CurrAccCode: spec.code,
+      AttributeTypeCode: 14,
+      AttributeCode: rng.pick(['01', '02', '03', '04', '05', '06']),
+    });
+    insert('customer_attributes', {
+      CurrAccCode: spec.code,
+      AttributeTypeCode: 17,
+      AttributeCode: rng.pick(['WEB', 'MGZ', 'REF', 'SMD']),
+    });
+    if (spec.full) insert('customer_attributes', { CurrAccCode: spec.code, AttributeTypeCode: 2, AttributeCode: 'X' });
+  }
+  if (isRetail && (spec.full || rng.chance(0.15))) {
+    for (let g = 0; g < (spec.full ? 2 : rng.int(1, 2)); g++) insert('guarantors', guarantor(rng, spec.code));
+  }
+  if (spec.type === 3 && (spec.code === SPECIAL_CUSTOMERS.wholesaleFull || rng.chance(0.25))) {
+    const branches = ['Alsancak Şube', 'Bornova Şube', 'Karşıyaka Şube', 'Merkez Depo', 'Çiğli Şube'];
+    rng.sample(branches, spec.code === SPECIAL_CUSTOMERS.wholesaleFull ? 3 : rng.int(2, 3)).forEach((branch, i) => {
+      insert('sub_accounts', {
+        SubCurrAccID: nextSubId(),
         CurrAccCode: spec.code,
-        AttributeTypeCode: 13,
-        AttributeCode: rng.pick(['A', 'B', 'C']),
+        SubCurrAccCode: `${spec.code}-${i + 1}`,
+        SubCurrAccCompanyName: `${spec.company} - ${branch}`,
       });
-      insert('customer_attributes', {
-        CurrAccCode: spec.code,
-        AttributeTypeCode: 14,
-        AttributeCode: rng.pick(['01', '02', '03', '04', '05', '06']),
-      });
-      insert('customer_attributes', {
-        CurrAccCode: spec.code,
-        AttributeTypeCode: 17,
-        AttributeCode: rng.pick(['WEB', 'MGZ', 'REF', 'SMD']),
-      });
-      if (spec.full)
-        insert('customer_attributes', { CurrAccCode: spec.code, AttributeTypeCode: 2, AttributeCode: 'X' });
-    }
-    if (isRetail && (spec.full || rng.chance(0.15))) {
-      for (let g = 0; g < (spec.full ? 2 : rng.int(1, 2)); g++) insert('guarantors', guarantor(rng, spec.code));
-    }
-    if (spec.type === 3 && (spec.code === SPECIAL_CUSTOMERS.wholesaleFull || rng.chance(0.25))) {
-      const branches = ['Alsancak Şube', 'Bornova Şube', 'Karşıyaka Şube', 'Merkez Depo', 'Çiğli Şube'];
-      rng.sample(branches, spec.code === SPECIAL_CUSTOMERS.wholesaleFull ? 3 : rng.int(2, 3)).forEach((branch, i) => {
-        insert('sub_accounts', {
-          SubCurrAccID: nextSubId(),
-          CurrAccCode: spec.code,
-          SubCurrAccCode: `${spec.code}-${i + 1}`,
-          SubCurrAccCompanyName: `${spec.company} - ${branch}`,
-        });
-      });
-    }
-    if (isRetail && (spec.full || rng.chance(0.5))) {
-      const earned = spec.full ? 1750 : rng.int(1, 300) * 10;
-      const used = spec.full ? 500 : rng.int(0, earned / 20) * 10;
-      insert('customer_points', {
-        CurrAccCode: spec.code,
-        EarnedPoint: earned,
-        UsedPoint: used,
-        RemainingPoint: earned - used,
-      });
-    }
-    if (spec.full || rng.chance(0.15)) {
-      for (const text of rng.sample(INFORMATION, spec.full ? 2 : 1)) {
-        insert('customer_information', { CurrAccCode: spec.code, Information: text });
-      }
-    }
-    if (spec.full || rng.chance(0.15)) {
-      for (const text of rng.sample(WARNINGS, spec.full ? 2 : 1)) {
-        insert('customer_warnings', {
-          CurrAccCode: spec.code,
-          LineDescription: text,
-          DayOffset: -rng.int(1, 200),
-          CreatedUserName: 'V3   V3',
-        });
-      }
+    });
+  }
+  if (isRetail && (spec.full || rng.chance(0.5))) {
+    const earned = spec.full ? 1750 : rng.int(1, 300) * 10;
+    const used = spec.full ? 500 : rng.int(0, earned / 20) * 10;
+    insert('customer_points', {
+      CurrAccCode: spec.code,
+      EarnedPoint: earned,
+      UsedPoint: used,
+      RemainingPoint: earned - used,
+    });
+  }
+  if (spec.full || rng.chance(0.15)) {
+    for (const text of rng.sample(INFORMATION, spec.full ? 2 : 1)) {
+      insert('customer_information', { CurrAccCode: spec.code, Information: text });
     }
   }
-  seedNewHome(insert, nextAddressId);
-  return out;
+  if (spec.full || rng.chance(0.15)) {
+    for (const text of rng.sample(WARNINGS, spec.full ? 2 : 1)) {
+      insert('customer_warnings', {
+        CurrAccCode: spec.code,
+        LineDescription: text,
+        DayOffset: -rng.int(1, 200),
+        CreatedUserName: 'V3   V3',
+      });
+    }
+  }
+  return seeded;
 }
 
 const INFORMATION = [
