@@ -3,6 +3,7 @@ import { procedureCall } from '../../core/integrator/integrator-requests';
 import { isSet, sameNumber, textOf } from '../../core/settings';
 import { CustomerRecord, ProcedureCall, Row } from '../../core/wire-types';
 import { firstRow, rowsOf } from '../../core/rows';
+import { ADDRESS_TYPES } from '../locations';
 
 /** The fields of the customer document that the card shows and a later save posts. */
 export interface CustomerModel {
@@ -171,14 +172,6 @@ export function communicationEntries(rows: Row[]): CommunicationEntry[] {
 
 // --- addresses -----------------------------------------------------------------------------
 
-/** Address types; "4" is shown but cannot be chosen. */
-export const ADDRESS_TYPES: readonly { code: string; text: string }[] = [
-  { code: '1', text: 'Ev Adresi' },
-  { code: '2', text: 'İş Adresi' },
-  { code: '3', text: 'Merkez Ofis' },
-  { code: '4', text: 'Eski Ev Adresi' },
-];
-
 export interface AddressView {
   type: string;
   address: string;
@@ -279,9 +272,12 @@ export function personalDataLines(info: Row): InfoLine[] {
 
 // --- attributes, guarantors ----------------------------------------------------------------
 
+/** The customer's codes of the attribute types 13, 14 and 17. */
+export type AttributeCodes = Partial<Record<'13' | '14' | '17', string>>;
+
 /** The attribute codes of the types 13, 14 and 17; other types are ignored. */
-export function attributeCodesOf(rows: Row[]): Partial<Record<'13' | '14' | '17', string>> {
-  const codes: Partial<Record<'13' | '14' | '17', string>> = {};
+export function attributeCodesOf(rows: Row[]): AttributeCodes {
+  const codes: AttributeCodes = {};
   for (const row of rows) {
     const type = textOf(row['AttributeTypeCode']);
     if (type === '13' || type === '14' || type === '17') codes[type] = textOf(row['AttributeCode']);
