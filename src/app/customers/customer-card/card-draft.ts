@@ -45,21 +45,27 @@ export class CardDraft {
   /**
    * Offers the stored form of this salesperson back. Restored, it is kept on; discarded, it is
    * gone; an alert closed without an answer leaves it stored until this form is typed into.
+   * Resolves to true when the form was restored.
    */
-  async resume(): Promise<void> {
+  async resume(): Promise<boolean> {
     let stored: CustomerDraftForm | null = null;
     try {
       stored = storedCustomerDraftOf(await this.store.get(CUSTOMER_DRAFT_KEY), this.salesperson, this.card.modelType);
     } catch (error) {
       log.warn('Customer draft not read:', error);
     }
+    let restored = false;
     if (stored) {
       const answer = await this.prompts.offerDraft();
-      if (answer === 'restore') this.card.restore(stored);
+      if (answer === 'restore') {
+        this.card.restore(stored);
+        restored = true;
+      }
       if (answer === 'discard') await this.store.remove(CUSTOMER_DRAFT_KEY).catch(() => undefined);
     }
     this.unchanged = this.card.draftForm();
     this.keeping = this.card.newMode() && this.salesperson !== '';
+    return restored;
   }
 
   /** The customer is saved: its draft goes. */

@@ -98,7 +98,12 @@ export class CustomerDetailPage implements OnInit {
 
   ngOnInit(): void {
     this.card.open(this.customer);
-    if (this.card.newMode()) void this.draft.resume();
+    if (this.card.newMode()) void this.resumeDraft();
+  }
+
+  /** A restored number is checked again, so that the save knows whether someone holds it. */
+  private async resumeDraft(): Promise<void> {
+    if (await this.draft.resume()) this.entry.checkIdentityNumber(this.card.model().IdentityNum);
   }
 
   protected onButtonClick(): void {

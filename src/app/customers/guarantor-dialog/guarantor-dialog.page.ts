@@ -242,20 +242,24 @@ const REGISTER_ROWS: readonly TextRow[] = [
           </ion-label>
         </ion-item>
         @if (picking()) {
+          <!-- Buttons of its own: the picker's default ones would close this dialog too. -->
           <ion-datetime
+            #birthDate
             presentation="date"
             locale="tr-TR"
             min="1935-01-01"
             [max]="today"
             [firstDayOfWeek]="1"
             size="cover"
-            [showDefaultButtons]="true"
-            doneText="Tamam"
-            cancelText="İptal"
             [value]="form().personelInfo_BirthDate || undefined"
             (ionChange)="pickBirthDate($any($event).detail.value)"
             (ionCancel)="picking.set(false)"
-          />
+          >
+            <ion-buttons slot="buttons">
+              <ion-button (click)="birthDate.cancel()">İptal</ion-button>
+              <ion-button (click)="birthDate.confirm()">Tamam</ion-button>
+            </ion-buttons>
+          </ion-datetime>
         }
         <app-card-choice
           label="PERSONEL_GENDER"
