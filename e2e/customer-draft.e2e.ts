@@ -66,6 +66,8 @@ test('a new customer left unsaved is offered back after a reload and a new sign-
   };
 
   // A reload starts the app again on the home screen; the next new customer is offered the form.
+  // (Each change is written at once, but not within the very millisecond of the last key.)
+  await page.waitForTimeout(500);
   await page.reload();
   await expectHome(page);
   await openNewCustomer(page);
