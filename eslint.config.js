@@ -49,8 +49,8 @@ module.exports = tseslint.config(
     rules: { 'no-restricted-syntax': ['error', HAND_BUILT_CALL] },
   },
   {
-    // The customer card's builders move onto the registry once the card's rework is merged.
-    files: ['src/app/core/integrator/**', 'src/app/customers/customer-card/customer-card.ts'],
+    // The registry itself builds the wire form of a call.
+    files: ['src/app/core/integrator/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [IONIC_ROOT] }] },
   },
   {

@@ -48,6 +48,16 @@ export class BackOffice {
     await this.api.delete('/__test/calls');
   }
 
+  /** The pictures kept under a customer, or under anyone, oldest first (names and sizes, no data). */
+  async images(
+    currAccCode?: string,
+  ): Promise<{ currAccCode: string; imageName: string; type: string; bytes: number }[]> {
+    const query = currAccCode === undefined ? '' : `?curracccode=${encodeURIComponent(currAccCode)}`;
+    const response = await this.api.get(`/__test/images${query}`);
+    expect(response.ok()).toBe(true);
+    return (await response.json()) as { currAccCode: string; imageName: string; type: string; bytes: number }[];
+  }
+
   async documents(model: number): Promise<Record<string, unknown>[]> {
     const response = await this.api.get(`/__test/documents?model=${model}`);
     expect(response.ok()).toBe(true);

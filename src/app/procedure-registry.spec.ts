@@ -3,6 +3,9 @@ import * as catalogue from './catalogue/catalogue-calls';
 import { entriesNamed, PROCEDURE_ENTRIES, ProcedureEntry, ProcedureKey } from './core/integrator/procedure-registry';
 import { ProcedureCall } from './core/wire-types';
 import { cardEntryCalls, panelCalls } from './customers/customer-card/customer-card';
+import { attributeCalls, duplicateLookupCall, setPostalAddressesCall } from './customers/customer-card/entry-calls';
+import { addGuarantorCall, GuarantorResult } from './customers/guarantor-dialog/guarantor';
+import { childrenCall } from './customers/locations';
 import { customerListCalls } from './customers/customer-list/customer-list-query';
 import { searchFromState } from './customers/customer-search/customer-search';
 import { OFFICE_QUERY, runQueryCall, STORE_QUERY, WAREHOUSE_QUERY } from './inventory/inventory-calls';
@@ -28,21 +31,23 @@ import { notAcceptedShipmentsCall, openOrdersCall } from './store/transfers';
 const V3 = demoSettings().V3Settings;
 const NOW = new Date(2022, 2, 5, 9, 7, 3);
 const CUSTOMER = { CurrAccCode: 'P00001', CurrAccTypeCode: '4' };
+const GUARANTOR: GuarantorResult = {
+  result: true,
+  txtGname: 'Ali',
+  txtGLname: 'Kaya',
+  txtGInumber: '10000000146',
+  txtGtel: '5551234567',
+  txtDAddress: 'Adres',
+  txtDaddtype: '1',
+  txtDCoCode: 'TR',
+  txtDSCode: 'TR.EG',
+  txtDCiCode: 'TR.35',
+  txtDDCode: 'TR.03526',
+  txtDBNum: 1,
+  txtDFNum: 2,
+  txtDDNum: 3,
+};
 const ANSWER = { HeaderID: 'H1', OfficeCode: 'O01', StoreCode: 'S001', OrderNumber: '1-R-7-1', Lines: [{ LineID: 1 }] };
-
-/**
- * Entries whose screens are being built elsewhere (new customer, addresses, guarantors): listed so
- * that the check already covers them. Each leaves this list with the builder that sends it.
- */
-const AWAITING_BUILDERS: readonly ProcedureKey[] = [
-  'K7_CustomerListRetailNEW',
-  'K7_GetStates',
-  'K7_GetCities',
-  'K7_GetDistricts',
-  'K7_AddCustomerAttributes',
-  'K7_SetCustomerPostalAddresses',
-  'K7_AddGuarantor',
-];
 
 function followUps(modelType: FollowUpContext['modelType'], salesType: number): ProcedureCall[] {
   return followUpCalls(ANSWER, {
@@ -100,6 +105,13 @@ function builtCalls(): ProcedureCall[] {
     ...Object.values(customerListCalls(wholesale, 100)),
     ...cardEntryCalls('P00001', 0, 'O01').map(([, call]) => call),
     ...Object.values(panelCalls('P00001')),
+    duplicateLookupCall('10000000146'),
+    ...attributeCalls('P00001', { '13': 'A1' }),
+    setPostalAddressesCall('P00001'),
+    childrenCall('state', 'TR'),
+    childrenCall('city', 'TR.EG'),
+    childrenCall('district', 'TR.35'),
+    addGuarantorCall('P00001', GUARANTOR),
     // proposal
     customerPointCall(CUSTOMER, V3, NOW),
     subAccountsCall('P00001', 'TR'),
@@ -144,7 +156,7 @@ describe('the procedure registry and the app', () => {
   it('has a builder for every entry, so the check calls nothing the app does not', () => {
     const built = new Set(builtCalls().map(entryOf));
     const unbuilt = PROCEDURE_ENTRIES.map(([key]) => key).filter((key) => !built.has(key));
-    expect(unbuilt).toEqual(AWAITING_BUILDERS);
+    expect(unbuilt).toEqual([]);
   });
 
   it('marks the follow-up records of a posted document as writes', () => {

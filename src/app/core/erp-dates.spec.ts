@@ -13,6 +13,11 @@ describe('ERP dates', () => {
     expect(convertPickerDate('2022-03-05T10:00:00')).toBe('2022-03-05');
   });
 
+  it('convertPickerDate keeps the day a date picker gave, and refuses a day that does not exist', () => {
+    expect(convertPickerDate('1985-01-01')).toBe('1985-01-01');
+    expect(convertPickerDate('2022-02-30')).toBe('NaN-NaN-NaN');
+  });
+
   it('reads the ERP date form', () => {
     const ms = new Date(2021, 11, 9, 8, 0, 0).getTime();
     expect(convertISODate(`/Date(${ms})/`)).toBe('2021-12-09');

@@ -33,9 +33,22 @@ export function convertPickerDate(value: unknown): string {
   const date =
     value instanceof Date
       ? value
-      : new Date(value === undefined || value === null || value === '' ? NaN : (value as string));
+      : (calendarDay(value) ??
+        new Date(value === undefined || value === null || value === '' ? NaN : (value as string)));
   if (Number.isNaN(date.getTime())) return 'NaN-NaN-NaN';
   return isoDate(date);
+}
+
+/**
+ * A date picker's day "YYYY-MM-DD" is that day where the device is; `new Date` would read it as UTC
+ * midnight, the day before west of Greenwich.
+ */
+function calendarDay(value: unknown): Date | null {
+  const day = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  if (!day) return null;
+  const [year, month, date] = day.slice(1).map(Number);
+  const local = new Date(year, month - 1, date);
+  return local.getMonth() === month - 1 && local.getDate() === date ? local : new Date(NaN);
 }
 
 export function isoDate(date: Date): string {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 /** The stored keys of the app. */
-export type StoreKey = 'settings' | 'settingsDate' | 'lan' | 'InventoryLines' | 'ProposalDraft';
+export type StoreKey = 'settings' | 'settingsDate' | 'lan' | 'InventoryLines' | 'ProposalDraft' | 'CustomerDraft';
 
 export interface StoreBackend {
   get(key: string): Promise<string | null>;

@@ -13,7 +13,11 @@ export function customerRoutes(row: HostRow): Routes {
   if (!host) return [];
   const at = (path: string, loadComponent: Load): Route => ({ path, loadComponent, data: { [HOST_DATA_KEY]: row } });
   const routes = [at(host.root, search), at(`${host.root}/customer-list`, list)];
-  if (host.chosen === 'card') routes.push(at(`${host.root}/customer-list/customer-detail`, card));
+  if (host.searchAdd) routes.push(at(`${host.root}/customer-detail`, card));
+  // The card of a tapped customer and, from the list's add button, a new one.
+  if (host.chosen === 'card' || host.listAdd === 'new-customer') {
+    routes.push(at(`${host.root}/customer-list/customer-detail`, card));
+  }
   if (host.cardPath) routes.push(at(host.cardPath, card));
   const statement = host.statement;
   if (statement) {

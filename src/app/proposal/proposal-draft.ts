@@ -8,7 +8,7 @@ import { asNumber, isSet, sameNumber, textOf } from '../core/settings';
 import { SingleFlight } from '../core/single-flight';
 import { BasketLine, CustomerRecord, Row } from '../core/wire-types';
 import { Basket } from './basket.service';
-import { CoalescedWriter } from './coalesced-writer';
+import { CoalescedWriter } from '../core/coalesced-writer';
 import {
   CLEARED_CUSTOMER_PROMPT,
   customerLabel,

@@ -1,5 +1,6 @@
 import { barcodeDestination, productDestination } from '../catalogue/catalogue-context';
 import { contextOf } from '../core/route-context';
+import { customerRoutes } from '../customers/customer.routes';
 import { CountCustomerTarget } from '../inventory/count-target';
 import { ProposalCustomerTarget } from '../proposal/proposal-targets';
 import { ServiceFormCustomerTarget } from '../store/service-form-customer';
@@ -87,5 +88,33 @@ describe('the reports branch of the tab routes', () => {
         'reports/product-filter/product-list',
       ]),
     );
+  });
+});
+
+describe('where a new customer is registered', () => {
+  const paths = HOSTS.flatMap((row) => customerRoutes(row).map((route) => route.path));
+
+  it.each([
+    'customers/customer-detail',
+    'proposal/customers/customer-detail',
+    'service-form/customers/customer-detail',
+    'reports/customers/customer-detail',
+    'inventory/customers/customer-detail',
+    'customers/customer-list/customer-detail',
+    'reports/customers/customer-list/customer-detail',
+  ])('%s is a route of the card', (path) => {
+    expect(paths).toContain(path);
+  });
+
+  it.each([
+    ['customers', 'new-customer'],
+    ['reports', 'new-customer'],
+    ['proposal', 'leave'],
+    ['service-form', 'leave'],
+    ['inventory', 'leave'],
+  ])('the list under %s adds by %s, and every search has its add button', (op, listAdd) => {
+    const host = HOSTS.find((row) => row.op === op)?.customers;
+    expect(host?.listAdd).toBe(listAdd);
+    expect(host?.searchAdd).toBe(true);
   });
 });

@@ -17,12 +17,14 @@ const selecting = (root: string, lines: CatalogueHost['lines']): CatalogueHost =
   lines,
 });
 
+// Every search screen registers a new customer below its own path, so its add button works in
+// every parent; the new customer is not handed back, the screen returns to the search.
 const handingBack = (root: string, cardPath: string, chosen: CustomerHost['chosen']): CustomerHost => ({
   root,
   chosen,
   cardPath,
   kindSwitch: false,
-  searchAdd: false,
+  searchAdd: true,
   listAdd: 'leave',
 });
 
@@ -31,8 +33,8 @@ const opening = (root: string, statementBelowList: boolean): CustomerHost => ({
   root,
   chosen: 'card',
   kindSwitch: true,
-  searchAdd: false,
-  listAdd: null,
+  searchAdd: true,
+  listAdd: 'new-customer',
   statement: { ...STATEMENT_SCREENS, belowList: statementBelowList },
 });
 

@@ -45,6 +45,17 @@ export class Feedback {
     await alert.present();
   }
 
+  /**
+   * An alert whose message has two parts with a rule drawn between them. Both stay plain text, so
+   * nothing the ERP sends is read as markup.
+   */
+  async presentRuledAlert(title: string, above: string, below: string): Promise<void> {
+    const alert = await (
+      await this.controller(alertController)
+    ).create({ header: title, subHeader: above, message: below, cssClass: 'ruled-alert', buttons: ['Tamam'] });
+    await alert.present();
+  }
+
   /** Closes the overlay and shows the standard error alert with the failure's text. */
   async handleError(failure: unknown): Promise<void> {
     await this.dismissLoading();

@@ -2,20 +2,26 @@ import { Component, input, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonText } from '@ionic/angular/ion-text';
+import type { MaskitoOptions } from '@maskito/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DigitKeys } from '../../core/ui/digit-keys';
+import { InputMask } from '../../core/ui/input-mask';
 
 /** One labelled value of the customer card; read-only unless `editable`, then it tells each change. */
 @Component({
   selector: 'app-card-field',
-  imports: [IonItem, IonInput, IonText, TranslatePipe],
+  imports: [IonItem, IonInput, IonText, InputMask, DigitKeys, TranslatePipe],
   template: `
     <ion-item lines="full">
       <ion-input
         labelPlacement="stacked"
         [readonly]="!editable()"
         [type]="type()"
+        [attr.inputmode]="digitsOnly() ? 'numeric' : null"
         [placeholder]="placeholder()"
         [value]="value()"
+        [appMask]="editable() ? mask() : null"
+        [appDigitKeys]="editable() ? digitKeys() : null"
         (ionInput)="changed.emit($any($event).detail.value ?? '')"
       >
         <div slot="label">
@@ -36,5 +42,11 @@ export class CardField {
   readonly placeholder = input('');
   readonly type = input<'text' | 'tel' | 'email'>('text');
   readonly editable = input(false);
+  /** The mask of what may be typed, once the field is editable. */
+  readonly mask = input<MaskitoOptions | null>(null);
+  /** Typed digits only, at most this many; other keys, pasting and selecting are refused. */
+  readonly digitKeys = input<number | null>(null);
+  /** A phone shows its number pad. */
+  readonly digitsOnly = input(false);
   readonly changed = output<string>();
 }

@@ -181,9 +181,11 @@ describe('tax offices', () => {
 describe('personal data', () => {
   const birth = new Date(1985, 4, 17).getTime();
 
-  it('keeps the first row with its birth date as YYYY-MM-DD', () => {
+  it('keeps the first row with its dates as YYYY-MM-DD', () => {
     const info = personalInfoOf([{ BirthDate: `/Date(${birth})/`, BirthPlace: 'İzmir' }, { BirthPlace: 'x' }]);
     expect(info).toEqual({ BirthDate: '1985-05-17', BirthPlace: 'İzmir' });
+    const married = personalInfoOf([{ BirthDate: null, MarriedDate: `/Date(${birth})/` }]);
+    expect(married).toEqual({ BirthDate: '', MarriedDate: '1985-05-17' });
     expect(personalInfoOf([])).toBeNull();
   });
 

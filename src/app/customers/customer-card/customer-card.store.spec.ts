@@ -22,10 +22,18 @@ const ANSWERS: Record<string, unknown> = {
   K7_GetCustomerWarning: [{ LineDescription: 'Not' }],
 };
 
+/** Each lookup answers one entry named after its parent, so a test can tell whose list it holds. */
+function lookupAnswer(request: { ProcName: string; Parameters: { Name: string; Value: unknown }[] }): unknown {
+  const parent = String(request.Parameters[0]?.Value);
+  return [{ Code: `${parent}>${request.ProcName}`, Description: `of ${parent}` }];
+}
+
 function setUp(failing: Record<string, unknown> = {}) {
   const transport = recordingTransport((request) => {
-    const name = (sentJson(request) as { ProcName: string }).ProcName;
+    const call = sentJson(request) as { ProcName: string; Parameters: { Name: string; Value: unknown }[] };
+    const name = call.ProcName;
     if (name in failing) throw failing[name];
+    if (['K7_GetStates', 'K7_GetCities', 'K7_GetDistricts'].includes(name)) return lookupAnswer(call);
     return ANSWERS[name] ?? [];
   });
   const feedback = {
@@ -38,7 +46,12 @@ function setUp(failing: Record<string, unknown> = {}) {
   });
   signedIn(demoSettings({ V3Settings: { SalesType: 1 } }));
   const names = () => transport.sent.map((request) => (sentJson(request) as { ProcName: string }).ProcName);
-  return { card: TestBed.inject(CustomerCard), feedback, names };
+  const lookups = () =>
+    transport.sent
+      .map((request) => sentJson(request) as { ProcName: string; Parameters: { Value: unknown }[] })
+      .filter((call) => ['K7_GetStates', 'K7_GetCities', 'K7_GetDistricts'].includes(call.ProcName))
+      .map((call) => `${call.ProcName} ${String(call.Parameters[0].Value)}`);
+  return { card: TestBed.inject(CustomerCard), feedback, names, lookups };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -118,5 +131,84 @@ describe('customer card store', () => {
     expect(card.model()).toMatchObject({ CurrencyCode: 'EUR', TaxOfficeCode: '035251' });
     card.changePersonalInfo({ MotherName: 'Ayşe' });
     expect(card.personelInfo()).toMatchObject({ BirthPlace: 'İzmir', MotherName: 'Ayşe' });
+  });
+
+  const dialog = (district: string) => ({
+    result: true as const,
+    txtDAddress: district,
+    txtDaddtype: '1',
+    txtDCoCode: 'TR',
+    txtDSCode: 'TR.EG',
+    txtDCiCode: 'TR.35',
+    txtDDCode: district,
+  });
+  const codesOf = (lists: {
+    states: { Code: string }[];
+    cities: { Code: string }[];
+    districts: { Code: string }[];
+  }) => [lists.states.map((e) => e.Code), lists.cities.map((e) => e.Code), lists.districts.map((e) => e.Code)];
+
+  it('loads the lists of every loaded address from its own codes', async () => {
+    const { card, lookups } = setUp();
+    card.open(customer);
+    await settle();
+    // The loaded rows name a country only: their cities and districts have no parent to ask by.
+    expect(lookups()).toEqual(['K7_GetStates TR', 'K7_GetStates DE']);
+    expect(card.addressLists().map(codesOf)).toEqual([
+      [['TR>K7_GetStates'], [], []],
+      [['DE>K7_GetStates'], [], []],
+    ]);
+  });
+
+  it('puts a new address first with lists of its own; the one before keeps its lists', async () => {
+    const { card } = setUp();
+    card.open(null);
+    card.addAddress(dialog('TR.03526'));
+    await settle();
+    card.addAddress(dialog('TR.03500'));
+    await settle();
+    expect(card.addresses().map((a) => a['DistrictCode'])).toEqual(['TR.03500', 'TR.03526']);
+    const lists = card.addressLists();
+    expect(lists).toHaveLength(2);
+    expect(codesOf(lists[0])).toEqual([['TR>K7_GetStates'], ['TR.EG>K7_GetCities'], ['TR.35>K7_GetDistricts']]);
+    expect(codesOf(lists[1])).toEqual(codesOf(lists[0]));
+    expect(lists[0].id).not.toBe(lists[1].id);
+  });
+
+  it('reloads only the changed row: a new region clears its city and district and their lists', async () => {
+    const { card, lookups } = setUp();
+    card.open(null);
+    card.addAddress(dialog('TR.03526'));
+    card.addAddress(dialog('TR.03500'));
+    await settle();
+    const before = lookups().length;
+    card.chooseLocation(1, 'state', 'TR.MA');
+    await settle();
+    expect(lookups().slice(before)).toEqual(['K7_GetCities TR.MA']);
+    expect(card.addresses()[1]).toMatchObject({ StateCode: 'TR.MA', CityCode: '', DistrictCode: '' });
+    expect(codesOf(card.addressLists()[1])).toEqual([['TR>K7_GetStates'], ['TR.MA>K7_GetCities'], []]);
+    expect(card.addresses()[0]['StateCode']).toBe('TR.EG');
+    expect(codesOf(card.addressLists()[0])[1]).toEqual(['TR.EG>K7_GetCities']);
+
+    card.chooseLocation(1, 'city', 'TR.45');
+    await settle();
+    expect(lookups().slice(-1)).toEqual(['K7_GetDistricts TR.45']);
+    card.chooseLocation(1, 'country', 'DE');
+    await settle();
+    expect(card.addresses()[1]).toMatchObject({
+      CountryCode: 'DE',
+      StateCode: 'DE',
+      CityCode: 'DE',
+      DistrictCode: 'DE',
+    });
+  });
+
+  it('leaves a row whose lookup failed with an empty list and tells it', async () => {
+    const { card, feedback } = setUp({ K7_GetDistricts: httpFailure(500, '') });
+    card.open(null);
+    card.addAddress(dialog('TR.03526'));
+    await settle();
+    expect(feedback.handleError).toHaveBeenCalledTimes(1);
+    expect(codesOf(card.addressLists()[0])[2]).toEqual([]);
   });
 });

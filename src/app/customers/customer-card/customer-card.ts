@@ -1,8 +1,11 @@
 import { convertISODate } from '../../core/erp-dates';
-import { procedureCall } from '../../core/integrator/integrator-requests';
+import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
 import { isSet, sameNumber, textOf } from '../../core/settings';
 import { CustomerRecord, ProcedureCall, Row } from '../../core/wire-types';
 import { firstRow, rowsOf } from '../../core/rows';
+import { ChoiceEntry } from '../../core/ui/typeahead-choice';
+import { guarantorsCall } from '../guarantor-dialog/guarantor';
+import { ADDRESS_TYPES, countriesCall, LocationLevel, locationCode, locationDescription, TURKEY } from '../locations';
 
 /** The fields of the customer document that the card shows and a later save posts. */
 export interface CustomerModel {
@@ -54,29 +57,22 @@ export function cardEntryCalls(
   officeCode: unknown,
 ): [CardSection, ProcedureCall][] {
   const calls: [CardSection, ProcedureCall][] = [
-    ['taxOffices', procedureCall('K7_GetTaxOffices', [['Language', 'TR']])],
-    ['countries', procedureCall('K7_GetCountries', [['Language', 'TR']])],
+    ['taxOffices', callOf(PROCEDURES.K7_GetTaxOffices, ['TR'])],
+    ['countries', countriesCall()],
   ];
   if (currAccCode === null) return calls;
-  const code: [string, string] = ['CurrAccCode', currAccCode];
   calls.push(
-    ['addresses', procedureCall('K7_GetCustomerPostalAddress', [code, ['LangCode', 'TR']])],
-    ['communications', procedureCall('K7_GetCustomerCommunications', [code, ['LangCode', 'TR']])],
-    [
-      'taxOfficeDescription',
-      procedureCall('K7_GetCustomerTaxOfficeDescription', [
-        ['TaxCode', ''],
-        ['Language', 'TR'],
-      ]),
-    ],
-    ['guarantors', procedureCall('K7_GetGuarantors', [code])],
-    ['personalInfo', procedureCall('K7_GetCustomerPersonalInfo', [code, ['LangCode', 'TR']])],
-    ['attributes', procedureCall('K7_GetCustomerAttributes', [code, ['LangCode', 'TR']])],
+    ['addresses', callOf(PROCEDURES.K7_GetCustomerPostalAddress, [currAccCode, 'TR'])],
+    ['communications', callOf(PROCEDURES.K7_GetCustomerCommunications, [currAccCode, 'TR'])],
+    ['taxOfficeDescription', callOf(PROCEDURES.K7_GetCustomerTaxOfficeDescription, ['', 'TR'])],
+    ['guarantors', guarantorsCall(currAccCode)],
+    ['personalInfo', callOf(PROCEDURES.K7_GetCustomerPersonalInfo, [currAccCode, 'TR'])],
+    ['attributes', callOf(PROCEDURES.K7_GetCustomerAttributes, [currAccCode, 'TR'])],
   );
   if (showsBalances(salesType)) {
     calls.push(
-      ['debit', procedureCall('K7_GetCustomerDebit', [code, ['LangCode', 'TR']])],
-      ['overdue', procedureCall('K7_GetCustomerOverduePayment', [code, ['OfficeCode', textOf(officeCode)]])],
+      ['debit', callOf(PROCEDURES.K7_GetCustomerDebit, [currAccCode, 'TR'])],
+      ['overdue', callOf(PROCEDURES.K7_GetCustomerOverduePayment, [currAccCode, textOf(officeCode)])],
     );
   }
   return calls;
@@ -85,8 +81,8 @@ export function cardEntryCalls(
 /** The two calls of the alerts-and-notes panel. */
 export function panelCalls(currAccCode: string): { information: ProcedureCall; warning: ProcedureCall } {
   return {
-    information: procedureCall('K7_GetCustomerInformation', [['CurrAccCode', currAccCode]]),
-    warning: procedureCall('K7_GetCustomerWarning', [['CurrAccCode', currAccCode]]),
+    information: callOf(PROCEDURES.K7_GetCustomerInformation, [currAccCode]),
+    warning: callOf(PROCEDURES.K7_GetCustomerWarning, [currAccCode]),
   };
 }
 
@@ -134,24 +130,35 @@ export interface CommunicationType {
   label: string;
   input: 'tel' | 'email';
   placeholder: string;
+  /** Numbers take this many digits at most; an e-mail address is free text. */
+  digits: number | null;
 }
 
 const PHONE: CommunicationType = {
   label: 'CUSTOMER_CUSTOMER_CONTACT_PHONE_LABEL_TEXT',
   input: 'tel',
   placeholder: '902324444444',
+  digits: 12,
 };
-const OTHER: CommunicationType = { label: 'OTHERS_TEXT', input: 'tel', placeholder: '' };
+const OTHER: CommunicationType = { label: 'OTHERS_TEXT', input: 'tel', placeholder: '905554444444', digits: 12 };
 
 export const COMMUNICATION_TYPES: Readonly<Record<string, CommunicationType>> = {
   '1': PHONE,
   '2': { ...PHONE, label: 'CUSTOMER_CUSTOMER_CONTACT_FAX_LABEL_TEXT' },
-  '3': { label: 'CUSTOMER_CUSTOMER_CONTACT_EMAIL_LABEL_TEXT', input: 'email', placeholder: '' },
+  '3': { label: 'CUSTOMER_CUSTOMER_CONTACT_EMAIL_LABEL_TEXT', input: 'email', placeholder: '', digits: null },
   '4': OTHER,
   '5': OTHER,
   '6': OTHER,
   '7': { ...OTHER, label: 'CUSTOMER_CUSTOMER_CONTACT_CELLPHONE_LABEL_TEXT' },
 };
+
+/** The types the add button offers, "Telefon" first and preselected. */
+export const NEW_COMMUNICATION_TYPES: readonly { code: string; text: string }[] = [
+  { code: '1', text: 'Telefon' },
+  { code: '2', text: 'Fax' },
+  { code: '3', text: 'E-Posta' },
+  { code: '7', text: 'Mobil' },
+];
 
 export interface CommunicationEntry extends CommunicationType {
   /** Position of the communication among all those of the customer, shown or not. */
@@ -171,14 +178,6 @@ export function communicationEntries(rows: Row[]): CommunicationEntry[] {
 
 // --- addresses -----------------------------------------------------------------------------
 
-/** Address types; "4" is shown but cannot be chosen. */
-export const ADDRESS_TYPES: readonly { code: string; text: string }[] = [
-  { code: '1', text: 'Ev Adresi' },
-  { code: '2', text: 'İş Adresi' },
-  { code: '3', text: 'Merkez Ofis' },
-  { code: '4', text: 'Eski Ev Adresi' },
-];
-
 export interface AddressView {
   type: string;
   address: string;
@@ -186,6 +185,28 @@ export interface AddressView {
   region: string;
   city: string;
   district: string;
+}
+
+/** An address row as its choices show it: codes, and the stored descriptions where present. */
+export interface AddressRowView extends AddressView {
+  typeCode: string;
+  inTurkey: boolean;
+  codes: Record<LocationLevel, string>;
+  descriptions: Record<LocationLevel, string>;
+}
+
+const LOCATION_LEVELS: readonly LocationLevel[] = ['country', 'state', 'city', 'district'];
+
+export function addressRowView(row: Row): AddressRowView {
+  const by = (read: (row: Row, level: LocationLevel) => string) =>
+    Object.fromEntries(LOCATION_LEVELS.map((level) => [level, read(row, level)])) as Record<LocationLevel, string>;
+  return {
+    ...addressView(row),
+    typeCode: textOf(row['AddressTypeCode']),
+    inTurkey: textOf(row['CountryCode']) === TURKEY,
+    codes: by(locationCode),
+    descriptions: by(locationDescription),
+  };
 }
 
 /** A foreign address shows "--" where a Turkish one shows its region, city and district. */
@@ -212,11 +233,30 @@ export function taxOfficeCodeOf(addresses: Row[]): string {
 
 export const GENDERS: Readonly<Record<string, string>> = { '1': 'Erkek', '2': 'Kadın', '3': 'Bilinmiyor' };
 
-/** The personal-data row as the card keeps it: the birth date as a date text YYYY-MM-DD. */
+const choices = (table: Readonly<Record<string, string>>): ChoiceEntry[] =>
+  Object.entries(table).map(([value, text]) => ({ value, text }));
+
+/** The income table; the code of the last entry is 10000 though its text reads 5000 and more. */
+export const MONTHLY_INCOMES: readonly ChoiceEntry[] = [
+  { value: '0', text: 'Belirtilmemiş' },
+  ...['2000', '2500', '3000', '3500', '4000', '5000'].map((value) => ({ value, text: `${value} ₺` })),
+  { value: '10000', text: '5000 ₺ ++' },
+];
+
+export const DRIVING_LICENCE_TYPES: readonly ChoiceEntry[] = ['A', 'B', 'C', 'D', 'E', 'F'].map((value) => ({
+  value,
+  text: value,
+}));
+
+/**
+ * The personal-data row as the card keeps it: its dates as date texts YYYY-MM-DD, so that a save
+ * sends the stored days back rather than dates it cannot read.
+ */
 export function personalInfoOf(answer: unknown): Row | null {
   const row = firstRow(answer);
   if (!row) return null;
-  return { ...row, BirthDate: pickerDate(row['BirthDate']) };
+  const dates = ['BirthDate', 'MarriedDate'].filter((column) => column in row);
+  return { ...row, ...Object.fromEntries(dates.map((column) => [column, pickerDate(row[column])])) };
 }
 
 function pickerDate(value: unknown): string {
@@ -239,7 +279,15 @@ export interface InfoLine {
   suffix?: string;
   starred?: boolean;
   placeholder?: string;
+  /** What the line shows. */
   value: string;
+  /** How the value is entered, where it can be. */
+  control?: 'text' | 'number' | 'date' | 'choice';
+  /** The stored value of a choice or date, where it differs from what is shown. */
+  stored?: string;
+  choices?: readonly ChoiceEntry[];
+  /** "new": only for a new customer; "edit": in edit mode too. */
+  editableIn?: 'new' | 'edit';
 }
 
 /** The personal-data lines in order; the maiden name only for gender "2". */
@@ -249,39 +297,64 @@ export function personalDataLines(info: Row): InfoLine[] {
     label,
     column,
     value: text(column),
+    control: 'text',
+    editableIn: 'new',
     ...extra,
   });
+  const date = (label: string, column: string): InfoLine =>
+    of(label, column, { starred: true, control: 'date', stored: text(column), value: displayDate(info[column]) });
+  const number = (label: string, column: string, extra: Partial<InfoLine> = {}): InfoLine =>
+    of(label, column, { control: 'number', ...extra });
   const gender = text('GenderCode');
   const lines: (InfoLine | null)[] = [
     of('PLACE_OF_BIRTH', 'BirthPlace', { starred: true }),
-    of('DATE_OF_BIRTH', 'BirthDate', { starred: true, value: displayDate(info['BirthDate']) }),
-    of('DATE_OF_MARRIED', 'MarriedDate', { starred: true, value: displayDate(info['MarriedDate']) }),
-    of('GENDER_TEXT', 'GenderCode', { starred: true, value: GENDERS[gender] ?? gender }),
+    date('DATE_OF_BIRTH', 'BirthDate'),
+    date('DATE_OF_MARRIED', 'MarriedDate'),
+    of('GENDER_TEXT', 'GenderCode', {
+      starred: true,
+      control: 'choice',
+      choices: choices(GENDERS),
+      stored: gender,
+      value: GENDERS[gender] ?? gender,
+    }),
     gender === '2' ? of('FAMILY_NAME_BEFORE_MARRAGE', 'MaidenName') : null,
     of('MOTHER_NAME', 'MotherName'),
     of('FATHER_NAME', 'FatherName'),
-    of('SALARY_PER_MONTH', 'MonthlyIncome'),
-    of('DRIVING_LICENSE_TYPE', 'DrivingLicenceType'),
-    // The card keeps no driving licence number of its own.
+    of('SALARY_PER_MONTH', 'MonthlyIncome', {
+      control: 'choice',
+      choices: MONTHLY_INCOMES,
+      stored: text('MonthlyIncome'),
+      editableIn: 'edit',
+    }),
+    of('DRIVING_LICENSE_TYPE', 'DrivingLicenceType', {
+      control: 'choice',
+      choices: DRIVING_LICENCE_TYPES,
+      stored: text('DrivingLicenceType'),
+    }),
+    // The customer document has no field for the licence number: the line stays read-only, so
+    // nothing typed into it is lost on saving.
     { label: 'DRIVING_LICENSE_NO', value: '' },
     of('IDENTITY_CARD_NO', 'IdentityCardNum'),
     of('PROVINCE_CODE_REG_POP', 'RegisteredCityCode', { placeholder: 'TR.35' }),
     of('DISTRICT_CODE_REG_POP', 'RegisteredDistrictCode', { placeholder: 'TR.03502' }),
     of('VILLAGE_REG_POP', 'RegisteredTown'),
-    of('REGISTERED_SEQUENCE_NUMBER', 'RegisteredNum', { suffix: '.' }),
-    of('REGISTER_NUMBER', 'RegisteredRecordNum'),
-    of('REGISTERED_FAMILY_SEQ_NO', 'RegisteredFamilyNum'),
-    of('REGISTERED_VOLUME_NO', 'RegisteredFileNum'),
-    of('ENSURENCE_NO', 'SocialInsuranceNumber', { suffix: '.' }),
+    number('REGISTERED_SEQUENCE_NUMBER', 'RegisteredNum', { suffix: '.' }),
+    number('REGISTER_NUMBER', 'RegisteredRecordNum'),
+    number('REGISTERED_FAMILY_SEQ_NO', 'RegisteredFamilyNum'),
+    number('REGISTERED_VOLUME_NO', 'RegisteredFileNum'),
+    number('ENSURENCE_NO', 'SocialInsuranceNumber', { suffix: '.' }),
   ];
   return lines.filter((line): line is InfoLine => line !== null);
 }
 
 // --- attributes, guarantors ----------------------------------------------------------------
 
+/** The customer's codes of the attribute types 13, 14 and 17. */
+export type AttributeCodes = Partial<Record<'13' | '14' | '17', string>>;
+
 /** The attribute codes of the types 13, 14 and 17; other types are ignored. */
-export function attributeCodesOf(rows: Row[]): Partial<Record<'13' | '14' | '17', string>> {
-  const codes: Partial<Record<'13' | '14' | '17', string>> = {};
+export function attributeCodesOf(rows: Row[]): AttributeCodes {
+  const codes: AttributeCodes = {};
   for (const row of rows) {
     const type = textOf(row['AttributeTypeCode']);
     if (type === '13' || type === '14' || type === '17') codes[type] = textOf(row['AttributeCode']);

@@ -1,16 +1,22 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chatbubbles, documentTextOutline, folderOpen } from 'ionicons/icons';
 import { statementLink } from '../../reports';
 import { injectHost } from '../../core/hosts';
+import { isWholesaleSalesType } from '../../domain/sales-types';
 import { customerThumbUrl } from '../../core/integrator/integrator-requests';
 import { navigationState } from '../../core/navigation-state';
 import { pathOnly } from '../../core/route-context';
@@ -18,7 +24,13 @@ import { Session } from '../../core/session';
 import { isSet, textOf } from '../../core/settings';
 import { BackHeader } from '../../core/ui/back-header.component';
 import { CustomerRecord } from '../../core/wire-types';
+import type { AddressDialogResult } from '../address-dialog/address-entry';
+import type { GuarantorResult } from '../guarantor-dialog/guarantor';
+import { CardDraft } from './card-draft';
+import { CardPhotos } from './card-photos';
+import { CardPrompts } from './card-prompts';
 import { CustomerCard } from './customer-card.store';
+import { CustomerEntry } from './customer-entry';
 import { CardAddresses } from './sections/card-addresses.component';
 import { CardAttributes } from './sections/card-attributes.component';
 import { CardBalances } from './sections/card-balances.component';
@@ -27,18 +39,27 @@ import { CardGuarantors } from './sections/card-guarantors.component';
 import { CardInformation } from './sections/card-information.component';
 import { CardPanel } from './sections/card-panel.component';
 import { CardPersonalData } from './sections/card-personal-data.component';
+import { CardPhotoSection } from './sections/card-photos.component';
 
-/** The customer card: everything the ERP holds about one customer, and its alerts and notes. */
+/**
+ * The customer card: everything the ERP holds about one customer, and its alerts and notes. Opened
+ * without a customer it registers a new one; an existing one can be switched into edit mode.
+ */
 @Component({
   selector: 'app-customer-detail',
-  providers: [CustomerCard],
+  providers: [CustomerCard, CustomerEntry, CardPhotos, CardDraft, CardPrompts],
   imports: [
     BackHeader,
     IonButtons,
     IonButton,
     IonIcon,
+    IonToggle,
     IonContent,
+    IonFooter,
+    IonToolbar,
     IonList,
+    IonSpinner,
+    CardPhotoSection,
     CardInformation,
     CardCommunications,
     CardAddresses,
@@ -55,17 +76,28 @@ import { CardPersonalData } from './sections/card-personal-data.component';
 export class CustomerDetailPage implements OnInit {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
   private readonly session = inject(Session);
+  private readonly host = injectHost().customers;
+  private readonly prompts = inject(CardPrompts);
+  private readonly draft = inject(CardDraft);
   protected readonly card = inject(CustomerCard);
+  protected readonly entry = inject(CustomerEntry);
+  protected readonly photos = inject(CardPhotos);
 
   private readonly pageRoute = pathOnly(this.router.url);
   private readonly state = navigationState(this.router);
   private readonly customer = this.customerOfState();
 
   protected readonly buttonClicked = this.card.buttonClicked;
-  protected readonly imageURL = this.thumbnail();
-  /** Where the host mounts the statement below the card, for a customer of the ERP. */
-  protected readonly showsStatement = !!injectHost().customers?.statement && !!this.customer?.CurrAccCode;
+  private readonly imageURL = this.thumbnail();
+  /** The last picture taken here replaces the thumbnail. */
+  protected readonly picture = computed(() => this.photos.shown() ?? this.imageURL);
+  private readonly statementMounted = !!injectHost().customers?.statement && !!this.customer?.CurrAccCode;
+  /** Where the host mounts it, for a customer of the ERP: for wholesale always, else outside edit mode. */
+  protected readonly showsStatement = computed(
+    () => this.statementMounted && (isWholesaleSalesType(this.card.salesType) || !this.card.editMode()),
+  );
 
   constructor() {
     addIcons({ chatbubbles, documentTextOutline, folderOpen });
@@ -73,6 +105,12 @@ export class CustomerDetailPage implements OnInit {
 
   ngOnInit(): void {
     this.card.open(this.customer);
+    if (this.card.newMode()) void this.resumeDraft();
+  }
+
+  /** A restored number is checked again, so that the save knows whether someone holds it. */
+  private async resumeDraft(): Promise<void> {
+    if (await this.draft.resume()) this.entry.checkIdentityNumber(this.card.model().IdentityNum);
   }
 
   protected onButtonClick(): void {
@@ -84,11 +122,51 @@ export class CustomerDetailPage implements OnInit {
     void this.nav.navigateForward(path, { state });
   }
 
+  protected switchEditMode(on: boolean): void {
+    this.card.setEditMode(on);
+  }
+
+  /** `addCustomer`: a saved customer closes the card. */
+  protected async addCustomer(): Promise<void> {
+    if (await this.entry.save()) this.nav.back();
+  }
+
+  protected takePicture(): Promise<void> {
+    return this.photos.takePicture();
+  }
+
+  protected async addCommAddress(): Promise<void> {
+    const type = await this.prompts.chooseCommunicationType();
+    if (type !== null) this.card.addCommunication(type);
+  }
+
+  protected async addPostalAddresses(): Promise<void> {
+    const { AddressDialog } = await import('../address-dialog/address-dialog.page');
+    const result = await this.dialogResult<AddressDialogResult>(AddressDialog);
+    if (result?.result) this.card.addAddress(result);
+  }
+
+  protected async addGuarantor(): Promise<void> {
+    const { GuarantorDialog } = await import('../guarantor-dialog/guarantor-dialog.page');
+    const result = await this.dialogResult<GuarantorResult | { result: false }>(GuarantorDialog);
+    if (result?.result) await this.entry.addGuarantor(result);
+  }
+
   protected goBack(): void {
     this.nav.back();
   }
 
+  /** What a dialog closed with; nothing when it was closed without a result. */
+  private async dialogResult<T>(component: Parameters<ModalController['create']>[0]['component']): Promise<T | null> {
+    const modal = await this.modals.create({ component });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<T>();
+    return data ?? null;
+  }
+
+  /** The search's own new-customer screen always registers a new one, whatever state it got. */
   private customerOfState(): CustomerRecord | null {
+    if (this.host && this.pageRoute === `/tabs/${this.host.root}/customer-detail`) return null;
     const customer = this.state['customer'];
     return customer && typeof customer === 'object' ? (customer as CustomerRecord) : null;
   }

@@ -228,9 +228,13 @@ export class CustomerListPage implements OnInit {
     (await this.target())?.choose(customer);
   }
 
-  /** Back to the parent without a customer. */
+  /** A new customer below the list, or back to the parent without a customer. */
   protected async goToCustomerDetailPage(): Promise<void> {
-    if (this.host.listAdd === 'leave') (await this.target())?.leaveWithout();
+    if (this.host.listAdd === 'new-customer') {
+      void this.nav.navigateForward(this.pageRoute + '/customer-detail', { state: { showImage: true } });
+    } else if (this.host.listAdd === 'leave') {
+      (await this.target())?.leaveWithout();
+    }
   }
 
   private target() {

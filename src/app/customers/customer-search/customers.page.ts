@@ -1,8 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -13,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { people } from 'ionicons/icons';
+import { add, people } from 'ionicons/icons';
 import { pathOnly } from '../../core/route-context';
 import { injectHost } from '../../core/hosts';
 import { Session } from '../../core/session';
@@ -27,7 +29,9 @@ import { searchRecord, searchRows, SearchTextField, SearchTickField, SearchValue
   imports: [
     BackHeader,
     IonToolbar,
+    IonButtons,
     IonButton,
+    IonIcon,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -40,6 +44,13 @@ import { searchRecord, searchRows, SearchTextField, SearchTickField, SearchValue
   ],
   template: `
     <ion-header appBackHeader heading="SEARCH_CUSTOMERS" icon="people" toolbarColor="primary" (back)="goBack()">
+      @if (searchAdd) {
+        <ion-buttons slot="end">
+          <ion-button (click)="addCustomer()" [attr.aria-label]="'CUSTOMER_NEW_TEXT' | translate">
+            <ion-icon slot="icon-only" name="add" />
+          </ion-button>
+        </ion-buttons>
+      }
       @if (kindSwitch) {
         <ion-toolbar>
           <ion-segment [value]="kind()" (ionChange)="chooseKind($event.detail.value)">
@@ -93,12 +104,13 @@ export class CustomersPage {
   private readonly pageRoute = pathOnly(this.router.url);
 
   protected readonly kindSwitch = this.host.kindSwitch;
+  protected readonly searchAdd = this.host.searchAdd;
   protected readonly kind = signal<CustomerKind | null>(getCurrAccTypeDesc(inject(Session).salesType()));
   protected readonly values = signal<SearchValues>({});
   protected readonly rows = computed(() => searchRows(this.kindSwitch, this.kind()));
 
   constructor() {
-    addIcons({ people });
+    addIcons({ add, people });
   }
 
   protected chooseKind(value: unknown): void {
@@ -116,6 +128,11 @@ export class CustomersPage {
   protected searchCustomers(): void {
     const parms = searchRecord(this.rows(), this.values(), this.kind());
     void this.nav.navigateForward(this.pageRoute + '/customer-list', { state: { parms } });
+  }
+
+  /** The new-customer screen below this one, with no state. */
+  protected addCustomer(): void {
+    void this.nav.navigateForward(this.pageRoute + '/customer-detail');
   }
 
   protected goBack(): void {

@@ -12,6 +12,7 @@ import { SignInService } from './sign-in.service';
 
 const PASSWORD = 'Demo.2026';
 const DRAFT = '{"salesperson":"perakende","lines":[{"UsedBarcode":"8690001"}]}';
+const CUSTOMER_DRAFT = '{"salesperson":"perakende","modelType":3,"model":{"FirstName":"Ayla"}}';
 
 function panelAnswer() {
   return {
@@ -49,6 +50,7 @@ async function signIn(panel: Reply, connect: Reply) {
   await backend.set('lan', '"en"');
   await backend.set('InventoryLines', '[{"UsedBarcode":"1"}]');
   await backend.set('ProposalDraft', DRAFT);
+  await backend.set('CustomerDraft', CUSTOMER_DRAFT);
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
@@ -88,8 +90,9 @@ describe('sign-in', () => {
     expect(await s.backend.get('settingsDate')).not.toBeNull();
     expect(await s.backend.get('lan')).toBeNull();
     expect(await s.backend.get('InventoryLines')).toBeNull();
-    // Whose it is, the proposal decides; the sign-in only keeps it.
+    // Whose they are, the proposal and the customer card decide; the sign-in only keeps them.
     expect(await s.backend.get('ProposalDraft')).toBe(DRAFT);
+    expect(await s.backend.get('CustomerDraft')).toBe(CUSTOMER_DRAFT);
     for (const key of ['settings', 'settingsDate']) expect(await s.backend.get(key)).not.toContain(PASSWORD);
     expect(s.requests[1].url).toContain('/IntegratorService/Connect?');
   });

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback } from '../../core/feedback/feedback';
 import { ConnectAnswer, IntegratorClient, PanelAnswer } from '../../core/integrator/integrator-client';
-import { KeyValueStore } from '../../core/key-value-store';
+import { KeyValueStore, StoreKey } from '../../core/key-value-store';
 import { LanguageService } from '../../core/language.service';
 import { log } from '../../core/log';
 import { Session } from '../../core/session';
@@ -11,6 +11,9 @@ import { HOME_PATH } from '../back-button';
 import { asSettingsRecord } from '../start/settings-record';
 
 export const CONNECTED = 'Connection Created Successfully';
+
+/** Drafts that belong to a salesperson and outlive a sign-in of theirs. */
+const KEPT_AT_SIGN_IN: readonly StoreKey[] = ['ProposalDraft', 'CustomerDraft'];
 
 const TITLE = 'ALERT_ERROR_TITLE_TEXT';
 const REFUSED = 'LOGIN_ALERT_ERROR_MESSAGE_INVALID_INTEGRATOR_USERNAME_OR_PASSWORD';
@@ -82,14 +85,17 @@ export class SignInService {
   }
 
   /**
-   * A sign-in starts from an empty store, except for the proposal draft: the same salesperson gets
-   * it back (an expired sign-in loses nothing), anyone else never sees it.
+   * A sign-in starts from an empty store, except for the drafts of a proposal and of a new
+   * customer: the same salesperson gets them back (an expired sign-in loses nothing), anyone else
+   * never sees them.
    */
   private async clearStore(): Promise<void> {
     try {
-      const draft = await this.store.get<unknown>('ProposalDraft');
+      const drafts = await Promise.all(KEPT_AT_SIGN_IN.map((key) => this.store.get<unknown>(key)));
       await this.store.clear();
-      if (draft !== null) await this.store.set('ProposalDraft', draft);
+      await Promise.all(
+        KEPT_AT_SIGN_IN.map((key, at) => (drafts[at] !== null ? this.store.set(key, drafts[at]) : undefined)),
+      );
     } catch (error) {
       log.warn('Store could not be cleared:', error);
     }

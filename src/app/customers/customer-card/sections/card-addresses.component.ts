@@ -1,11 +1,20 @@
-import { Component, input, output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonText } from '@ionic/angular/ion-text';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { ChoiceEntry } from '../../../core/ui/typeahead-choice';
+import { TypeaheadSelect } from '../../../core/ui/typeahead-select.component';
 import { Row } from '../../../core/wire-types';
+import { ADDRESS_TYPES, choiceEntries, LocationLevel } from '../../locations';
+import { CardChoice, CardOption } from '../card-choice.component';
 import { CardField } from '../card-field.component';
-import { AddressView } from '../customer-card';
+import { AddressRowView } from '../customer-card';
+import type { AddressLists } from '../customer-card.store';
 
 /** Columns of one address row changed, the row given by its position. */
 export interface AddressChange {
@@ -13,10 +22,37 @@ export interface AddressChange {
   patch: Row;
 }
 
-/** The postal addresses, one framed row each with its location. */
+/** Another place chosen at one level of a row's location. */
+export interface LocationChange {
+  index: number;
+  level: LocationLevel;
+  code: string;
+}
+
+const TYPE_OPTIONS: readonly CardOption[] = ADDRESS_TYPES.map((type) => ({
+  value: type.code,
+  text: type.text,
+  disabled: !type.choosable,
+}));
+
+/**
+ * The postal addresses, one framed row each with its location. In edit mode the type, the text
+ * and the location can be changed: a Turkish row chooses its region, city and district among its
+ * own lists, a foreign one only its country.
+ */
 @Component({
   selector: 'app-card-addresses',
-  imports: [IonItemDivider, IonLabel, IonText, CardField, TranslatePipe],
+  imports: [
+    IonItemDivider,
+    IonLabel,
+    IonText,
+    IonButton,
+    IonIcon,
+    CardField,
+    CardChoice,
+    TypeaheadSelect,
+    TranslatePipe,
+  ],
   styles: `
     .address {
       margin: 8px;
@@ -31,42 +67,119 @@ export interface AddressChange {
         {{ 'CUSTOMER_CUSTOMER_ADDRESS_INFORMATIONS_DIVIDER_TITLE_TEXT' | translate }}
         <ion-text color="danger">*</ion-text>
       </ion-label>
+      @if (editable()) {
+        <ion-button slot="end" fill="clear" (click)="add.emit()" [attr.aria-label]="'ADD_ADDRESS_TITLE' | translate">
+          <ion-icon slot="icon-only" name="add" />
+        </ion-button>
+      }
     </ion-item-divider>
     @for (address of addresses(); track $index; let index = $index) {
       <div class="address">
-        <app-card-field label="ADDRESS_DETAIL" [starred]="true" [value]="address.type" />
+        @if (editable()) {
+          <app-card-choice
+            label="ADDRESS_DETAIL"
+            [starred]="true"
+            [options]="typeOptions"
+            [value]="address.typeCode"
+            (changed)="changed.emit({ index, patch: { AddressTypeCode: $event } })"
+          />
+        } @else {
+          <app-card-field label="ADDRESS_DETAIL" [starred]="true" [value]="address.type" />
+        }
         <app-card-field
           label="OPEN_ADDRESS"
           [value]="address.address"
           [editable]="editable()"
           (changed)="changed.emit({ index, patch: { Address: $event } })"
         />
-        <app-card-field
-          label="CUSTOMER_CUSTOMER_ADDRESS_COUNTRY_CODE_LABEL_TEXT"
-          [starred]="true"
-          [value]="address.country"
-        />
-        <app-card-field
-          label="CUSTOMER_CUSTOMER_ADDRESS_STATE_CODE_LABEL_TEXT"
-          [starred]="true"
-          [value]="address.region"
-        />
-        <app-card-field
-          label="CUSTOMER_CUSTOMER_ADDRESS_CITY_CODE_LABEL_TEXT"
-          [starred]="true"
-          [value]="address.city"
-        />
-        <app-card-field
-          label="CUSTOMER_CUSTOMER_ADDRESS_DISTRICT_CODE_LABEL_TEXT"
-          [starred]="true"
-          [value]="address.district"
-        />
+        @if (editable()) {
+          <app-typeahead-select
+            [label]="'CUSTOMER_CUSTOMER_ADDRESS_COUNTRY_CODE_LABEL_TEXT' | translate"
+            [starred]="true"
+            [entries]="countries()"
+            [value]="address.codes.country"
+            [text]="address.descriptions.country"
+            (chosen)="located.emit({ index, level: 'country', code: $event.value })"
+          />
+          @if (address.inTurkey) {
+            @let rowLists = rowChoices()[index];
+            <app-typeahead-select
+              [label]="'CUSTOMER_CUSTOMER_ADDRESS_STATE_CODE_LABEL_TEXT' | translate"
+              [starred]="true"
+              [entries]="rowLists?.states ?? none"
+              [value]="address.codes.state"
+              [text]="address.descriptions.state"
+              (chosen)="located.emit({ index, level: 'state', code: $event.value })"
+            />
+            <app-typeahead-select
+              [label]="'CUSTOMER_CUSTOMER_ADDRESS_CITY_CODE_LABEL_TEXT' | translate"
+              [starred]="true"
+              [entries]="rowLists?.cities ?? none"
+              [value]="address.codes.city"
+              [text]="address.descriptions.city"
+              (chosen)="located.emit({ index, level: 'city', code: $event.value })"
+            />
+            <app-typeahead-select
+              [label]="'CUSTOMER_CUSTOMER_ADDRESS_DISTRICT_CODE_LABEL_TEXT' | translate"
+              [starred]="true"
+              [entries]="rowLists?.districts ?? none"
+              [value]="address.codes.district"
+              [text]="address.descriptions.district"
+              (chosen)="located.emit({ index, level: 'district', code: $event.value })"
+            />
+          } @else {
+            <app-card-field label="CUSTOMER_CUSTOMER_ADDRESS_STATE_CODE_LABEL_TEXT" [value]="address.region" />
+            <app-card-field label="CUSTOMER_CUSTOMER_ADDRESS_CITY_CODE_LABEL_TEXT" [value]="address.city" />
+            <app-card-field label="CUSTOMER_CUSTOMER_ADDRESS_DISTRICT_CODE_LABEL_TEXT" [value]="address.district" />
+          }
+        } @else {
+          <app-card-field
+            label="CUSTOMER_CUSTOMER_ADDRESS_COUNTRY_CODE_LABEL_TEXT"
+            [starred]="true"
+            [value]="address.country"
+          />
+          <app-card-field
+            label="CUSTOMER_CUSTOMER_ADDRESS_STATE_CODE_LABEL_TEXT"
+            [starred]="true"
+            [value]="address.region"
+          />
+          <app-card-field
+            label="CUSTOMER_CUSTOMER_ADDRESS_CITY_CODE_LABEL_TEXT"
+            [starred]="true"
+            [value]="address.city"
+          />
+          <app-card-field
+            label="CUSTOMER_CUSTOMER_ADDRESS_DISTRICT_CODE_LABEL_TEXT"
+            [starred]="true"
+            [value]="address.district"
+          />
+        }
       </div>
     }
   `,
 })
 export class CardAddresses {
-  readonly addresses = input.required<AddressView[]>();
+  readonly addresses = input.required<AddressRowView[]>();
+  readonly lists = input<readonly AddressLists[]>([]);
+  readonly countries = input<readonly ChoiceEntry[]>([]);
   readonly editable = input(false);
   readonly changed = output<AddressChange>();
+  readonly located = output<LocationChange>();
+  /** The add button: the card opens the address dialog. */
+  readonly add = output();
+
+  protected readonly typeOptions = TYPE_OPTIONS;
+
+  constructor() {
+    addIcons({ add });
+  }
+
+  protected readonly none: readonly ChoiceEntry[] = [];
+  protected readonly rowChoices = computed(() =>
+    this.lists().map((lists) => ({
+      states: choiceEntries(lists.states),
+      cities: choiceEntries(lists.cities),
+      districts: choiceEntries(lists.districts),
+    })),
+  );
 }

@@ -1,7 +1,13 @@
 import { Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
+import type { MaskitoOptions } from '@maskito/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { digitMask } from '../../../core/ui/digit-keys';
 import { CardField } from '../card-field.component';
 import { CommunicationEntry } from '../customer-card';
 
@@ -11,13 +17,30 @@ export interface CommunicationChange {
   value: string;
 }
 
-/** The contact entries, each labelled by its type. */
+const masks = new Map<number, MaskitoOptions>();
+function maskOf(digits: number | null): MaskitoOptions | null {
+  if (digits === null) return null;
+  if (!masks.has(digits)) masks.set(digits, digitMask(digits));
+  return masks.get(digits)!;
+}
+
+/** The contact entries, each labelled and masked by its type; in edit mode with an add button. */
 @Component({
   selector: 'app-card-communications',
-  imports: [IonItemDivider, IonLabel, CardField, TranslatePipe],
+  imports: [IonItemDivider, IonLabel, IonButton, IonIcon, CardField, TranslatePipe],
   template: `
     <ion-item-divider>
       <ion-label>{{ 'CUSTOMER_CUSTOMER_CONTACT_INFORMATIONS_DIVIDER_TITLE_TEXT' | translate }}</ion-label>
+      @if (editable()) {
+        <ion-button
+          slot="end"
+          fill="clear"
+          (click)="add.emit()"
+          [attr.aria-label]="'CUSTOMER_ADD_COMMUNICATION_TEXT' | translate"
+        >
+          <ion-icon slot="icon-only" name="add" />
+        </ion-button>
+      }
     </ion-item-divider>
     @for (entry of entries(); track entry.index) {
       <app-card-field
@@ -26,6 +49,8 @@ export interface CommunicationChange {
         [placeholder]="entry.placeholder"
         [value]="entry.value"
         [editable]="editable()"
+        [mask]="maskOf(entry.digits)"
+        [digitsOnly]="entry.digits !== null"
         (changed)="changed.emit({ index: entry.index, value: $event })"
       />
     }
@@ -35,4 +60,12 @@ export class CardCommunications {
   readonly entries = input.required<CommunicationEntry[]>();
   readonly editable = input(false);
   readonly changed = output<CommunicationChange>();
+  /** The add button: the card asks for the new entry's type. */
+  readonly add = output();
+
+  protected readonly maskOf = maskOf;
+
+  constructor() {
+    addIcons({ add });
+  }
 }

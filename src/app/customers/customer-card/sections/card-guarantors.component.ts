@@ -1,16 +1,25 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
 
-/** The customer's guarantors by name. */
+/** The customer's guarantors by name; in edit mode with an add button. */
 @Component({
   selector: 'app-card-guarantors',
-  imports: [IonItemDivider, IonItem, IonLabel, TranslatePipe],
+  imports: [IonItemDivider, IonItem, IonLabel, IonButton, IonIcon, TranslatePipe],
   template: `
     <ion-item-divider>
       <ion-label>{{ 'GUARANTORS_TITLE_TEXT' | translate }}</ion-label>
+      @if (editable()) {
+        <ion-button slot="end" fill="clear" (click)="add.emit()" [attr.aria-label]="'GUARANTOR_ADD' | translate">
+          <ion-icon slot="icon-only" name="add" />
+        </ion-button>
+      }
     </ion-item-divider>
     @for (name of names(); track $index) {
       <ion-item>
@@ -21,4 +30,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 })
 export class CardGuarantors {
   readonly names = input.required<string[]>();
+  readonly editable = input(false);
+  /** The add button: the card opens the guarantor dialog. */
+  readonly add = output();
+
+  constructor() {
+    addIcons({ add });
+  }
 }

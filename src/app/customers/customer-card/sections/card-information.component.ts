@@ -1,14 +1,24 @@
-import { Component, input, output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
+import { digitMask } from '../../../core/ui/digit-keys';
+import { TypeaheadSelect } from '../../../core/ui/typeahead-select.component';
+import { CardChoice, CardOption } from '../card-choice.component';
 import { CardField } from '../card-field.component';
-import { CustomerModel } from '../customer-card';
+import { CustomerModel, TaxOffice } from '../customer-card';
 
-/** Name, identity, currency and, for a company, the tax office and number. */
+const CURRENCIES: readonly CardOption[] = ['TRY', 'EUR', 'USD'].map((code) => ({ value: code, text: code }));
+const IDENTITY_DIGITS = 11;
+const TAX_NUMBER_DIGITS = 10;
+
+/**
+ * Name, identity, currency and, for a company, the tax office and number. Only a new customer's
+ * name, identity and tax data can be typed; the currency also in edit mode.
+ */
 @Component({
   selector: 'app-card-information',
-  imports: [IonItemDivider, IonLabel, CardField, TranslatePipe],
+  imports: [IonItemDivider, IonLabel, CardField, CardChoice, TypeaheadSelect, TranslatePipe],
   template: `
     <ion-item-divider>
       <ion-label>{{ 'CUSTOMER_INFORMATION' | translate }}</ion-label>
@@ -17,42 +27,66 @@ import { CustomerModel } from '../customer-card';
       <app-card-field
         label="CUSTOMER_CUSTOMER_COMPNAME_LABEL_TEXT"
         [value]="model().FirstName"
-        [editable]="editable()"
+        [editable]="newMode()"
         (changed)="changed.emit({ FirstName: $event })"
       />
     } @else {
       <app-card-field
         label="CUSTOMER_CUSTOMER_FIRSTNAME_LABEL_TEXT"
         [value]="model().FirstName"
-        [editable]="editable()"
+        [editable]="newMode()"
         (changed)="changed.emit({ FirstName: $event })"
       />
       <app-card-field
         label="CUSTOMER_CUSTOMER_LASTNAME_LABEL_TEXT"
         [value]="model().LastName"
-        [editable]="editable()"
+        [editable]="newMode()"
         (changed)="changed.emit({ LastName: $event })"
       />
       <app-card-field
         label="CUSTOMER_CUSTOMER_IDENTITY_NUMBER_LABEL_TEXT"
         [starred]="true"
         [value]="model().IdentityNum"
-        [editable]="editable()"
+        [editable]="newMode()"
+        [digitKeys]="identityDigits"
+        [mask]="identityMask"
+        [digitsOnly]="true"
         (changed)="changed.emit({ IdentityNum: $event })"
       />
     }
-    <app-card-field
-      label="SETTINGS_SETTINGS_K6_CURRENCY_LABEL_TEXT"
-      [value]="model().CurrencyCode"
-      [editable]="editable()"
-      (changed)="changed.emit({ CurrencyCode: $event })"
-    />
+    @if (newMode()) {
+      <app-card-choice
+        label="SETTINGS_SETTINGS_K6_CURRENCY_LABEL_TEXT"
+        [options]="currencies"
+        [value]="model().CurrencyCode"
+        (changed)="changed.emit({ CurrencyCode: $event })"
+      />
+    } @else {
+      <app-card-field
+        label="SETTINGS_SETTINGS_K6_CURRENCY_LABEL_TEXT"
+        [value]="model().CurrencyCode"
+        [editable]="editable()"
+        (changed)="changed.emit({ CurrencyCode: $event })"
+      />
+    }
     @if (showsTaxOffice()) {
-      <app-card-field label="CUSTOMER_CUSTOMER_TAX_OFFICE_CODE_LABEL_TEXT" [value]="taxOfficeName()" />
+      @if (newMode()) {
+        <app-typeahead-select
+          [label]="'CUSTOMER_CUSTOMER_TAX_OFFICE_CODE_LABEL_TEXT' | translate"
+          [entries]="taxOfficeChoices()"
+          [value]="model().TaxOfficeCode"
+          (chosen)="changed.emit({ TaxOfficeCode: $event.value })"
+        />
+      } @else {
+        <app-card-field label="CUSTOMER_CUSTOMER_TAX_OFFICE_CODE_LABEL_TEXT" [value]="taxOfficeName()" />
+      }
       <app-card-field
         label="CUSTOMER_CUSTOMER_TAX_NUMBER_LABEL_TEXT"
         [value]="model().TaxNumber"
-        [editable]="editable()"
+        [editable]="newMode()"
+        [digitKeys]="taxNumberDigits"
+        [mask]="taxNumberMask"
+        [digitsOnly]="true"
         (changed)="changed.emit({ TaxNumber: $event })"
       />
     }
@@ -62,7 +96,18 @@ export class CardInformation {
   readonly model = input.required<CustomerModel>();
   readonly isCompany = input.required<boolean>();
   readonly showsTaxOffice = input.required<boolean>();
+  readonly taxOffices = input<readonly TaxOffice[]>([]);
   readonly taxOfficeName = input.required<string>();
+  readonly newMode = input(false);
   readonly editable = input(false);
   readonly changed = output<Partial<CustomerModel>>();
+
+  protected readonly currencies = CURRENCIES;
+  protected readonly identityDigits = IDENTITY_DIGITS;
+  protected readonly identityMask = digitMask(IDENTITY_DIGITS);
+  protected readonly taxNumberDigits = TAX_NUMBER_DIGITS;
+  protected readonly taxNumberMask = digitMask(TAX_NUMBER_DIGITS);
+  protected readonly taxOfficeChoices = computed(() =>
+    this.taxOffices().map((office) => ({ value: office.TaxOfficeCode, text: office.TaxOfficeDescription })),
+  );
 }

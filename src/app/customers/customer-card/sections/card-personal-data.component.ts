@@ -1,39 +1,144 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonText } from '@ionic/angular/ion-text';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { isoDate } from '../../../core/erp-dates';
+import { digitMask } from '../../../core/ui/digit-keys';
 import { Row } from '../../../core/wire-types';
+import { CardChoice } from '../card-choice.component';
 import { CardField } from '../card-field.component';
 import { InfoLine } from '../customer-card';
 
-/** The personal data, when the customer has a record of it. */
+const NUMBER_MASK = digitMask(15);
+
+/**
+ * The personal data, when the customer has a record of it. A new customer's fields can all be
+ * filled; in edit mode only the monthly income can be changed.
+ */
 @Component({
   selector: 'app-card-personal-data',
-  imports: [IonItemDivider, IonLabel, CardField, TranslatePipe],
+  imports: [
+    IonItemDivider,
+    IonLabel,
+    IonItem,
+    IonText,
+    IonButton,
+    IonIcon,
+    IonDatetime,
+    CardField,
+    CardChoice,
+    TranslatePipe,
+  ],
   template: `
     <ion-item-divider>
       <ion-label>{{ 'PERSONEL_INFORMATION' | translate }}</ion-label>
+      @if (canAdd()) {
+        <ion-button
+          slot="end"
+          fill="clear"
+          (click)="add.emit()"
+          [attr.aria-label]="'CUSTOMER_ADD_PERSONAL_INFORMATION_TEXT' | translate"
+        >
+          <ion-icon slot="icon-only" name="add" />
+        </ion-button>
+      }
     </ion-item-divider>
     @for (line of lines(); track line.label) {
-      <app-card-field
-        [label]="line.label"
-        [suffix]="line.suffix ?? ''"
-        [starred]="line.starred ?? false"
-        [placeholder]="line.placeholder ?? ''"
-        [value]="line.value"
-        [editable]="editable() && !!line.column"
-        (changed)="changeLine(line, $event)"
-      />
+      @let open = isEditable(line);
+      @if (open && line.control === 'choice') {
+        <app-card-choice
+          [label]="line.label"
+          [starred]="line.starred ?? false"
+          [options]="line.choices ?? []"
+          [value]="line.stored ?? ''"
+          (changed)="changeLine(line, $event)"
+        />
+      } @else if (open && line.control === 'date') {
+        <ion-item
+          lines="full"
+          button
+          [detail]="false"
+          (click)="picking.set(picking() === line.label ? null : line.label)"
+        >
+          <ion-label>
+            <p>
+              {{ line.label | translate }}
+              @if (line.starred) {
+                <ion-text color="danger">*</ion-text>
+              }
+            </p>
+            <h3>{{ line.value }}</h3>
+          </ion-label>
+        </ion-item>
+        @if (picking() === line.label) {
+          <ion-datetime
+            presentation="date"
+            locale="tr-TR"
+            min="1935-01-01"
+            [max]="today"
+            [firstDayOfWeek]="1"
+            size="cover"
+            [showDefaultButtons]="true"
+            doneText="Tamam"
+            cancelText="İptal"
+            [value]="line.stored || undefined"
+            (ionChange)="pickDate(line, $any($event).detail.value)"
+            (ionCancel)="picking.set(null)"
+          />
+        }
+      } @else {
+        <app-card-field
+          [label]="line.label"
+          [suffix]="line.suffix ?? ''"
+          [starred]="line.starred ?? false"
+          [placeholder]="line.placeholder ?? ''"
+          [value]="line.value"
+          [editable]="open"
+          [mask]="line.control === 'number' ? numberMask : null"
+          [digitsOnly]="line.control === 'number'"
+          (changed)="changeLine(line, $event)"
+        />
+      }
     }
   `,
 })
 export class CardPersonalData {
   readonly lines = input.required<InfoLine[]>();
+  readonly newMode = input(false);
   readonly editable = input(false);
+  /** The add button, while the customer has no record of personal data. */
+  readonly canAdd = input(false);
   /** The changed columns of the personal-data record. */
   readonly changed = output<Row>();
+  readonly add = output();
+
+  protected readonly picking = signal<string | null>(null);
+  protected readonly numberMask = NUMBER_MASK;
+  protected readonly today = isoDate(new Date());
+
+  constructor() {
+    addIcons({ add });
+  }
+
+  protected isEditable(line: InfoLine): boolean {
+    if (!line.column || !line.editableIn) return false;
+    return this.newMode() || (this.editable() && line.editableIn === 'edit');
+  }
 
   protected changeLine(line: InfoLine, value: string): void {
     if (line.column) this.changed.emit({ [line.column]: value });
+  }
+
+  /** The picker gives the day, perhaps with a time after it. */
+  protected pickDate(line: InfoLine, value: unknown): void {
+    this.picking.set(null);
+    if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value)) this.changeLine(line, value.slice(0, 10));
   }
 }

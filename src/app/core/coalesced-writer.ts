@@ -1,4 +1,4 @@
-import { log } from '../core/log';
+import { log } from './log';
 
 /**
  * Writes the latest value offered, one write at a time: a burst of changes costs at most two

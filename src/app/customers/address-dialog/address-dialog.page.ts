@@ -1,0 +1,226 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { Feedback } from '../../core/feedback/feedback';
+import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { Session } from '../../core/session';
+import { TypeaheadSelect } from '../../core/ui/typeahead-select.component';
+import { CardChoice, CardOption } from '../customer-card/card-choice.component';
+import { CardField } from '../customer-card/card-field.component';
+import {
+  ADDRESS_TYPES,
+  childrenCall,
+  choiceEntries,
+  countriesCall,
+  lookupEntriesOf,
+  LookupEntry,
+  TURKEY,
+} from '../locations';
+import {
+  AddressDialogResult,
+  addressDialogResult,
+  AddressForm,
+  DEFAULT_CITY,
+  DEFAULT_STATE,
+  defaultDistrict,
+} from './address-entry';
+
+type ListLevel = 'state' | 'city' | 'district';
+
+const TYPE_OPTIONS: readonly CardOption[] = ADDRESS_TYPES.map((type) => ({
+  value: type.code,
+  text: type.text,
+  disabled: !type.choosable,
+}));
+
+/**
+ * A new address: its type, text and location, starting in the salesperson's own district. The
+ * region, city and district are offered only for Turkey; each choice clears the levels below it.
+ * The dialog tests nothing: the save does.
+ */
+@Component({
+  selector: 'app-address-dialog',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    CardChoice,
+    CardField,
+    TypeaheadSelect,
+    TranslatePipe,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button (click)="close()" [attr.aria-label]="'BACK_TEXT' | translate">
+            <ion-icon slot="icon-only" name="arrow-back" />
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ 'ADD_ADDRESS_TITLE' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        <app-card-choice
+          label="ADDRESS_DETAIL"
+          [starred]="true"
+          [options]="typeOptions"
+          [value]="form().type"
+          (changed)="change({ type: $event })"
+        />
+        <app-card-field
+          label="OPEN_ADDRESS"
+          [value]="form().address"
+          [editable]="true"
+          (changed)="change({ address: $event })"
+        />
+        <app-typeahead-select
+          [label]="'CUSTOMER_CUSTOMER_ADDRESS_COUNTRY_CODE_LABEL_TEXT' | translate"
+          [starred]="true"
+          [entries]="choices().countries"
+          [value]="form().country"
+          (chosen)="chooseCountry($event.value)"
+        />
+        @if (inTurkey()) {
+          <app-typeahead-select
+            [label]="'CUSTOMER_CUSTOMER_ADDRESS_STATE_CODE_LABEL_TEXT' | translate"
+            [starred]="true"
+            [entries]="choices().states"
+            [value]="form().state"
+            (chosen)="chooseState($event.value)"
+          />
+          <app-typeahead-select
+            [label]="'CUSTOMER_CUSTOMER_ADDRESS_CITY_CODE_LABEL_TEXT' | translate"
+            [starred]="true"
+            [entries]="choices().cities"
+            [value]="form().city"
+            (chosen)="chooseCity($event.value)"
+          />
+          <app-typeahead-select
+            [label]="'CUSTOMER_CUSTOMER_ADDRESS_DISTRICT_CODE_LABEL_TEXT' | translate"
+            [starred]="true"
+            [entries]="choices().districts"
+            [value]="form().district"
+            (chosen)="change({ district: $event.value })"
+          />
+        }
+      </ion-list>
+      <div class="ion-padding">
+        <ion-button expand="block" (click)="addAddress()">{{ 'ADD_ADDRESS_BUTTONS' | translate }}</ion-button>
+      </div>
+    </ion-content>
+  `,
+})
+export class AddressDialog implements OnInit {
+  private readonly modals = inject(ModalController);
+  private readonly client = inject(IntegratorClient);
+  private readonly feedback = inject(Feedback);
+
+  protected readonly typeOptions = TYPE_OPTIONS;
+  protected readonly form = signal<AddressForm>({
+    type: '',
+    address: '',
+    country: TURKEY,
+    state: DEFAULT_STATE,
+    city: DEFAULT_CITY,
+    district: defaultDistrict(inject(Session).v3().OfficeCode),
+  });
+  private readonly countries = signal<LookupEntry[]>([]);
+  private readonly lists = {
+    state: signal<LookupEntry[]>([]),
+    city: signal<LookupEntry[]>([]),
+    district: signal<LookupEntry[]>([]),
+  };
+  protected readonly inTurkey = computed(() => (this.form().country || TURKEY) === TURKEY);
+  protected readonly choices = computed(() => ({
+    countries: choiceEntries(this.countries()),
+    states: choiceEntries(this.lists.state()),
+    cities: choiceEntries(this.lists.city()),
+    districts: choiceEntries(this.lists.district()),
+  }));
+
+  /** The latest lookup of each list; an earlier answer that comes later is dropped. */
+  private readonly latest: Record<ListLevel, number> = { state: 0, city: 0, district: 0 };
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    // Without countries the choice stays empty; the dialog still works for Turkey.
+    this.client.getAny<unknown>(countriesCall()).then(
+      (answer) => this.countries.set(lookupEntriesOf(answer)),
+      () => undefined,
+    );
+    this.load('state', TURKEY);
+    this.load('city', DEFAULT_STATE);
+    this.load('district', DEFAULT_CITY);
+  }
+
+  protected change(patch: Partial<AddressForm>): void {
+    this.form.update((form) => ({ ...form, ...patch }));
+  }
+
+  protected chooseCountry(code: string): void {
+    this.change({ country: code, state: '', city: '', district: '' });
+    this.lists.city.set([]);
+    this.lists.district.set([]);
+    if (code === TURKEY && this.lists.state().length === 0) this.load('state', TURKEY);
+  }
+
+  protected chooseState(code: string): void {
+    this.change({ state: code, city: '', district: '' });
+    this.lists.district.set([]);
+    this.load('city', code);
+  }
+
+  protected chooseCity(code: string): void {
+    this.change({ city: code, district: '' });
+    this.load('district', code);
+  }
+
+  protected addAddress(): void {
+    const result = addressDialogResult(this.form(), {
+      states: this.lists.state(),
+      cities: this.lists.city(),
+      districts: this.lists.district(),
+    });
+    void this.modals.dismiss(result);
+  }
+
+  protected close(): void {
+    void this.modals.dismiss({ result: false } satisfies AddressDialogResult);
+  }
+
+  private load(level: ListLevel, parent: string): void {
+    const asked = ++this.latest[level];
+    this.client.getAny<unknown>(childrenCall(level, parent)).then(
+      (answer) => {
+        if (this.latest[level] === asked) this.lists[level].set(lookupEntriesOf(answer));
+      },
+      (failure) => {
+        if (this.latest[level] === asked) {
+          this.lists[level].set([]);
+          this.change({ [level]: '' });
+        }
+        void this.feedback.handleError(failure);
+      },
+    );
+  }
+}

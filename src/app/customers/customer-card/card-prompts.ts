@@ -1,0 +1,80 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertInput } from '@ionic/core/components';
+import { TranslateService } from '@ngx-translate/core';
+import { NEW_COMMUNICATION_TYPES } from './customer-card';
+import { PICTURE_KINDS } from './picture-names';
+
+const CHOSEN = 'chosen';
+const NO_KIND = 'Lütfen Bir Seçim Yapınız';
+
+export type DraftAnswer = 'restore' | 'discard' | null;
+
+/** The alert dialogues of the customer card; each resolves to the choice made, or null. */
+@Injectable()
+export class CardPrompts {
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  /** The type of a new communication entry; "Telefon" is preselected. */
+  async chooseCommunicationType(): Promise<string | null> {
+    const { role, data } = await this.ask({
+      header: 'İletişim Bilgileri',
+      message: 'Eklemek İstediğiniz İletişim Tipini Seçiniz...',
+      inputs: NEW_COMMUNICATION_TYPES.map(
+        (type, at): AlertInput => ({ type: 'radio', label: type.text, value: type.code, checked: at === 0 }),
+      ),
+      buttons: [
+        { text: 'İptal', role: 'cancel' },
+        { text: 'Add', role: CHOSEN },
+      ],
+    });
+    return role === CHOSEN && typeof data === 'string' ? data : null;
+  }
+
+  /** The kind of document a picture shows. "Tamam" without a kind keeps the alert open and says so. */
+  async namePicture(): Promise<string | null> {
+    const alert = await this.alerts.create({
+      header: 'Resim İsim Formatı',
+      inputs: PICTURE_KINDS.map((kind): AlertInput => ({ type: 'radio', label: kind, value: kind })),
+      buttons: [
+        { text: 'İptal', role: 'cancel' },
+        {
+          text: 'Tamam',
+          role: CHOSEN,
+          handler: (value: unknown) => {
+            if (typeof value === 'string' && value !== '') return true;
+            alert.message = NO_KIND;
+            return false;
+          },
+        },
+      ],
+    });
+    await alert.present();
+    const { role, data } = await alert.onDidDismiss<{ values?: unknown }>();
+    const kind = data?.values;
+    return role === CHOSEN && typeof kind === 'string' ? kind : null;
+  }
+
+  /** Whether to go on with the new customer left unsaved last time. */
+  async offerDraft(): Promise<DraftAnswer> {
+    const t = (key: string) => this.translate.instant(key) as string;
+    const { role } = await this.ask({
+      header: t('CUSTOMER_DRAFT_TITLE_TEXT'),
+      message: t('CUSTOMER_DRAFT_MESSAGE_TEXT'),
+      backdropDismiss: false,
+      buttons: [
+        { text: t('CUSTOMER_DRAFT_DISCARD_TEXT'), role: 'discard' },
+        { text: t('CUSTOMER_DRAFT_RESTORE_TEXT'), role: 'restore' },
+      ],
+    });
+    return role === 'restore' || role === 'discard' ? role : null;
+  }
+
+  private async ask(options: Parameters<AlertController['create']>[0]): Promise<{ role?: string; data?: unknown }> {
+    const alert = await this.alerts.create(options);
+    await alert.present();
+    const { role, data } = await alert.onDidDismiss<{ values?: unknown }>();
+    return { role, data: data?.values };
+  }
+}

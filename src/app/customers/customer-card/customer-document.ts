@@ -1,0 +1,184 @@
+import { convertPickerDate } from '../../core/erp-dates';
+import { sameNumber, textOf } from '../../core/settings';
+import { Row } from '../../core/wire-types';
+import { IDENTITY_NUMBER_LENGTH, identityNumberState } from '../identity-number';
+import { TURKEY } from '../locations';
+import { CustomerModel } from './customer-card';
+
+export type CustomerModelType = 2 | 3;
+
+/** A company (sales type 0 or 3) is posted as a wholesale customer, everyone else as a retail one. */
+export function customerModelType(salesType: unknown): CustomerModelType {
+  return sameNumber(salesType, 0) || sameNumber(salesType, 3) ? 2 : 3;
+}
+
+/** The personal-data record in its order; the card keeps each field as text. */
+export const PERSONAL_INFO_FIELDS = [
+  'BirthPlace',
+  'BirthDate',
+  'MarriedDate',
+  'GenderCode',
+  'MaidenName',
+  'MotherName',
+  'FatherName',
+  'MonthlyIncome',
+  'DrivingLicenceType',
+  'IdentityCardNum',
+  'RegisteredCityCode',
+  'RegisteredDistrictCode',
+  'RegisteredTown',
+  'RegisteredNum',
+  'RegisteredRecordNum',
+  'RegisteredFamilyNum',
+  'RegisteredFileNum',
+  'SocialInsuranceNumber',
+] as const;
+const DATE_FIELDS: readonly string[] = ['BirthDate', 'MarriedDate'];
+const NUMBER_FIELDS: readonly string[] = [
+  'RegisteredNum',
+  'RegisteredRecordNum',
+  'RegisteredFamilyNum',
+  'RegisteredFileNum',
+  'SocialInsuranceNumber',
+];
+
+/**
+ * The personal data as the document carries it: the fields ever filled, in order, dates as
+ * YYYY-MM-DD and the register numbers as numbers. A date never chosen stays absent.
+ */
+export function personalInfoDocument(info: Row): Row {
+  const record: Row = {};
+  for (const field of PERSONAL_INFO_FIELDS) {
+    const value = info[field];
+    if (value === undefined || value === null) continue;
+    const text = textOf(value);
+    if (DATE_FIELDS.includes(field)) {
+      if (text !== '') record[field] = convertPickerDate(text);
+    } else if (NUMBER_FIELDS.includes(field)) {
+      if (text !== '') record[field] = /^\d+$/.test(text) ? Number(text) : text;
+    } else {
+      record[field] = text;
+    }
+  }
+  return record;
+}
+
+/**
+ * An existing customer's addresses before a save: the first home address (type "1") stays one,
+ * every later one becomes an old home address ("4"). New addresses stand first, so a new home
+ * address retires the older ones.
+ */
+export function tidyAddresses(addresses: readonly Row[]): Row[] {
+  let homeSeen = false;
+  return addresses.map((row) => {
+    if (textOf(row['AddressTypeCode']).trim() !== '1') return row;
+    if (!homeSeen) {
+      homeSeen = true;
+      return row;
+    }
+    return { ...row, AddressTypeCode: '4' };
+  });
+}
+
+export interface CustomerDocument {
+  ModelType: CustomerModelType;
+  CurrAccCode: string;
+  FirstName: string;
+  LastName: string;
+  CurrAccDescription: string;
+  OfficeCode: string;
+  RetailSalePriceGroupCode: string;
+  WholeSalePriceGroupCode: string;
+  IdentityNum: string;
+  TaxOfficeCode: string;
+  TaxNumber: string;
+  CreditLimit: number;
+  CurrencyCode: string;
+  PostalAddresses: Row[];
+  Attributes: Row[];
+  Communications: Row[];
+  CurrAccPersonalInfo: Row;
+  CurrAccDefault: Row;
+}
+
+export interface CustomerEntries {
+  modelType: CustomerModelType;
+  isNew: boolean;
+  model: CustomerModel;
+  addresses: readonly Row[];
+  /** Every communication of the customer, also of types the card does not show. */
+  communications: readonly Row[];
+  personelInfo: Row | null;
+}
+
+/** The customer document, field by field in its order. */
+export function customerDocument(entries: CustomerEntries): CustomerDocument {
+  const { model } = entries;
+  return {
+    ModelType: entries.modelType,
+    CurrAccCode: entries.isNew ? '' : model.CurrAccCode,
+    FirstName: model.FirstName,
+    LastName: model.LastName,
+    CurrAccDescription: '',
+    OfficeCode: 'M',
+    RetailSalePriceGroupCode: '',
+    WholeSalePriceGroupCode: '',
+    IdentityNum: model.IdentityNum,
+    TaxOfficeCode: model.TaxOfficeCode,
+    TaxNumber: model.TaxNumber,
+    CreditLimit: 7000,
+    CurrencyCode: model.CurrencyCode,
+    PostalAddresses: entries.isNew ? [...entries.addresses] : tidyAddresses(entries.addresses),
+    Attributes: [],
+    Communications: [...entries.communications],
+    CurrAccPersonalInfo: entries.personelInfo ? personalInfoDocument(entries.personelInfo) : {},
+    CurrAccDefault: {},
+  };
+}
+
+// --- the tests of a new customer's save ----------------------------------------------------
+
+export const SAVE_ALERT_TITLE = 'Uyarı';
+
+export const SAVE_MESSAGES = {
+  foreignAddress: 'Lütfen Zorunlu Alanları Doldurunuz.',
+  person: 'Lütfen Zorunlu Alanları Doldurunuz..',
+  company: 'Lütfen Zorunlu Alanları Doldurunuz...',
+  identityLength: 'TC Kimlik Numarası 11 Haneden Oluşmaktadır.',
+  identityInvalid: 'Geçerli TC Kimlik Numarası Giriniz!',
+  identityKnown: 'Bu TC Kimlik Numarası Eski Kayıtlarda Mevcuttur.',
+} as const;
+
+export interface NewCustomerEntries {
+  salesType: unknown;
+  identityNum: string;
+  /** The newest first: the first is the address checked. */
+  addresses: readonly Row[];
+  /** The last duplicate lookup of this very number found a customer. */
+  knownIdentity: boolean;
+}
+
+const filled = (row: Row | undefined, column: string): boolean => textOf(row?.[column]).trim() !== '';
+
+/**
+ * The first test a new customer fails, in the order the save tests them, or null. The country is
+ * that of the newest address; before any address it counts as Turkey.
+ */
+export function saveProblem(entries: NewCustomerEntries): string | null {
+  const first = entries.addresses[0];
+  const country = textOf(first?.['CountryCode']) || TURKEY;
+  const company = sameNumber(entries.salesType, 0);
+  const located = ['AddressTypeCode', 'StateCode', 'CityCode', 'DistrictCode'].every((c) => filled(first, c));
+  const identity = entries.identityNum;
+  const fullLength = identity.length === IDENTITY_NUMBER_LENGTH;
+
+  if (country !== TURKEY && !filled(first, 'AddressTypeCode')) return SAVE_MESSAGES.foreignAddress;
+  if (country === TURKEY && !company && (!fullLength || !located)) return SAVE_MESSAGES.person;
+  if (country === TURKEY && company && !located) return SAVE_MESSAGES.company;
+  if (company) return null;
+  if (!fullLength) return SAVE_MESSAGES.identityLength;
+  const state = identityNumberState(identity);
+  if (state === 'zero' || state === 'invalid') return SAVE_MESSAGES.identityInvalid;
+  if (state !== 'placeholder' && entries.knownIdentity) return SAVE_MESSAGES.identityKnown;
+  return null;
+}

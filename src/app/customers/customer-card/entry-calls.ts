@@ -1,0 +1,32 @@
+import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
+import { textOf } from '../../core/settings';
+import { ProcedureCall, Row } from '../../core/wire-types';
+import { AttributeCodes } from './customer-card';
+
+/** The retail customers already holding an identity number. */
+export function duplicateLookupCall(identityNum: string): ProcedureCall {
+  return callOf(PROCEDURES.K7_CustomerListRetailNEW, ['', '', identityNum, '', '', '', '']);
+}
+
+export const DUPLICATE_ALERT_TITLE = 'Bilgi';
+
+/** What the duplicate lookup tells: the first customer found, by name, or that there is none. */
+export function duplicateNotice(rows: readonly Row[]): { known: string; name: string } | { unknown: string } {
+  const first = rows[0];
+  if (!first) return { unknown: 'Yeni Müşteri.' };
+  return { known: 'Kayıtlı Müşteri.', name: `${textOf(first['FirstName'])} ${textOf(first['LastName'])}` };
+}
+
+/** One call per attribute code the customer has, types 13, 14 and 17 in this order. */
+export function attributeCalls(currAccCode: string, codes: AttributeCodes): ProcedureCall[] {
+  return ([13, 14, 17] as const).flatMap((type) => {
+    const code = codes[String(type) as keyof AttributeCodes];
+    if (!code) return [];
+    return [callOf(PROCEDURES.K7_AddCustomerAttributes, [currAccCode, type, code, 'V3   V3'])];
+  });
+}
+
+/** Gives a newly registered customer its default address. */
+export function setPostalAddressesCall(currAccCode: string): ProcedureCall {
+  return callOf(PROCEDURES.K7_SetCustomerPostalAddresses, [currAccCode]);
+}
