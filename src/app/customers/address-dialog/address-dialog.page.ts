@@ -69,7 +69,7 @@ const TYPE_OPTIONS: readonly CardOption[] = ADDRESS_TYPES.map((type) => ({
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-button (click)="close()" [attr.aria-label]="'BACK_TEXT' | translate">
-            <ion-icon slot="icon-only" name="arrow-back" />
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back" />
           </ion-button>
         </ion-buttons>
         <ion-title>{{ 'ADD_ADDRESS_TITLE' | translate }}</ion-title>

@@ -86,12 +86,12 @@ const ROW_HEIGHT = { company: 56, person: 72 } as const;
       <ion-buttons slot="end">
         @if (showsMap) {
           <ion-button (click)="openMap()" [attr.aria-label]="'MAP_MAP' | translate"
-            ><ion-icon slot="icon-only" name="map"
+            ><ion-icon aria-hidden="true" slot="icon-only" name="map"
           /></ion-button>
         }
         @if (showsAdd) {
           <ion-button (click)="goToCustomerDetailPage()" [attr.aria-label]="'ALERT_BUTTON_ADD_TEXT' | translate">
-            <ion-icon slot="icon-only" name="add" />
+            <ion-icon aria-hidden="true" slot="icon-only" name="add" />
           </ion-button>
         }
       </ion-buttons>

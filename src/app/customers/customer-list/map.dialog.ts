@@ -20,13 +20,13 @@ import { arrowBack, close } from 'ionicons/icons';
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-button (click)="close()" [attr.aria-label]="'BACK_TEXT' | translate"
-            ><ion-icon slot="icon-only" name="arrow-back"
+            ><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"
           /></ion-button>
         </ion-buttons>
         <ion-title>{{ 'MAP_MAP' | translate }}</ion-title>
         <ion-buttons slot="end">
           <ion-button (click)="close()" [attr.aria-label]="'BACK_TEXT' | translate"
-            ><ion-icon slot="icon-only" name="close"
+            ><ion-icon aria-hidden="true" slot="icon-only" name="close"
           /></ion-button>
         </ion-buttons>
       </ion-toolbar>

@@ -47,7 +47,7 @@ import { searchRecord, searchRows, SearchTextField, SearchTickField, SearchValue
       @if (searchAdd) {
         <ion-buttons slot="end">
           <ion-button (click)="addCustomer()" [attr.aria-label]="'CUSTOMER_NEW_TEXT' | translate">
-            <ion-icon slot="icon-only" name="add" />
+            <ion-icon aria-hidden="true" slot="icon-only" name="add" />
           </ion-button>
         </ion-buttons>
       }

@@ -104,7 +104,7 @@ const REGISTER_ROWS: readonly TextRow[] = [
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-button (click)="close()" [attr.aria-label]="'BACK_TEXT' | translate">
-            <ion-icon slot="icon-only" name="arrow-back" />
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back" />
           </ion-button>
         </ion-buttons>
         <ion-title>{{ 'GUARANTOR_ADD' | translate }}</ion-title>

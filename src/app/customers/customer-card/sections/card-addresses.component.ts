@@ -69,7 +69,7 @@ const TYPE_OPTIONS: readonly CardOption[] = ADDRESS_TYPES.map((type) => ({
       </ion-label>
       @if (editable()) {
         <ion-button slot="end" fill="clear" (click)="add.emit()" [attr.aria-label]="'ADD_ADDRESS_TITLE' | translate">
-          <ion-icon slot="icon-only" name="add" />
+          <ion-icon aria-hidden="true" slot="icon-only" name="add" />
         </ion-button>
       }
     </ion-item-divider>

@@ -38,7 +38,7 @@ function maskOf(digits: number | null): MaskitoOptions | null {
           (click)="add.emit()"
           [attr.aria-label]="'CUSTOMER_ADD_COMMUNICATION_TEXT' | translate"
         >
-          <ion-icon slot="icon-only" name="add" />
+          <ion-icon aria-hidden="true" slot="icon-only" name="add" />
         </ion-button>
       }
     </ion-item-divider>

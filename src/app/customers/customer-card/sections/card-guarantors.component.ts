@@ -17,7 +17,7 @@ import { add } from 'ionicons/icons';
       <ion-label>{{ 'GUARANTORS_TITLE_TEXT' | translate }}</ion-label>
       @if (editable()) {
         <ion-button slot="end" fill="clear" (click)="add.emit()" [attr.aria-label]="'GUARANTOR_ADD' | translate">
-          <ion-icon slot="icon-only" name="add" />
+          <ion-icon aria-hidden="true" slot="icon-only" name="add" />
         </ion-button>
       }
     </ion-item-divider>

@@ -46,7 +46,7 @@ const NUMBER_MASK = digitMask(15);
           (click)="add.emit()"
           [attr.aria-label]="'CUSTOMER_ADD_PERSONAL_INFORMATION_TEXT' | translate"
         >
-          <ion-icon slot="icon-only" name="add" />
+          <ion-icon aria-hidden="true" slot="icon-only" name="add" />
         </ion-button>
       }
     </ion-item-divider>
