@@ -14,12 +14,12 @@ import { arrowBack } from 'ionicons/icons';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { Session } from '../../core/session';
+import { LocationLists } from '../location-lists';
 import { TypeaheadSelect } from '../../core/ui/typeahead-select.component';
 import { CardChoice, CardOption } from '../customer-card/card-choice.component';
 import { CardField } from '../customer-card/card-field.component';
 import {
   ADDRESS_TYPES,
-  childrenCall,
   choiceEntries,
   countriesCall,
   lookupEntriesOf,
@@ -34,8 +34,6 @@ import {
   DEFAULT_STATE,
   defaultDistrict,
 } from './address-entry';
-
-type ListLevel = 'state' | 'city' | 'district';
 
 const TYPE_OPTIONS: readonly CardOption[] = ADDRESS_TYPES.map((type) => ({
   value: type.code,
@@ -142,21 +140,12 @@ export class AddressDialog implements OnInit {
     district: defaultDistrict(inject(Session).v3().OfficeCode),
   });
   private readonly countries = signal<LookupEntry[]>([]);
-  private readonly lists = {
-    state: signal<LookupEntry[]>([]),
-    city: signal<LookupEntry[]>([]),
-    district: signal<LookupEntry[]>([]),
-  };
+  private readonly lists = new LocationLists(this.client, this.feedback, (level) => this.change({ [level]: '' }));
   protected readonly inTurkey = computed(() => (this.form().country || TURKEY) === TURKEY);
   protected readonly choices = computed(() => ({
     countries: choiceEntries(this.countries()),
-    states: choiceEntries(this.lists.state()),
-    cities: choiceEntries(this.lists.city()),
-    districts: choiceEntries(this.lists.district()),
+    ...this.lists.choices(),
   }));
-
-  /** The latest lookup of each list; an earlier answer that comes later is dropped. */
-  private readonly latest: Record<ListLevel, number> = { state: 0, city: 0, district: 0 };
 
   constructor() {
     addIcons({ arrowBack });
@@ -168,9 +157,9 @@ export class AddressDialog implements OnInit {
       (answer) => this.countries.set(lookupEntriesOf(answer)),
       () => undefined,
     );
-    this.load('state', TURKEY);
-    this.load('city', DEFAULT_STATE);
-    this.load('district', DEFAULT_CITY);
+    this.lists.load('state', TURKEY);
+    this.lists.load('city', DEFAULT_STATE);
+    this.lists.load('district', DEFAULT_CITY);
   }
 
   protected change(patch: Partial<AddressForm>): void {
@@ -179,48 +168,26 @@ export class AddressDialog implements OnInit {
 
   protected chooseCountry(code: string): void {
     this.change({ country: code, state: '', city: '', district: '' });
-    this.lists.city.set([]);
-    this.lists.district.set([]);
-    if (code === TURKEY && this.lists.state().length === 0) this.load('state', TURKEY);
+    this.lists.leaveTurkey();
+    if (code === TURKEY && this.lists.state().length === 0) this.lists.load('state', TURKEY);
   }
 
   protected chooseState(code: string): void {
     this.change({ state: code, city: '', district: '' });
-    this.lists.district.set([]);
-    this.load('city', code);
+    this.lists.chooseState(code);
   }
 
   protected chooseCity(code: string): void {
     this.change({ city: code, district: '' });
-    this.load('district', code);
+    this.lists.chooseCity(code);
   }
 
   protected addAddress(): void {
-    const result = addressDialogResult(this.form(), {
-      states: this.lists.state(),
-      cities: this.lists.city(),
-      districts: this.lists.district(),
-    });
+    const result = addressDialogResult(this.form(), this.lists.entries());
     void this.modals.dismiss(result);
   }
 
   protected close(): void {
     void this.modals.dismiss({ result: false } satisfies AddressDialogResult);
-  }
-
-  private load(level: ListLevel, parent: string): void {
-    const asked = ++this.latest[level];
-    this.client.getAny<unknown>(childrenCall(level, parent)).then(
-      (answer) => {
-        if (this.latest[level] === asked) this.lists[level].set(lookupEntriesOf(answer));
-      },
-      (failure) => {
-        if (this.latest[level] === asked) {
-          this.lists[level].set([]);
-          this.change({ [level]: '' });
-        }
-        void this.feedback.handleError(failure);
-      },
-    );
   }
 }

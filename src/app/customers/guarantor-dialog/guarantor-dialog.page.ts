@@ -26,7 +26,8 @@ import { CardChoice, CardOption } from '../customer-card/card-choice.component';
 import { CardField } from '../customer-card/card-field.component';
 import { DRIVING_LICENCE_TYPES, MONTHLY_INCOMES } from '../customer-card/customer-card';
 import { IDENTITY_NUMBER_ALERTS, identityNumberState } from '../identity-number';
-import { childrenCall, choiceEntries, lookupEntriesOf, LookupEntry, TURKEY } from '../locations';
+import { ListLevel, LocationLists } from '../location-lists';
+import { TURKEY } from '../locations';
 import {
   emptyGuarantorForm,
   GUARANTOR_ADDRESS_TYPES,
@@ -38,7 +39,6 @@ import {
   PersonalField,
 } from './guarantor';
 
-type ListLevel = 'state' | 'city' | 'district';
 const CODE_FIELD: Readonly<Record<ListLevel, keyof GuarantorForm>> = {
   state: 'detail_StateCode',
   city: 'detail_CityCode',
@@ -340,30 +340,21 @@ export class GuarantorDialog implements OnInit {
   protected readonly nameRows = NAME_ROWS;
   protected readonly registerRows = REGISTER_ROWS;
 
-  private readonly lists = {
-    state: signal<LookupEntry[]>([]),
-    city: signal<LookupEntry[]>([]),
-    district: signal<LookupEntry[]>([]),
-  };
-  protected readonly choices = computed(() => ({
-    states: choiceEntries(this.lists.state()),
-    cities: choiceEntries(this.lists.city()),
-    districts: choiceEntries(this.lists.district()),
-  }));
+  private readonly lists = new LocationLists(this.client, this.feedback, (level) =>
+    this.change({ [CODE_FIELD[level]]: '' }),
+  );
+  protected readonly choices = this.lists.choices;
   protected readonly birthDateText = computed(() => {
     const [year, month, day] = (this.form().personelInfo_BirthDate ?? '').split('-');
     return day ? `${day}/${month}/${year}` : '';
   });
-
-  /** The latest lookup of each list; an earlier answer that comes later is dropped. */
-  private readonly latest: Record<ListLevel, number> = { state: 0, city: 0, district: 0 };
 
   constructor() {
     addIcons({ arrowBack });
   }
 
   ngOnInit(): void {
-    this.load('state', TURKEY);
+    this.lists.load('state', TURKEY);
   }
 
   protected change(patch: Partial<GuarantorForm>): void {
@@ -383,13 +374,12 @@ export class GuarantorDialog implements OnInit {
 
   protected chooseState(code: string): void {
     this.change({ detail_StateCode: code, detail_CityCode: '', detail_DistrictCode: '' });
-    this.lists.district.set([]);
-    this.load('city', code);
+    this.lists.chooseState(code);
   }
 
   protected chooseCity(code: string): void {
     this.change({ detail_CityCode: code, detail_DistrictCode: '' });
-    this.load('district', code);
+    this.lists.chooseCity(code);
   }
 
   protected pickBirthDate(value: unknown): void {
@@ -410,21 +400,5 @@ export class GuarantorDialog implements OnInit {
 
   protected close(): void {
     void this.modals.dismiss({ result: false });
-  }
-
-  private load(level: ListLevel, parent: string): void {
-    const asked = ++this.latest[level];
-    this.client.getAny<unknown>(childrenCall(level, parent)).then(
-      (answer) => {
-        if (this.latest[level] === asked) this.lists[level].set(lookupEntriesOf(answer));
-      },
-      (failure) => {
-        if (this.latest[level] === asked) {
-          this.lists[level].set([]);
-          this.change({ [CODE_FIELD[level]]: '' });
-        }
-        void this.feedback.handleError(failure);
-      },
-    );
   }
 }
