@@ -18,14 +18,7 @@ import { LocationLists } from '../location-lists';
 import { TypeaheadSelect } from '../../core/ui/typeahead-select.component';
 import { CardChoice, CardOption } from '../customer-card/card-choice.component';
 import { CardField } from '../customer-card/card-field.component';
-import {
-  ADDRESS_TYPES,
-  choiceEntries,
-  countriesCall,
-  lookupEntriesOf,
-  LookupEntry,
-  TURKEY,
-} from '../locations';
+import { ADDRESS_TYPES, choiceEntries, countriesCall, lookupEntriesOf, LookupEntry, TURKEY } from '../locations';
 import {
   AddressDialogResult,
   addressDialogResult,
