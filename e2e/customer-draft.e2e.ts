@@ -25,8 +25,9 @@ async function openNewCustomer(page: Page): Promise<void> {
 
 /** Answers the offer of the unsaved customer. */
 async function answerOffer(page: Page, button: 'Devam Et' | 'Vazgeç'): Promise<void> {
-  const offer = openAlert(page);
-  await expect(offer).toContainText('Kaydedilmemiş Müşteri');
+  // Only this alert: the restored number's lookup may open the next one at once.
+  const offer = openAlert(page).filter({ hasText: 'Kaydedilmemiş Müşteri' });
+  await expect(offer).toHaveCount(1);
   await offer.getByRole('button', { name: button }).click();
   await expect(offer).toHaveCount(0);
 }
