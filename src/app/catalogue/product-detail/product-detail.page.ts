@@ -9,7 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/translate.pipe';
 import { productImageUrl } from '../../core/integrator/integrator-requests';
 import { navigationState, parentPath } from '../../core/navigation-state';
 import { pathOnly } from '../../core/route-context';

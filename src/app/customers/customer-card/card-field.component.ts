@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonText } from '@ionic/angular/ion-text';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/translate.pipe';
 
 /** One labelled value of the customer card; read-only unless `editable`, then it tells each change. */
 @Component({

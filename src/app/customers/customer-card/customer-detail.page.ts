@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { chatbubbles, folderOpen } from 'ionicons/icons';
 import { customerThumbUrl } from '../../core/integrator/integrator-requests';

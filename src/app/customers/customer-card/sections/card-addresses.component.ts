@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonText } from '@ionic/angular/ion-text';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../core/translate.pipe';
 import { Row } from '../../../core/wire-types';
 import { CardField } from '../card-field.component';
 import { AddressView } from '../customer-card';

@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../core/translate.pipe';
 import { CardField } from '../card-field.component';
 import { CustomerModel } from '../customer-card';
 
