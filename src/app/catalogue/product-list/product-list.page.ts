@@ -18,7 +18,7 @@ import { Row } from '../../core/wire-types';
 import { productDestination } from '../catalogue-context';
 import { ProductListState, productListCall } from '../catalogue-calls';
 import { LazyThumbDirective } from '../../core/ui/lazy-thumb.directive';
-import { VirtualRows } from '../../core/ui/virtual-rows.directive';
+import { VirtualRowOf } from '../../core/ui/virtual-rows.directive';
 import { navigationState, parentPath } from '../../core/navigation-state';
 import { rowsOf } from '../../core/rows';
 
@@ -39,32 +39,30 @@ interface ProductRow {
     IonThumbnail,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
-    VirtualRows,
+    VirtualRowOf,
     LazyThumbDirective,
     TranslatePipe,
   ],
   template: `
     <ion-header appBackHeader heading="PRODUCTS_TITLE_TEXT" [backHref]="backPath"></ion-header>
     <ion-content [scrollY]="false">
-      <cdk-virtual-scroll-viewport
-        itemSize="72"
-        class="ion-content-scroll-host"
-        [appVirtualRows]="products()"
-        #list="virtualRows"
-      >
-        @for (product of list.inView(); track product) {
-          <ion-item button lines="full" (click)="goToProducDetailPage(product.row)">
-            @if (product.thumb) {
-              <ion-thumbnail slot="start">
-                <img alt="" [appLazyThumb]="product.thumb" />
-              </ion-thumbnail>
-            }
-            <ion-label>
-              <h2>{{ product.row['ItemDescription'] }}</h2>
-              <p>{{ 'PRODUCTS_PRODUCT_CODE_TEXT' | translate }} {{ product.row['ItemCode'] }}</p>
-            </ion-label>
-          </ion-item>
-        }
+      <cdk-virtual-scroll-viewport itemSize="72" class="ion-content-scroll-host">
+        <ion-item
+          *appVirtualRow="let product of products()"
+          button
+          lines="full"
+          (click)="goToProducDetailPage(product.row)"
+        >
+          @if (product.thumb) {
+            <ion-thumbnail slot="start">
+              <img alt="" [appLazyThumb]="product.thumb" />
+            </ion-thumbnail>
+          }
+          <ion-label>
+            <h2>{{ product.row['ItemDescription'] }}</h2>
+            <p>{{ 'PRODUCTS_PRODUCT_CODE_TEXT' | translate }} {{ product.row['ItemCode'] }}</p>
+          </ion-label>
+        </ion-item>
       </cdk-virtual-scroll-viewport>
     </ion-content>
   `,

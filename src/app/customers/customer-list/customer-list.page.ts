@@ -22,7 +22,7 @@ import { pathOnly } from '../../core/route-context';
 import { Session } from '../../core/session';
 import { isSet } from '../../core/settings';
 import { BackHeader } from '../../core/ui/back-header.component';
-import { VirtualRows } from '../../core/ui/virtual-rows.directive';
+import { VirtualRowOf } from '../../core/ui/virtual-rows.directive';
 import { CustomerRecord } from '../../core/wire-types';
 import { rowsOf } from '../../core/rows';
 import { customerListCalls, hasMorePages, PAGE_STEP, totalOf } from './customer-list-query';
@@ -55,7 +55,7 @@ const ROW_HEIGHT = { company: 56, person: 72 } as const;
     IonSpinner,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
-    VirtualRows,
+    VirtualRowOf,
     TranslatePipe,
   ],
   styles: `
@@ -103,33 +103,27 @@ const ROW_HEIGHT = { company: 56, person: 72 } as const;
       </ion-buttons>
     </ion-header>
     <ion-content [scrollY]="false">
-      <cdk-virtual-scroll-viewport
-        class="rows ion-content-scroll-host"
-        [itemSize]="rowHeight()"
-        [appVirtualRows]="items()"
-        #list="virtualRows"
-      >
-        @for (row of list.inView(); track row) {
-          <ion-item
-            button
-            detail="false"
-            [style.height.px]="rowHeight()"
-            (click)="goToCustomerDetailPageParams(row.customer)"
-          >
-            <ion-label>
-              <div class="title">{{ row.texts.title }}</div>
-              @if (layout() === 'person') {
-                <div class="subtitle">{{ row.texts.subtitle }}</div>
-              }
-            </ion-label>
-            <ion-label class="side">
-              <div class="title">{{ row.texts.side }}</div>
-              @if (layout() === 'person') {
-                <div class="subtitle">{{ row.texts.sideSubtitle }}</div>
-              }
-            </ion-label>
-          </ion-item>
-        }
+      <cdk-virtual-scroll-viewport class="rows ion-content-scroll-host" [itemSize]="rowHeight()">
+        <ion-item
+          *appVirtualRow="let row of items()"
+          button
+          detail="false"
+          [style.height.px]="rowHeight()"
+          (click)="goToCustomerDetailPageParams(row.customer)"
+        >
+          <ion-label>
+            <div class="title">{{ row.texts.title }}</div>
+            @if (layout() === 'person') {
+              <div class="subtitle">{{ row.texts.subtitle }}</div>
+            }
+          </ion-label>
+          <ion-label class="side">
+            <div class="title">{{ row.texts.side }}</div>
+            @if (layout() === 'person') {
+              <div class="subtitle">{{ row.texts.sideSubtitle }}</div>
+            }
+          </ion-label>
+        </ion-item>
         @if (firstPageUnderWay()) {
           <div class="page-spinner">
             <ion-spinner name="bubbles" role="progressbar" aria-label="Yükleniyor..." />
