@@ -1,10 +1,11 @@
+import compress from '@fastify/compress';
 import type { FastifyHelmetOptions } from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
-import { join, resolve } from 'node:path';
+import { basename, join, relative, resolve, sep } from 'node:path';
 
 /** Paths of the services: never answered with the app's index page. */
 export const SERVICE_PREFIXES = ['/IntegratorService', '/ShipmentService', '/panel', '/images', '/__test'];
@@ -65,26 +66,49 @@ export function securityHeaders(publicUrl: string | undefined): FastifyHelmetOpt
   };
 }
 
-/** Serves the built app; unknown non-service GET paths get index.html (client-side routes). */
+/** The build names its scripts, styles and media by their content ("chunk-4XK2QZ7B.js"): a new build, a new name. */
+const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+
+/**
+ * How long a browser may keep a file of the build: a file named by its content never changes, so it is
+ * kept for a year without asking; the assets keep their names from build to build and are asked again
+ * each time (an unchanged one answers 304).
+ */
+export function cacheControlOf(root: string, file: string): string {
+  const path = relative(root, file).split(sep);
+  const hashed = (path.length === 1 || (path.length === 2 && path[0] === 'media')) && HASHED_NAME.test(basename(file));
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/**
+ * Serves the built app, compressed (brotli or gzip, as the browser accepts); unknown non-service GET paths
+ * get index.html (client-side routes).
+ */
 export async function registerApp(app: FastifyInstance, appDir: string): Promise<(reply: FastifyReply) => unknown> {
   const root = resolve(appDir);
   const indexFile = join(root, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`no index.html in ${root}`);
   const index = readFileSync(indexFile, 'utf8').split(NONCE_PLACEHOLDER);
-  // send() keeps every file inside root, so "../" paths cannot leave it; the index page is never sent as
-  // a file, only with the nonce of its answer
-  await app.register(fastifyStatic, {
-    root,
-    wildcard: true,
-    index: false,
-    cacheControl: false,
-    allowedPath: (path) => path !== '/index.html',
-  });
+  // The index page is built anew for every answer: its nonce must never be reused, so it is never stored.
   const sendIndex = (reply: FastifyReply) =>
     reply
       .type('text/html; charset=utf-8')
       .header('Cache-Control', 'no-store')
       .send(index.join(nonceOf(reply.raw)));
-  app.get('/', (_req, reply) => sendIndex(reply));
+  // compression only in this scope: the services' answers stay as they are
+  await app.register(async (files) => {
+    await files.register(compress, { globalDecompression: false });
+    // send() keeps every file inside root, so "../" paths cannot leave it; the index page is never sent as
+    // a file, only with the nonce of its answer
+    await files.register(fastifyStatic, {
+      root,
+      wildcard: true,
+      index: false,
+      cacheControl: false,
+      setHeaders: (res, file) => res.setHeader('Cache-Control', cacheControlOf(root, file)),
+      allowedPath: (path) => path !== '/index.html',
+    });
+    files.get('/', (_req, reply) => sendIndex(reply));
+  });
   return sendIndex;
 }

@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 import { signedInGuard } from './shell/start/signed-in.guard';
-import { tabRoutes } from './shell/tab-routes';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
@@ -9,7 +8,8 @@ export const routes: Routes = [
     path: 'tabs',
     loadComponent: () => import('./shell/tabs/tabs.page').then((m) => m.TabsPage),
     canActivate: [signedInGuard],
-    children: tabRoutes,
+    // the screens under the tab bar and the host table they are made from load with the tab bar
+    loadChildren: () => import('./shell/tab-routes').then((m) => m.tabRoutes),
   },
   { path: '**', redirectTo: 'tabs/home' },
 ];

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTestTranslation } from '../../testing/translation';
 import { demoSettings, recordingTransport, sentJson, signedIn } from '../../testing/integrator-fakes';
 import { ProductLookups } from './product-lookups';
 
@@ -11,7 +11,7 @@ describe('product lookups', () => {
       { ItemCode: 'I1', Price: 2, PaymentPlanCode: '', DocCurrencyCode: 'EUR' },
     ];
     const { sent, provider } = recordingTransport(() => answer);
-    TestBed.configureTestingModule({ providers: [provider, provideTranslateService()] });
+    TestBed.configureTestingModule({ providers: [provider, provideTestTranslation()] });
     signedIn(demoSettings({ V3Settings: { SalesType: 1 } }));
     const lookups = TestBed.inject(ProductLookups);
     const price = await lookups.getProductPrice({ CurrAccTypeCode: 4, CurrAccCode: 'C1' }, 'I1');
@@ -41,7 +41,7 @@ describe('product lookups', () => {
 
   it('looks a lot barcode up by its one parameter', async () => {
     const { sent, provider } = recordingTransport(() => [{ ItemCode: 'I1', Barcode: 'L0012', LotQty: 6 }]);
-    TestBed.configureTestingModule({ providers: [provider, provideTranslateService()] });
+    TestBed.configureTestingModule({ providers: [provider, provideTestTranslation()] });
     signedIn();
     const line = await TestBed.inject(ProductLookups).lotLineOf('L0012');
     expect(sentJson(sent[0])).toEqual({

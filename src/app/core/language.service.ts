@@ -1,6 +1,5 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { from, Observable } from 'rxjs';
+import { EnvironmentInjector, Injectable, InjectionToken, inject, signal } from '@angular/core';
+import type { InterpolationParameters, TranslateService } from '@ngx-translate/core';
 import { KeyValueStore } from './key-value-store';
 
 export type LanguageCode = 'en' | 'tr';
@@ -11,27 +10,46 @@ export type LanguageCode = 'en' | 'tr';
  */
 export const DEFAULT_LANGUAGE: LanguageCode = 'tr';
 
-/** Loads "assets/languages/<code>.json" with fetch, so the start needs no HttpClient. */
-export class AssetsTranslateLoader implements TranslateLoader {
-  getTranslation(lang: string): Observable<TranslationObject> {
-    return from(fetch(`./assets/languages/${lang}.json`).then((r) => r.json() as Promise<TranslationObject>));
-  }
-}
+/**
+ * The translation service when it is at hand from the start (unit tests provide one). In the app it is
+ * null: ngx-translate loads with the first language, so it stays out of the first bundle and off the
+ * way to the login screen, whose texts are fixed.
+ */
+export const TRANSLATE_ENGINE = new InjectionToken<TranslateService | null>('TRANSLATE_ENGINE', {
+  providedIn: 'root',
+  factory: () => null,
+});
 
+/** The texts of the two language files, through ngx-translate, as signals the templates follow. */
 @Injectable({ providedIn: 'root' })
 export class LanguageService {
-  private readonly translate = inject(TranslateService);
   private readonly store = inject(KeyValueStore);
+  private readonly injector = inject(EnvironmentInjector);
 
   readonly defaultLanguage = DEFAULT_LANGUAGE;
   /** The user's choice, set at start and from the person menu; a receipt may speak another for a while. */
   readonly selectedLanguage = signal<LanguageCode>(DEFAULT_LANGUAGE);
 
+  private readonly changes = signal(0);
+  /** Grows whenever the shown texts change (a language switch, texts arriving), so every view follows. */
+  readonly revision = this.changes.asReadonly();
+  private translate: TranslateService | null = null;
+  private loading: Promise<TranslateService> | null = null;
+  private firstLanguage: Promise<unknown> | null = null;
+
+  constructor() {
+    const engine = inject(TRANSLATE_ENGINE);
+    if (engine) this.attach(engine);
+  }
+
   /** Switches every visible text at once; does not touch the user's choice. */
   setLanguage(code: string): Promise<unknown> {
-    return new Promise((resolve) =>
-      this.translate.use(code).subscribe({ complete: () => resolve(code), error: resolve }),
+    const switched = this.engine().then(
+      (translate) =>
+        new Promise((resolve) => translate.use(code).subscribe({ complete: () => resolve(code), error: resolve })),
     );
+    this.firstLanguage ??= switched;
+    return switched;
   }
 
   /** The user's choice: remembered in memory and in the store. */
@@ -41,12 +59,44 @@ export class LanguageService {
     return this.setLanguage(code);
   }
 
+  /** Settles once a language's texts are there; starts loading the chosen one if nothing did yet. */
+  async loaded(): Promise<void> {
+    if (this.translate?.getCurrentLang()) return;
+    await (this.firstLanguage ?? this.setLanguage(this.selectedLanguage()));
+  }
+
+  /** The text of a key in the current language; a missing key gives the key. Views that call it follow a switch. */
+  instant(key: string, params?: InterpolationParameters): string {
+    this.revision();
+    return this.translate ? (this.translate.instant(key, params) as string) : key;
+  }
+
   /** The texts of the keys in the current language; a missing key gives the key. */
   lookUp(keys: string[]): Record<string, string> {
-    return this.translate.instant(keys) as Record<string, string>;
+    return Object.fromEntries(keys.map((key) => [key, this.instant(key)]));
+  }
+
+  /** Whether any language's texts are there yet (the pipe shows nothing before, never a key). */
+  hasTexts(): boolean {
+    this.revision();
+    return !!this.translate?.getCurrentLang();
   }
 
   current(): string {
-    return this.translate.getCurrentLang() ?? this.selectedLanguage();
+    return this.translate?.getCurrentLang() ?? this.selectedLanguage();
+  }
+
+  private engine(): Promise<TranslateService> {
+    this.loading ??= import('./translation-engine').then((m) => this.attach(m.createTranslateService(this.injector)));
+    return this.loading;
+  }
+
+  private attach(translate: TranslateService): TranslateService {
+    this.translate = translate;
+    this.loading = Promise.resolve(translate);
+    const changed = () => this.changes.update((n) => n + 1);
+    translate.onLangChange.subscribe(changed);
+    translate.onTranslationChange.subscribe(changed);
+    return translate;
   }
 }

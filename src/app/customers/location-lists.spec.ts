@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTestTranslation } from '../../testing/translation';
 import { signedIn } from '../../testing/integrator-fakes';
 import { Feedback } from '../core/feedback/feedback';
 import { HTTP_TRANSPORT } from '../core/integrator/http-transport';
@@ -13,7 +13,7 @@ describe('region, city and district lists', () => {
     const failures: ((reason: unknown) => void)[] = [];
     TestBed.configureTestingModule({
       providers: [
-        provideTranslateService(),
+        provideTestTranslation(),
         {
           provide: HTTP_TRANSPORT,
           useValue: (_request: HttpRequestSpec) =>

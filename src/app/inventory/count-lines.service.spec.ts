@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTestTranslation } from '../../testing/translation';
 import { KeyValueStore } from '../core/key-value-store';
 import { newBasketLine } from '../domain/basket-line';
 import { CountLines } from './count-lines.service';
@@ -9,7 +9,7 @@ describe('count list', () => {
   let count: CountLines;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    TestBed.configureTestingModule({ providers: [provideTestTranslation()] });
     store = TestBed.inject(KeyValueStore);
     count = TestBed.inject(CountLines);
   });

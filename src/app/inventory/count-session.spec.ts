@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTestTranslation } from '../../testing/translation';
 import { recordingTransport, sentJson, signedIn } from '../../testing/integrator-fakes';
 import { Feedback } from '../core/feedback/feedback';
 import { HttpRequestSpec } from '../core/integrator/integrator-requests';
@@ -29,7 +29,7 @@ function setUp() {
     handlePostError: vi.fn(async () => undefined),
   };
   TestBed.configureTestingModule({
-    providers: [CountSession, provideTranslateService(), transport.provider, { provide: Feedback, useValue: feedback }],
+    providers: [CountSession, provideTestTranslation(), transport.provider, { provide: Feedback, useValue: feedback }],
   });
   signedIn();
   const count = TestBed.inject(CountSession);

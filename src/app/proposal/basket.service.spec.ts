@@ -23,4 +23,21 @@ describe('basket', () => {
     expect(basket.replaceLine(a, { ...a, Qty1: 9 })).toBe(false);
     expect(basket.lines()).toEqual([changed, b]);
   });
+
+  it("keeps a line's key through its edits and a repricing; new lines get keys of their own", () => {
+    const basket = TestBed.inject(Basket);
+    const [a, b] = ['A', 'B'].map((code) => newBasketLine({ ItemCode: code }));
+    basket.append([a, b]);
+    const [keyA, keyB] = [basket.keyOf(a), basket.keyOf(b)];
+    expect(keyA).not.toBe(keyB);
+    const raised = { ...a, Qty1: 2 };
+    basket.replaceLine(a, raised);
+    expect(basket.keyOf(raised)).toBe(keyA);
+    const repriced = [{ ...raised, Price: 10 }, b];
+    basket.replace(repriced);
+    expect(repriced.map((line) => basket.keyOf(line))).toEqual([keyA, keyB]);
+    const c = newBasketLine({ ItemCode: 'C' });
+    basket.append([c]);
+    expect([keyA, keyB]).not.toContain(basket.keyOf(c));
+  });
 });

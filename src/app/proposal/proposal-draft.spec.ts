@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTestTranslation } from '../../testing/translation';
 import { Feedback } from '../core/feedback/feedback';
 import { KeyValueStore, MemoryBackend } from '../core/key-value-store';
 import { BasketLine, PriceEntry, ProcedureCall } from '../core/wire-types';
@@ -58,7 +58,7 @@ function setUp(options: Options = {}) {
   const post = options.post ?? (async () => true);
   TestBed.configureTestingModule({
     providers: [
-      provideTranslateService(),
+      provideTestTranslation(),
       transport.provider,
       { provide: Feedback, useValue: env },
       { provide: OrderPosting, useValue: { post: async (p: Proposal) => (posted.push(p), post(p)) } },

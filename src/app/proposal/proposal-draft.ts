@@ -32,6 +32,7 @@ import {
   recompute,
 } from './pricing';
 import { DRAFT_KEY, StoredDraft, storedDraftOf } from './stored-draft';
+import { delay } from '../core/delay';
 
 /** What is kept of the draft besides whose it is. */
 type KeptDraft = Omit<StoredDraft, 'salesperson'>;
@@ -67,6 +68,8 @@ export class ProposalDraft {
   readonly customerPrompt = signal<string | null>(null);
 
   readonly lines = this.basket.lines;
+  /** A line's identity through its edits, for the views of the basket. */
+  readonly lineKey = (line: BasketLine): number => this.basket.keyOf(line);
   readonly customer = computed(() => {
     const customer = this.currentCustomer.record();
     return isCustomerChosen(customer) ? customer : null;
@@ -114,7 +117,10 @@ export class ProposalDraft {
     subAccounts: this.subAccounts(),
     subAccount: this.subAccount() as string | number,
   }));
-  private readonly writer = new CoalescedWriter<StoredDraft>((draft) => this.store.set(DRAFT_KEY, draft));
+  /** The draft is turned into text and sealed in a task of its own, never in the one that draws the change. */
+  private readonly writer = new CoalescedWriter<StoredDraft>((draft) =>
+    delay(0).then(() => this.store.set(DRAFT_KEY, draft)),
+  );
 
   constructor() {
     effect(() => {

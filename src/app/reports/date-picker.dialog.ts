@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../core/translate.pipe';
 import { pickedDay } from './report-dates';
 
 /** The role the picker closes with when a day was confirmed or cleared; its data is the day or "". */

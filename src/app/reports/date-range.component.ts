@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../core/translate.pipe';
 import { DateField } from './date-field.component';
 
 /** A start and a finish day on one line, each with its label ("YYYY-MM-DD" or ""). */

@@ -6,7 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { BackHeader } from '../../core/ui/back-header.component';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/translate.pipe';
 import { pathOnly } from '../../core/route-context';
 import { ProductListState } from '../catalogue-calls';
 import { parentPath } from '../../core/navigation-state';

@@ -1,4 +1,4 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { BackHeader } from '../../core/ui/back-header.component';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/translate.pipe';
 import { Feedback } from '../../core/feedback/feedback';
 import { injectHost } from '../../core/hosts';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
@@ -18,8 +18,15 @@ import { Row } from '../../core/wire-types';
 import { productDestination } from '../catalogue-context';
 import { ProductListState, productListCall } from '../catalogue-calls';
 import { LazyThumbDirective } from '../../core/ui/lazy-thumb.directive';
+import { VirtualRowOf } from '../../core/ui/virtual-rows.directive';
 import { navigationState, parentPath } from '../../core/navigation-state';
 import { rowsOf } from '../../core/rows';
+
+interface ProductRow {
+  row: Row;
+  /** The thumbnail's address; empty when the list shows none. */
+  thumb: string;
+}
 
 /** Every product of one procedure call; only the rows in view are rendered. */
 @Component({
@@ -32,7 +39,7 @@ import { rowsOf } from '../../core/rows';
     IonThumbnail,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
-    CdkVirtualForOf,
+    VirtualRowOf,
     LazyThumbDirective,
     TranslatePipe,
   ],
@@ -41,19 +48,19 @@ import { rowsOf } from '../../core/rows';
     <ion-content [scrollY]="false">
       <cdk-virtual-scroll-viewport itemSize="72" class="ion-content-scroll-host">
         <ion-item
-          *cdkVirtualFor="let product of products()"
+          *appVirtualRow="let product of products()"
           button
           lines="full"
-          (click)="goToProducDetailPage(product)"
+          (click)="goToProducDetailPage(product.row)"
         >
-          @if (photos && product['ItemCode']) {
+          @if (product.thumb) {
             <ion-thumbnail slot="start">
-              <img alt="" [appLazyThumb]="thumb(product)" />
+              <img alt="" [appLazyThumb]="product.thumb" />
             </ion-thumbnail>
           }
           <ion-label>
-            <h2>{{ product['ItemDescription'] }}</h2>
-            <p>{{ 'PRODUCTS_PRODUCT_CODE_TEXT' | translate }} {{ product['ItemCode'] }}</p>
+            <h2>{{ product.row['ItemDescription'] }}</h2>
+            <p>{{ 'PRODUCTS_PRODUCT_CODE_TEXT' | translate }} {{ product.row['ItemCode'] }}</p>
           </ion-label>
         </ion-item>
       </cdk-virtual-scroll-viewport>
@@ -79,18 +86,20 @@ export class ProductListPage implements OnInit {
 
   protected readonly pageRoute = pathOnly(this.router.url);
   protected readonly backPath = parentPath(this.pageRoute);
-  protected readonly products = signal<Row[]>([]);
-  protected readonly photos = isSet(this.session.v3().IsProductPhotos);
+  /** The rows with their thumbnail address, worked out once when the answer arrives. */
+  protected readonly products = signal<ProductRow[]>([]);
+  private readonly photos = isSet(this.session.v3().IsProductPhotos);
   private readonly imageUrl = this.session.imageUrl();
 
   async ngOnInit(): Promise<void> {
     const call = productListCall(this.state, this.session.k6().ProductCode);
     const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call));
-    if (answer !== undefined) this.products.set(rowsOf(answer) ?? []);
+    if (answer !== undefined) this.products.set((rowsOf(answer) ?? []).map((row) => this.productRow(row)));
   }
 
-  protected thumb(product: Row): string {
-    return productThumbUrl(this.imageUrl, textOf(product['ItemCode']));
+  private productRow(row: Row): ProductRow {
+    const code = textOf(row['ItemCode']);
+    return { row, thumb: this.photos && code ? productThumbUrl(this.imageUrl, code) : '' };
   }
 
   protected goToProducDetailPage(product: Row): void {

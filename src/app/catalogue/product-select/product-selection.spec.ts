@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTestTranslation } from '../../../testing/translation';
 import { Feedback } from '../../core/feedback/feedback';
 import { HOST_DATA_KEY, HostRow, LinesTarget } from '../../core/hosts';
 import { HTTP_TRANSPORT } from '../../core/integrator/http-transport';
@@ -98,7 +98,7 @@ async function setUp(kind: LinesTarget['kind'], plain = false) {
       ProductSelection,
       RecordingTarget,
       provideRouter([]),
-      provideTranslateService(),
+      provideTestTranslation(),
       { provide: ActivatedRoute, useValue: { snapshot: { data: { [HOST_DATA_KEY]: row } } } },
       { provide: Feedback, useValue: feedback },
       {

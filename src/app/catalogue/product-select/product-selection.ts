@@ -1,7 +1,6 @@
 import { parseQuantity } from '../../domain/quantity';
 import { Injectable, Injector, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { Feedback } from '../../core/feedback/feedback';
 import { injectHost, LinesTarget, resolveTarget } from '../../core/hosts';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
@@ -38,6 +37,7 @@ import {
 } from './quantities';
 import { countLineFrom, simpleBasketLine, sizeBasketLine } from './selection-lines';
 import { SizeEntry, isMatrix, matrixColour, matrixRowOf, sizeEntries } from './size-matrix';
+import { LanguageService } from '../../core/language.service';
 
 /** The barcode lookups of a multi-size add that may be under way at once. */
 export const SIZE_LOOKUPS_AT_ONCE = 4;
@@ -84,7 +84,7 @@ export class ProductSelection {
   private readonly lookups = inject(ProductLookups);
   private readonly currentCustomer = inject(CurrentCustomer);
   private readonly feedback = inject(Feedback);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
   private readonly host = injectHost().catalogue!;
   private readonly warehouseCode = this.session.v3().WarehouseCode;
 
@@ -305,7 +305,7 @@ export class ProductSelection {
 
   private anySizeChosen(): boolean {
     if (totalChosen(this.sizeSelectedQuantityMatrix()) > 0) return true;
-    void this.feedback.presentToast(this.translate.instant(NO_PRODUCTS));
+    void this.feedback.presentToast(this.language.instant(NO_PRODUCTS));
     return false;
   }
 
@@ -316,7 +316,7 @@ export class ProductSelection {
       return null;
     }
     const quantity = addableQuantity(this.selectedQuantityP());
-    if (quantity === null) void this.feedback.presentToast(this.translate.instant(NO_PRODUCTS));
+    if (quantity === null) void this.feedback.presentToast(this.language.instant(NO_PRODUCTS));
     return quantity;
   }
 
@@ -341,7 +341,7 @@ export class ProductSelection {
     const target = await this.target();
     await target?.add(lines);
     if (this.inventory) target?.openParent();
-    void this.feedback.presentToast(this.translate.instant(ADDED));
+    void this.feedback.presentToast(this.language.instant(ADDED));
   }
 
   private async sizeBarcodeRow(colour: string, size: string): Promise<Row | null> {
@@ -362,7 +362,7 @@ export class ProductSelection {
       const content = columnText(this.productDetails(), 'ProductAtt08Desc');
       const line = simpleBasketLine(this.product(), row, quantity, content, this.ITAttributeCode());
       await (await this.target())?.add([line]);
-      void this.feedback.presentToast(this.translate.instant(ADDED));
+      void this.feedback.presentToast(this.language.instant(ADDED));
     } catch (error) {
       void this.feedback.handleError(error);
     }

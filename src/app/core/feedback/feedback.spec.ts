@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
+import { provideTestTranslation } from '../../../testing/translation';
 import en from '../../../assets/languages/en.json';
 import { Feedback } from './feedback';
 import { IntegratorFailure, transportFailure } from '../integrator/integrator-failure';
 
 function englishEnv() {
-  TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+  TestBed.configureTestingModule({ providers: [provideTestTranslation()] });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', en);
   translate.use('en');

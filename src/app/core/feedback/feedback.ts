@@ -2,9 +2,9 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { failureText, isWithoutAnswer } from '../integrator/integrator-failure';
 import { OverlayGate } from './overlay-gate';
+import { LanguageService } from '../language.service';
 
 export const LOADING_MESSAGE = 'Lütfen Bekleyin...';
 export const LOADING_DURATION_MS = 8000;
@@ -13,7 +13,7 @@ export const LOADING_DURATION_MS = 8000;
 @Injectable({ providedIn: 'root' })
 export class Feedback {
   private readonly injector = inject(Injector);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
 
   private readonly overlay = new OverlayGate(async () =>
     (await this.controller(loadingController)).create({ message: LOADING_MESSAGE, duration: LOADING_DURATION_MS }),
@@ -58,7 +58,7 @@ export class Feedback {
 
   /** Closes the overlay and shows the standard error alert with the failure's text. */
   async handleError(failure: unknown): Promise<void> {
-    await this.dismissLoading();
+    await Promise.all([this.dismissLoading(), this.language.loaded()]);
     await this.presentAlert(this.errorTitle(), this.errorMessage(failure));
   }
 
@@ -68,16 +68,16 @@ export class Feedback {
    */
   async handlePostError(failure: unknown): Promise<void> {
     if (!isWithoutAnswer(failure)) return this.handleError(failure);
-    await this.dismissLoading();
-    await this.presentAlert(this.errorTitle(), this.translate.instant('DOCUMENT_MAY_BE_RECEIVED_TEXT'));
+    await Promise.all([this.dismissLoading(), this.language.loaded()]);
+    await this.presentAlert(this.errorTitle(), this.language.instant('DOCUMENT_MAY_BE_RECEIVED_TEXT'));
   }
 
   errorTitle(): string {
-    return this.translate.instant('ALERT_ERROR_TITLE_TEXT');
+    return this.language.instant('ALERT_ERROR_TITLE_TEXT');
   }
 
   errorMessage(failure: unknown): string {
-    return this.translate.instant('ALERT_ERROR_SERVER_CONNECTION_MESSAGE_TEXT') + failureText(failure);
+    return this.language.instant('ALERT_ERROR_SERVER_CONNECTION_MESSAGE_TEXT') + failureText(failure);
   }
 
   /**

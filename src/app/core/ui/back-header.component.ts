@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../translate.pipe';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 

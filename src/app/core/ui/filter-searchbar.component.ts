@@ -1,6 +1,6 @@
 import { Component, output } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../translate.pipe';
 
 /** The filter field of a live-search list; emits the text on every input. */
 @Component({

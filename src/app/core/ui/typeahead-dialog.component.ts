@@ -11,7 +11,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../translate.pipe';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { ChoiceEntry, matchingEntries } from './typeahead-choice';

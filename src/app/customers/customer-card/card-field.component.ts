@@ -3,7 +3,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonText } from '@ionic/angular/ion-text';
 import type { MaskitoOptions } from '@maskito/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/translate.pipe';
 import { DigitKeys } from '../../core/ui/digit-keys';
 import { InputMask } from '../../core/ui/input-mask';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertInput } from '@ionic/core/components';
-import { TranslateService } from '@ngx-translate/core';
+import { LanguageService } from '../../core/language.service';
 import { NEW_COMMUNICATION_TYPES } from './customer-card';
 import { PICTURE_KINDS } from './picture-names';
 
@@ -14,7 +14,7 @@ export type DraftAnswer = 'restore' | 'discard' | null;
 @Injectable()
 export class CardPrompts {
   private readonly alerts = inject(AlertController);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(LanguageService);
 
   /** The type of a new communication entry; "Telefon" is preselected. */
   async chooseCommunicationType(): Promise<string | null> {
@@ -58,7 +58,7 @@ export class CardPrompts {
 
   /** Whether to go on with the new customer left unsaved last time. */
   async offerDraft(): Promise<DraftAnswer> {
-    const t = (key: string) => this.translate.instant(key) as string;
+    const t = (key: string) => this.translate.instant(key);
     const { role } = await this.ask({
       header: t('CUSTOMER_DRAFT_TITLE_TEXT'),
       message: t('CUSTOMER_DRAFT_MESSAGE_TEXT'),

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTestTranslation } from '../../../testing/translation';
 import { demoSettings, recordingTransport, sentJson, signedIn } from '../../../testing/integrator-fakes';
 import { Feedback } from '../../core/feedback/feedback';
 import { httpFailure } from '../../core/integrator/integrator-failure';
@@ -42,7 +42,7 @@ function setUp(failing: Record<string, unknown> = {}) {
     handleError: vi.fn(async () => undefined),
   };
   TestBed.configureTestingModule({
-    providers: [CustomerCard, provideTranslateService(), transport.provider, { provide: Feedback, useValue: feedback }],
+    providers: [CustomerCard, provideTestTranslation(), transport.provider, { provide: Feedback, useValue: feedback }],
   });
   signedIn(demoSettings({ V3Settings: { SalesType: 1 } }));
   const names = () => transport.sent.map((request) => (sentJson(request) as { ProcName: string }).ProcName);

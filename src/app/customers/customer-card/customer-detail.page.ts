@@ -11,7 +11,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { chatbubbles, documentTextOutline, folderOpen } from 'ionicons/icons';
 import { statementLink } from '../../reports';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTestTranslation } from '../../../testing/translation';
 import { demoSettings, recordingTransport, sentJson, signedIn } from '../../../testing/integrator-fakes';
 import { Feedback } from '../../core/feedback/feedback';
 import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
@@ -64,7 +64,7 @@ async function setUp(options: Setup = {}) {
       CustomerEntry,
       CardPhotos,
       CardDraft,
-      provideTranslateService(),
+      provideTestTranslation(),
       transport.provider,
       { provide: Feedback, useValue: feedback },
       { provide: CardPrompts, useValue: prompts },

@@ -1,5 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { LanguageService } from '../../core/language.service';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { getReadableMessage } from '../../core/integrator/readable-message';
@@ -34,7 +34,7 @@ const INPUT_ALERT_TITLE = 'Hata';
 export class CustomerEntry {
   private readonly client = inject(IntegratorClient);
   private readonly feedback = inject(Feedback);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(LanguageService);
   private readonly card = inject(CustomerCard);
   private readonly photos = inject(CardPhotos);
   private readonly draft = inject(CardDraft);

@@ -1,4 +1,4 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, Injector, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,7 +12,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { add, map } from 'ionicons/icons';
 import { Feedback } from '../../core/feedback/feedback';
@@ -22,13 +22,19 @@ import { pathOnly } from '../../core/route-context';
 import { Session } from '../../core/session';
 import { isSet } from '../../core/settings';
 import { BackHeader } from '../../core/ui/back-header.component';
+import { VirtualRowOf } from '../../core/ui/virtual-rows.directive';
 import { CustomerRecord } from '../../core/wire-types';
 import { rowsOf } from '../../core/rows';
 import { customerListCalls, hasMorePages, PAGE_STEP, totalOf } from './customer-list-query';
-import { customerRowTexts, rowLayoutOf } from './customer-rows';
+import { CustomerRowTexts, customerRowTexts, rowLayoutOf } from './customer-rows';
 import { searchFromState } from '../customer-search/customer-search';
 import { MapDialog } from './map.dialog';
 import { navigationState } from '../../core/navigation-state';
+
+interface CustomerRow {
+  customer: CustomerRecord;
+  texts: CustomerRowTexts;
+}
 
 /** Row heights of the two layouts; the list renders only the rows in view. */
 const ROW_HEIGHT = { company: 56, person: 72 } as const;
@@ -49,7 +55,7 @@ const ROW_HEIGHT = { company: 56, person: 72 } as const;
     IonSpinner,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
-    CdkVirtualForOf,
+    VirtualRowOf,
     TranslatePipe,
   ],
   styles: `
@@ -99,23 +105,22 @@ const ROW_HEIGHT = { company: 56, person: 72 } as const;
     <ion-content [scrollY]="false">
       <cdk-virtual-scroll-viewport class="rows ion-content-scroll-host" [itemSize]="rowHeight()">
         <ion-item
-          *cdkVirtualFor="let customer of items()"
+          *appVirtualRow="let row of items()"
           button
           detail="false"
           [style.height.px]="rowHeight()"
-          (click)="goToCustomerDetailPageParams(customer)"
+          (click)="goToCustomerDetailPageParams(row.customer)"
         >
-          @let texts = rowTexts(customer);
           <ion-label>
-            <div class="title">{{ texts.title }}</div>
+            <div class="title">{{ row.texts.title }}</div>
             @if (layout() === 'person') {
-              <div class="subtitle">{{ texts.subtitle }}</div>
+              <div class="subtitle">{{ row.texts.subtitle }}</div>
             }
           </ion-label>
           <ion-label class="side">
-            <div class="title">{{ texts.side }}</div>
+            <div class="title">{{ row.texts.side }}</div>
             @if (layout() === 'person') {
-              <div class="subtitle">{{ texts.sideSubtitle }}</div>
+              <div class="subtitle">{{ row.texts.sideSubtitle }}</div>
             }
           </ion-label>
         </ion-item>
@@ -149,7 +154,8 @@ export class CustomerListPage implements OnInit {
   /** `Total` of the last count received. */
   private pagefetchcount = 0;
 
-  protected readonly items = signal<CustomerRecord[]>([]);
+  /** The customers of the pages so far, each with its texts, worked out once when its page arrives. */
+  protected readonly items = signal<CustomerRow[]>([]);
   /**
    * The count may close the overlay long before its page arrives: the first page shows a spinner of
    * its own, a next one the scroll area's.
@@ -160,7 +166,6 @@ export class CustomerListPage implements OnInit {
   protected readonly rowHeight = computed(() => ROW_HEIGHT[this.layout()]);
   protected readonly showsMap = this.parms.CurrAcc_TypeCode === 3 && isSet(this.session.k6().AddOrderDiscount);
   protected readonly showsAdd = this.host.listAdd !== null;
-  protected readonly rowTexts = (customer: CustomerRecord) => customerRowTexts(customer, this.layout());
 
   constructor() {
     addIcons({ add, map });
@@ -185,7 +190,9 @@ export class CustomerListPage implements OnInit {
     const pageIn = this.client.getAny<unknown>(page).then(
       (answer) => {
         const rows = rowsOf(answer) ?? [];
-        if (rows.length > 0) this.items.update((items) => [...items, ...rows]);
+        const layout = this.layout();
+        const added = rows.map((customer) => ({ customer, texts: customerRowTexts(customer, layout) }));
+        if (added.length > 0) this.items.update((items) => [...items, ...added]);
         void this.feedback.dismissLoading();
         return rows.length;
       },

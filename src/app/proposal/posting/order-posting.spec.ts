@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
+import { provideTestTranslation } from '../../../testing/translation';
 import en from '../../../assets/languages/en.json';
 import tr from '../../../assets/languages/tr.json';
 import { Feedback } from '../../core/feedback/feedback';
@@ -39,7 +40,7 @@ function setUp(answer: () => Promise<unknown>) {
   TestBed.configureTestingModule({
     providers: [
       OrderPosting,
-      provideTranslateService(),
+      provideTestTranslation(),
       { provide: IntegratorClient, useValue: server },
       { provide: Session, useValue: session },
       { provide: Feedback, useValue: env },

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { PROCEDURES } from '../../core/integrator/procedure-registry';
@@ -20,6 +19,7 @@ import {
 import { lineNames } from './line-names';
 import { hasNoPrice, PlanRecord } from '../pricing';
 import { ReceiptInput } from '../receipt/receipt';
+import { LanguageService } from '../../core/language.service';
 
 /** Opens the receipt dialog, speaking the customer's language ("tr", "en") or the current one. */
 export type OpenReceipt = (input: ReceiptInput, customerLanguage: string | null) => unknown;
@@ -52,7 +52,7 @@ export class OrderPosting {
   private readonly client = inject(IntegratorClient);
   private readonly session = inject(Session);
   private readonly feedback = inject(Feedback);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
 
   async post(proposal: Proposal, openReceipt: OpenReceipt): Promise<boolean> {
     const { customer, salesType } = proposal;
@@ -66,7 +66,7 @@ export class OrderPosting {
     }
     const unpriced = proposal.lines.filter(hasNoPrice);
     if (unpriced.length > 0) {
-      const message = this.translate.instant('PROPOSAL_ALERT_NO_PRICE_MESSAGE_TEXT', { lines: lineNames(unpriced) });
+      const message = this.language.instant('PROPOSAL_ALERT_NO_PRICE_MESSAGE_TEXT', { lines: lineNames(unpriced) });
       await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), message);
       return false;
     }
@@ -147,6 +147,6 @@ export class OrderPosting {
   }
 
   private text(key: string): string {
-    return this.translate.instant(key);
+    return this.language.instant(key);
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/core/components';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTestTranslation } from '../../../testing/translation';
 import { Feedback } from '../../core/feedback/feedback';
 import { newBasketLine } from '../../domain/basket-line';
 import { LineActions } from './line-actions';
@@ -26,7 +26,7 @@ function setUp(replies: Reply[]) {
   TestBed.configureTestingModule({
     providers: [
       LineActions,
-      provideTranslateService(),
+      provideTestTranslation(),
       { provide: AlertController, useValue: alerts },
       { provide: Feedback, useValue: env },
     ],

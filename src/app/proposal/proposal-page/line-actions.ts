@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertInput, AlertOptions } from '@ionic/core/components';
-import { TranslateService } from '@ngx-translate/core';
 import { Feedback } from '../../core/feedback/feedback';
 import { textOf } from '../../core/settings';
 import { BasketLine, Row } from '../../core/wire-types';
@@ -16,6 +15,7 @@ import {
   typedQuantity,
   typedSpecialPrice,
 } from '../line-edits';
+import { LanguageService } from '../../core/language.service';
 
 const NEXT = 'next';
 const SAVE = 'save';
@@ -36,7 +36,7 @@ interface Answer {
 export class LineActions {
   private readonly alerts = inject(AlertController);
   private readonly feedback = inject(Feedback);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
 
   /** Special price, amount or percentage discount, as the salesperson's discount type allows. */
   async editPrice(line: BasketLine, discountType: unknown): Promise<BasketLine | null> {
@@ -202,6 +202,6 @@ export class LineActions {
   }
 
   private text(key: string): string {
-    return this.translate.instant(key);
+    return this.language.instant(key);
   }
 }

@@ -1,10 +1,11 @@
 import { newBasketLine } from '../../domain/basket-line';
-import { colorSizeText, lineImageUrl, lineView, LineViewContext } from './line-view';
+import { colorSizeText, lineImageUrl, lineView, lineViewCache, LineViewContext } from './line-view';
 
 const context: LineViewContext = {
   salesType: 1,
   imageUrl: null,
   colorDescription: (code) => ({ '001': 'Siyah' })[code] ?? code,
+  colours: [],
   held: new Set(),
 };
 
@@ -62,5 +63,19 @@ describe('line view', () => {
     expect(lineView(newBasketLine({ ItemCode: 'A 1' }), { ...context, imageUrl }).thumbUrl).toBe(
       'http://img/Home/GetThumb?itemcode=A%201',
     );
+  });
+
+  it('keeps the view of every line that did not change; a changed context makes them anew', () => {
+    const views = lineViewCache();
+    const [a, b] = [newBasketLine({ ItemCode: 'A', Qty1: 1 }), newBasketLine({ ItemCode: 'B', Qty1: 1 })];
+    const first = views([a, b], context);
+    const raised = { ...b, Qty1: 2 };
+    const second = views([a, raised], { ...context });
+    expect(second[0]).toBe(first[0]);
+    expect(second[1]).not.toBe(first[1]);
+    expect(second[1].quantity).toBe('2 ');
+    for (const changed of [{ salesType: 4 }, { held: new Set([a]) }, { colours: [{}] }, { imageUrl: 'http://img' }]) {
+      expect(views([a, raised], { ...context, ...changed })[0]).not.toBe(second[0]);
+    }
   });
 });

@@ -30,6 +30,8 @@ export interface LineViewContext {
   /** Product pictures shown: the image service address, else none. */
   imageUrl: string | null;
   colorDescription: (code: string) => string | null | undefined;
+  /** The colour list `colorDescription` reads: a new list names colours anew. */
+  colours: readonly unknown[];
   /** The lines of the order being posted. */
   held: ReadonlySet<BasketLine>;
 }
@@ -76,4 +78,27 @@ export function lineView(line: BasketLine, context: LineViewContext): LineView {
 /** The image service address when the salesperson's settings show product pictures. */
 export function lineImageUrl(isProductPhotos: unknown, imageUrl: unknown): string | null {
   return isSet(isProductPhotos) ? textOf(imageUrl) : null;
+}
+
+/** Whether two contexts show every line alike; the colour names count by the list they come from. */
+export function sameLineContext(a: LineViewContext, b: LineViewContext): boolean {
+  return a.salesType === b.salesType && a.imageUrl === b.imageUrl && a.held === b.held && a.colours === b.colours;
+}
+
+/**
+ * Line views that last: a line keeps its view object until the line itself (a new object) or the
+ * context changes, so a redraw leaves the other lines' rows alone.
+ */
+export function lineViewCache(): (lines: readonly BasketLine[], context: LineViewContext) => LineView[] {
+  let seen: LineViewContext | null = null;
+  let views = new WeakMap<BasketLine, LineView>();
+  return (lines, context) => {
+    if (!seen || !sameLineContext(seen, context)) views = new WeakMap();
+    seen = context;
+    return lines.map((line) => {
+      let view = views.get(line);
+      if (!view) views.set(line, (view = lineView(line, context)));
+      return view;
+    });
+  };
 }

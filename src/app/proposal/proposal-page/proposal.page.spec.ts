@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTestTranslation } from '../../../testing/translation';
 import { Feedback } from '../../core/feedback/feedback';
 import { HTTP_TRANSPORT } from '../../core/integrator/http-transport';
 import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
@@ -96,7 +96,7 @@ function setUp(v3: Record<string, unknown> = {}) {
   const posting = { post: vi.fn(async (proposal: Proposal) => (posted.push(proposal), true)) };
   TestBed.configureTestingModule({
     providers: [
-      provideTranslateService(),
+      provideTestTranslation(),
       { provide: HTTP_TRANSPORT, useValue: transport },
       { provide: Router, useValue: router },
       { provide: NavController, useValue: nav },

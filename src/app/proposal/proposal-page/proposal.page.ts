@@ -10,19 +10,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import {
   addCircleOutline,
@@ -48,14 +43,10 @@ import { planOptions } from '../pricing';
 import { ProposalDraft } from '../proposal-draft';
 import { openReceipt } from '../receipt/receipt-dialog';
 import { LineActions } from './line-actions';
-import { lineImageUrl, lineView } from './line-view';
+import { lineImageUrl, lineViewCache, LineViewContext, sameLineContext } from './line-view';
+import { ProposalLine } from './proposal-line.component';
 
 const PAGE_PATH = '/tabs/proposal';
-
-/** Swipe options close before their dialogue opens. */
-interface Sliding {
-  close(): Promise<unknown>;
-}
 
 /**
  * The proposal page: the template and its handlers over the proposal draft, which holds the state
@@ -76,11 +67,7 @@ interface Sliding {
     IonContent,
     IonList,
     IonItem,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
-    IonLabel,
-    IonThumbnail,
+    ProposalLine,
     IonSelect,
     IonSelectOption,
     IonInput,
@@ -109,16 +96,23 @@ export class ProposalPage implements OnInit {
 
   protected readonly hasLines = computed(() => this.draft.lines().length > 0);
   protected readonly canOrder = computed(() => this.customer() !== null && this.hasLines() && !this.draft.isPosting());
-  protected readonly lineViews = computed(() => {
-    const settings = this.session.current();
-    const context = {
-      salesType: this.draft.salesType(),
-      imageUrl: lineImageUrl(settings.V3Settings.IsProductPhotos, settings.K6Settings.ImageUrl),
-      colorDescription: (code: string) => this.colours.getColorDescription(code),
-      held: this.draft.held(),
-    };
-    return this.draft.lines().map((line) => lineView(line, context));
-  });
+  /** What every line's view depends on besides the line; the same object while none of it changes. */
+  private readonly lineContext = computed<LineViewContext>(
+    () => {
+      const settings = this.session.current();
+      return {
+        salesType: this.draft.salesType(),
+        imageUrl: lineImageUrl(settings.V3Settings.IsProductPhotos, settings.K6Settings.ImageUrl),
+        colorDescription: (code: string) => this.colours.getColorDescription(code),
+        colours: this.colours.list(),
+        held: this.draft.held(),
+      };
+    },
+    { equal: sameLineContext },
+  );
+  private readonly lineViewsOf = lineViewCache();
+  /** A line keeps its view object while it and the context stay, so its row is not drawn again. */
+  protected readonly lineViews = computed(() => this.lineViewsOf(this.draft.lines(), this.lineContext()));
   protected readonly firstCurrency = computed(() => textOf(this.draft.lines()[0]?.DocCurrencyCode));
   protected readonly currency = computed(() => textOf(this.session.k6().Currency));
   protected readonly showsPlanSelect = computed(() => !isWholesaleSalesType(this.draft.salesType()));
@@ -205,18 +199,15 @@ export class ProposalPage implements OnInit {
     this.draft.removeLine(line);
   }
 
-  protected async editPrice(line: BasketLine, sliding: Sliding): Promise<void> {
-    await sliding.close();
+  protected async editPrice(line: BasketLine): Promise<void> {
     this.changeLine(line, await this.lineActions.editPrice(line, this.session.v3().DiscountType));
   }
 
-  protected async enterQuantity(line: BasketLine, sliding: Sliding): Promise<void> {
-    await sliding.close();
+  protected async enterQuantity(line: BasketLine): Promise<void> {
     this.changeLine(line, await this.lineActions.enterQuantity(line));
   }
 
-  protected async enterSerial(line: BasketLine, sliding: Sliding): Promise<void> {
-    await sliding.close();
+  protected async enterSerial(line: BasketLine): Promise<void> {
     this.changeLine(line, await this.lineActions.enterSerial(line, () => this.scanner.scan()));
   }
 
@@ -224,8 +215,7 @@ export class ProposalPage implements OnInit {
     if (changed) this.draft.replaceLine(line, changed);
   }
 
-  protected async chooseLinePlan(line: BasketLine, sliding: Sliding): Promise<void> {
-    await sliding.close();
+  protected async chooseLinePlan(line: BasketLine): Promise<void> {
     const rows = await this.draft.linePlans(line);
     if (!rows) return;
     const planCode = await this.lineActions.choosePlan(rows);

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTestTranslation } from '../../../testing/translation';
 import { LanguageService } from '../../core/language.service';
 import { newBasketLine } from '../../domain/basket-line';
 import { testReceiptInput } from './receipt';
@@ -17,7 +17,7 @@ describe('receipt dialog language', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideTranslateService(),
+        provideTestTranslation(),
         { provide: LanguageService, useValue: language },
         { provide: ModalController, useValue: { dismiss: vi.fn() } },
       ],

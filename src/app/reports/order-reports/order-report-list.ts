@@ -11,7 +11,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { albumsOutline, calendar, clipboard, listOutline, person, refresh } from 'ionicons/icons';
 import { pathOnly } from '../../core/route-context';

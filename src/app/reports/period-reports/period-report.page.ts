@@ -1,4 +1,5 @@
-import { Component, OnInit, computed, inject, input } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -7,7 +8,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 import { BackHeader } from '../../core/ui/back-header.component';
@@ -21,11 +22,11 @@ import { PeriodReportStore } from './period-report.store';
   imports: [BackHeader, IonContent, IonButton, IonGrid, IonRow, IonCol, IonCard, IonIcon, DateRange, TranslatePipe],
   providers: [PeriodReportStore],
   template: `
-    <ion-header appBackHeader [heading]="report().heading" toolbarColor="primary" (back)="goBack()" />
+    <ion-header appBackHeader [heading]="report.heading" toolbarColor="primary" (back)="goBack()" />
     <ion-content>
       <app-date-range
-        [startLabel]="report().startLabel"
-        [finishLabel]="report().finishLabel"
+        [startLabel]="report.startLabel"
+        [finishLabel]="report.finishLabel"
         [start]="store.startDate()"
         [end]="store.endDate()"
         (startChange)="store.startDate.set($event)"
@@ -34,7 +35,7 @@ import { PeriodReportStore } from './period-report.store';
       <ion-button expand="block" (click)="search()">Ara</ion-button>
       <ion-grid>
         <ion-row class="head">
-          @for (column of report().columns; track column) {
+          @for (column of report.columns; track column) {
             <ion-col>{{ column | translate }}</ion-col>
           }
         </ion-row>
@@ -67,17 +68,16 @@ export class PeriodReportPage implements OnInit {
   private readonly nav = inject(NavController);
   protected readonly store = inject(PeriodReportStore);
 
-  /** From the route's data. */
-  readonly kind = input.required<PeriodReportName>();
-  protected readonly report = computed(() => PERIOD_REPORT_KINDS[this.kind()]);
-  protected readonly cards = computed(() => this.report().cards(this.store.items()));
+  /** Which report: from the route's data, fixed for the screen's life. */
+  protected readonly report = PERIOD_REPORT_KINDS[inject(ActivatedRoute).snapshot.data['kind'] as PeriodReportName];
+  protected readonly cards = computed(() => this.report.cards(this.store.items()));
 
   constructor() {
     addIcons({ person });
   }
 
   ngOnInit(): void {
-    this.store.open(this.report().procedure, new Date());
+    this.store.open(this.report.procedure, new Date());
   }
 
   protected search(): void {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTestTranslation } from '../../../testing/translation';
 import { quietFeedback } from '../../../testing/feedback-fakes';
 import { recordingTransport, sentJson, signedIn } from '../../../testing/integrator-fakes';
 import { IntegratorFailure } from '../../core/integrator/integrator-failure';
@@ -17,7 +17,7 @@ describe('date-range report store', () => {
       const reply = answers.shift();
       return reply instanceof Error ? Promise.reject(reply) : reply;
     });
-    TestBed.configureTestingModule({ providers: [transport.provider, provideTranslateService(), PeriodReportStore] });
+    TestBed.configureTestingModule({ providers: [transport.provider, provideTestTranslation(), PeriodReportStore] });
     signedIn();
     const { alerts } = quietFeedback();
     const store = TestBed.inject(PeriodReportStore);

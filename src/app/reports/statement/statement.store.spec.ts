@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTestTranslation } from '../../../testing/translation';
 import { quietFeedback } from '../../../testing/feedback-fakes';
 import { demoSettings, recordingTransport, sentJson, signedIn } from '../../../testing/integrator-fakes';
 import { IntegratorFailure } from '../../core/integrator/integrator-failure';
@@ -21,7 +21,7 @@ function setUp(salesType: number, answer: (call: ProcedureCall) => unknown) {
     const reply = answer(sentJson(request) as ProcedureCall);
     return reply instanceof Error ? Promise.reject(reply) : reply;
   });
-  TestBed.configureTestingModule({ providers: [transport.provider, provideTranslateService(), StatementStore] });
+  TestBed.configureTestingModule({ providers: [transport.provider, provideTestTranslation(), StatementStore] });
   signedIn(demoSettings({ V3Settings: { SalesType: salesType } }));
   const quiet = quietFeedback();
   const store = TestBed.inject(StatementStore);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTestTranslation } from '../../../testing/translation';
 import { HTTP_TRANSPORT } from '../../core/integrator/http-transport';
 import { IntegratorFailure } from '../../core/integrator/integrator-failure';
 import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
@@ -31,7 +31,7 @@ async function logout(outcome: 'answers' | 'fails') {
   await backend.set('ProposalDraft', '{"salesperson":"perakende"}');
   TestBed.configureTestingModule({
     providers: [
-      provideTranslateService(),
+      provideTestTranslation(),
       { provide: HTTP_TRANSPORT, useValue: transport },
       { provide: NavController, useValue: nav },
     ],

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
+import { provideTestTranslation } from '../../../testing/translation';
 import en from '../../../assets/languages/en.json';
 import { Feedback } from '../../core/feedback/feedback';
 import { HTTP_TRANSPORT } from '../../core/integrator/http-transport';
@@ -53,7 +54,7 @@ async function signIn(panel: Reply, connect: Reply) {
   await backend.set('CustomerDraft', CUSTOMER_DRAFT);
   TestBed.configureTestingModule({
     providers: [
-      provideTranslateService(),
+      provideTestTranslation(),
       { provide: HTTP_TRANSPORT, useValue: transport },
       { provide: Feedback, useValue: env },
       { provide: NavController, useValue: nav },

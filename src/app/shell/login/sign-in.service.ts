@@ -101,7 +101,8 @@ export class SignInService {
     }
   }
 
-  private alert(messageKey: string): Promise<void> {
+  private async alert(messageKey: string): Promise<void> {
+    await this.language.loaded();
     const texts = this.language.lookUp([TITLE, messageKey]);
     return this.feedback.presentAlert(texts[TITLE], texts[messageKey]);
   }

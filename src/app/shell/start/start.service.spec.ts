@@ -7,7 +7,7 @@ import { MemoryBackend } from '../../core/key-value-store';
 import { LanguageService } from '../../core/language.service';
 import { Session } from '../../core/session';
 import { HardwareBackService } from '../hardware-back.service';
-import { IS_NATIVE_PLATFORM, OPEN_STORE_BACKEND, StartService } from './start.service';
+import { FIRST_SCREEN_DRAWN, IS_NATIVE_PLATFORM, OPEN_STORE_BACKEND, StartService } from './start.service';
 
 const NOW = 1_750_000_000_000;
 
@@ -21,7 +21,8 @@ function record(ageSeconds: number) {
   };
 }
 
-async function start(stored: Record<string, string>) {
+/** Runs the start; with `firstScreenDrawn` given, hands back the run unfinished. */
+async function start(stored: Record<string, string>, firstScreenDrawn?: () => Promise<void>) {
   const backend = new MemoryBackend();
   for (const [key, value] of Object.entries(stored)) await backend.set(key, value);
   const nav = { navigateForward: vi.fn(async () => true) };
@@ -32,6 +33,7 @@ async function start(stored: Record<string, string>) {
     providers: [
       { provide: OPEN_STORE_BACKEND, useValue: async () => backend },
       { provide: IS_NATIVE_PLATFORM, useValue: () => false },
+      { provide: FIRST_SCREEN_DRAWN, useValue: firstScreenDrawn ?? (async () => undefined) },
       { provide: NavController, useValue: nav },
       { provide: Router, useValue: router },
       { provide: Platform, useValue: { ready: async () => 'dom' } },
@@ -40,8 +42,10 @@ async function start(stored: Record<string, string>) {
     ],
   });
   const service = TestBed.inject(StartService);
-  await service.run();
+  const running = service.run();
+  if (!firstScreenDrawn) await running;
   return {
+    running,
     service,
     nav,
     router,
@@ -107,5 +111,25 @@ describe('start sequence', () => {
     const s = await start(stored);
     expect(s.language.selectedLanguage()).toBe(code);
     expect(s.language.setLanguage).toHaveBeenCalledWith(code);
+  });
+
+  it('without a record loads the texts only once the login screen is drawn', async () => {
+    let draw: () => void = () => undefined;
+    const firstScreenDrawn = vi.fn(() => new Promise<void>((resolve) => (draw = resolve)));
+    const s = await start({}, firstScreenDrawn);
+    await vi.waitFor(() => expect(firstScreenDrawn).toHaveBeenCalled());
+    expect(s.router.navigateByUrl).toHaveBeenCalledWith('/');
+    expect(s.language.setLanguage).not.toHaveBeenCalled();
+    draw();
+    await s.running;
+    expect(s.language.setLanguage).toHaveBeenCalledExactlyOnceWith('tr');
+  });
+
+  it('with a recent record loads the texts at once, for home', async () => {
+    const firstScreenDrawn = vi.fn(() => new Promise<void>(() => undefined));
+    const s = await start({ settings: JSON.stringify(record(10)), lan: '"en"' }, firstScreenDrawn);
+    await s.running;
+    expect(s.language.setLanguage).toHaveBeenCalledExactlyOnceWith('en');
+    expect(firstScreenDrawn).not.toHaveBeenCalled();
   });
 });

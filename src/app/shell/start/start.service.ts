@@ -1,5 +1,5 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Router, UrlTree } from '@angular/router';
+import { EnvironmentInjector, Injectable, InjectionToken, afterNextRender, inject } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, Router, UrlTree } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -23,6 +23,25 @@ export const IS_NATIVE_PLATFORM = new InjectionToken<() => boolean>('IS_NATIVE_P
   factory: () => () => Capacitor.isNativePlatform(),
 });
 
+/** Settles once the first screen is on show: the first navigation has ended and its view is drawn. */
+export const FIRST_SCREEN_DRAWN = new InjectionToken<() => Promise<void>>('FIRST_SCREEN_DRAWN', {
+  providedIn: 'root',
+  factory: () => {
+    const router = inject(Router);
+    const injector = inject(EnvironmentInjector);
+    const ended = new Promise<void>((resolve) => {
+      if (router.navigated) return resolve();
+      const events = router.events.subscribe((event) => {
+        if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {
+          events.unsubscribe();
+          resolve();
+        }
+      });
+    });
+    return () => ended.then(() => new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector })));
+  },
+});
+
 /**
  * The start of the app: protected storage, platform chrome, the decision between home and login
  * from the stored sign-in, and the display language.
@@ -38,6 +57,7 @@ export class StartService {
   private readonly hardwareBack = inject(HardwareBackService);
   private readonly openBackend = inject(OPEN_STORE_BACKEND);
   private readonly isNative = inject(IS_NATIVE_PLATFORM);
+  private readonly firstScreenDrawn = inject(FIRST_SCREEN_DRAWN);
 
   private markReady: () => void = () => undefined;
   /** Settles once the stored sign-in and language have been read and the first navigation chosen. */
@@ -57,7 +77,10 @@ export class StartService {
       await this.platform.ready();
       if (isDevice) void this.showDeviceChrome();
       void this.hardwareBack.start(isDevice);
-      await Promise.all([this.restoreSignIn(), this.restoreLanguage()]);
+      const [toHome, language] = await Promise.all([this.restoreSignIn(), this.storedLanguage()]);
+      // The login screen's texts are fixed: its first paint waits for no language file. Home needs them.
+      if (!toHome) await this.firstScreenDrawn();
+      await this.language.setLanguage(language);
     } catch (error) {
       log.warn('Start failed:', error);
     } finally {
@@ -65,24 +88,26 @@ export class StartService {
     }
   }
 
-  /** A recent record opens home with its token; an old one or none the login screen. */
-  private async restoreSignIn(): Promise<void> {
+  /** A recent record opens home with its token; an old one or none the login screen. Answers whether home. */
+  private async restoreSignIn(): Promise<boolean> {
     const record = asSettingsRecord(await this.readStored('settings'));
     if (!record) {
       void this.router.navigateByUrl('/');
-      return;
+      return false;
     }
     const fresh = isSettingsFresh(record, Date.now());
     if (fresh) applyStartOverrides(record);
     this.session.begin(record);
     void this.nav.navigateForward(fresh ? HOME_PATH : LOGIN_PATH);
+    return fresh;
   }
 
-  private async restoreLanguage(): Promise<void> {
+  /** The stored choice (default Turkish), shown as chosen at once; its texts load in `run`. */
+  private async storedLanguage(): Promise<LanguageCode> {
     const stored = await this.readStored('lan');
     const code: LanguageCode = stored === 'en' || stored === 'tr' ? stored : this.language.defaultLanguage;
     this.language.selectedLanguage.set(code);
-    await this.language.setLanguage(code);
+    return code;
   }
 
   private async readStored(key: 'settings' | 'lan'): Promise<unknown> {

@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { cubeOutline, documentTextOutline, peopleOutline } from 'ionicons/icons';
 import { NotificationCounts } from '../../shell';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../core/translate.pipe';
 
 /** The customer's features: a heading only; the card keeps the attribute codes for a save. */
 @Component({

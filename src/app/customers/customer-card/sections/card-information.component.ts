@@ -1,7 +1,7 @@
 import { Component, computed, input, output } from '@angular/core';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../core/translate.pipe';
 import { digitMask } from '../../../core/ui/digit-keys';
 import { TypeaheadSelect } from '../../../core/ui/typeahead-select.component';
 import { CardChoice, CardOption } from '../card-choice.component';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { LanguageService } from '../../../core/language.service';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { log } from '../../../core/log';
 import { download, safeFileName, writeAndShare } from '../../../core/platform/files';
@@ -17,7 +17,7 @@ import { isSet, textOf } from '../../../core/settings';
 @Injectable({ providedIn: 'root' })
 export class OrderDelivery {
   private readonly session = inject(Session);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(LanguageService);
 
   async downloadPdf(orderNumber: string, definition: TDocumentDefinitions): Promise<void> {
     const fileName = safeFileName(orderNumber, 'order') + '.pdf';

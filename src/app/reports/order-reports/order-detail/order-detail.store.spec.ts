@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTestTranslation } from '../../../../testing/translation';
 import type { ContentTable } from 'pdfmake/interfaces';
 import { quietFeedback } from '../../../../testing/feedback-fakes';
 import { demoSettings, recordingTransport, signedIn } from '../../../../testing/integrator-fakes';
@@ -21,7 +21,7 @@ function setUp(answer: () => unknown) {
   TestBed.configureTestingModule({
     providers: [
       transport.provider,
-      provideTranslateService(),
+      provideTestTranslation(),
       OrderDetailStore,
       { provide: OrderDelivery, useValue: delivery },
     ],

@@ -1,0 +1,91 @@
+import type { FastifyInstance } from 'fastify';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { cacheControlOf } from '../src/static-app';
+import { demoServer } from './helpers';
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const SCRIPT = `export const texts = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `line ${i}`))};`;
+const INDEX =
+  '<!doctype html><meta name="csp-nonce" content="CSP_NONCE"><app-root ngCspNonce="CSP_NONCE"></app-root>' +
+  '<script src="main-ABCD1234.js" type="module" nonce="CSP_NONCE"></script>'.padEnd(1500, ' ');
+
+describe('the served app: compression and caching', () => {
+  let appDir: string;
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    appDir = mkdtempSync(join(tmpdir(), 'tq-app-'));
+    mkdirSync(join(appDir, 'assets/languages'), { recursive: true });
+    writeFileSync(join(appDir, 'index.html'), INDEX);
+    writeFileSync(join(appDir, 'chunk-4XK2QZ7B.js'), SCRIPT);
+    writeFileSync(join(appDir, 'assets/languages/tr.json'), JSON.stringify({ TEXT: 'x'.repeat(2000) }));
+    app = await demoServer({ appDir });
+  });
+  afterAll(async () => {
+    await app.close();
+    rmSync(appDir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('sends a script %s-compressed, kept for a year, under the security headers', async (encoding, decompress) => {
+    const res = await app.inject({ url: '/chunk-4XK2QZ7B.js', headers: { 'accept-encoding': encoding } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers['vary']).toContain('accept-encoding');
+    expect(res.headers['cache-control']).toBe(IMMUTABLE);
+    expect(res.headers['content-security-policy']).toContain("script-src 'self' 'nonce-");
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(decompress(res.rawPayload).toString()).toBe(SCRIPT);
+  });
+
+  it('sends the file as it is to a browser that accepts no compression', async () => {
+    const res = await app.inject({ url: '/chunk-4XK2QZ7B.js' });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body).toBe(SCRIPT);
+  });
+
+  it('asks again for an asset that keeps its name from build to build; an unchanged one answers 304', async () => {
+    const first = await app.inject({ url: '/assets/languages/tr.json', headers: { 'accept-encoding': 'gzip' } });
+    expect(first.headers['cache-control']).toBe('no-cache');
+    expect(first.headers['content-encoding']).toBe('gzip');
+    const again = await app.inject({
+      url: '/assets/languages/tr.json',
+      headers: { 'if-none-match': String(first.headers['etag']) },
+    });
+    expect(again.statusCode).toBe(304);
+  });
+
+  it.each(['/', '/tabs/home'])('never lets %s be stored, and its nonce is still filled in', async (url) => {
+    const res = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe('no-store');
+    const body = res.headers['content-encoding'] === 'br' ? brotliDecompressSync(res.rawPayload).toString() : res.body;
+    const nonce = /'nonce-([^']+)'/.exec(String(res.headers['content-security-policy']))?.[1];
+    expect(body).not.toContain('CSP_NONCE');
+    expect(body.split(`"${nonce}"`)).toHaveLength(4);
+  });
+
+  it('leaves the services answers uncompressed', async () => {
+    const res = await app.inject({ url: '/IntegratorService/Connect', headers: { 'accept-encoding': 'br, gzip' } });
+    expect(res.headers['content-encoding']).toBeUndefined();
+  });
+
+  it.each([
+    ['chunk-4XK2QZ7B.js', IMMUTABLE],
+    ['main-Z9Y8X7W6.js', IMMUTABLE],
+    ['styles-BSZKGQLC.css', IMMUTABLE],
+    ['media/Roboto-Regular-ABCD1234.woff2', IMMUTABLE],
+    ['assets/imgs/logo-ABCD1234.svg', 'no-cache'],
+    ['assets/languages/tr.json', 'no-cache'],
+    ['svg/add.svg', 'no-cache'],
+    ['main.js', 'no-cache'],
+    ['chunk-4xk2qz7b.js', 'no-cache'],
+  ])('keeps %s as "%s"', (file, expected) => {
+    expect(cacheControlOf('/srv/app', join('/srv/app', file))).toBe(expected);
+  });
+});
