@@ -1,16 +1,10 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '../../core/translate.pipe';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { BackHeader } from '../../core/ui/back-header.component';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { Session } from '../../core/session';
@@ -41,31 +35,9 @@ const TYPE_OPTIONS: readonly CardOption[] = ADDRESS_TYPES.map((type) => ({
  */
 @Component({
   selector: 'app-address-dialog',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    CardChoice,
-    CardField,
-    TypeaheadSelect,
-    TranslatePipe,
-  ],
+  imports: [IonButton, IonContent, IonList, CardChoice, CardField, TypeaheadSelect, BackHeader, TranslatePipe],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button (click)="close()" [attr.aria-label]="'BACK_TEXT' | translate">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'ADD_ADDRESS_TITLE' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <ion-header appBackHeader heading="ADD_ADDRESS_TITLE" toolbarColor="primary" (back)="close()" />
     <ion-content>
       <ion-list>
         <app-card-choice
@@ -139,10 +111,6 @@ export class AddressDialog implements OnInit {
     countries: choiceEntries(this.countries()),
     ...this.lists.choices(),
   }));
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ngOnInit(): void {
     // Without countries the choice stays empty; the dialog still works for Turkey.

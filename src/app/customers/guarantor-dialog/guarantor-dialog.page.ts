@@ -4,19 +4,15 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '../../core/translate.pipe';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { BackHeader } from '../../core/ui/back-header.component';
 import { isoDate } from '../../core/erp-dates';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
@@ -80,12 +76,9 @@ const REGISTER_ROWS: readonly TextRow[] = [
 @Component({
   selector: 'app-guarantor-dialog',
   imports: [
-    IonHeader,
     IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonFooter,
     IonList,
@@ -97,19 +90,11 @@ const REGISTER_ROWS: readonly TextRow[] = [
     CardChoice,
     CardField,
     TypeaheadSelect,
+    BackHeader,
     TranslatePipe,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button (click)="close()" [attr.aria-label]="'BACK_TEXT' | translate">
-            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'GUARANTOR_ADD' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <ion-header appBackHeader heading="GUARANTOR_ADD" toolbarColor="primary" (back)="close()" />
     <ion-content>
       <ion-list>
         <ion-item-divider>
@@ -348,10 +333,6 @@ export class GuarantorDialog implements OnInit {
     const [year, month, day] = (this.form().personelInfo_BirthDate ?? '').split('-');
     return day ? `${day}/${month}/${year}` : '';
   });
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ngOnInit(): void {
     this.lists.load('state', TURKEY);
