@@ -10,6 +10,7 @@ import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { Session } from '../../core/session';
 import { LocationLists } from '../location-lists';
 import { TypeaheadSelect } from '../../core/ui/typeahead-select.component';
+import { LevelChoice, LocationChoices } from '../location-choices.component';
 import { CardChoice, CardOption } from '../customer-card/card-choice.component';
 import { CardField } from '../customer-card/card-field.component';
 import { ADDRESS_TYPES, choiceEntries, countriesCall, lookupEntriesOf, LookupEntry, TURKEY } from '../locations';
@@ -35,7 +36,17 @@ const TYPE_OPTIONS: readonly CardOption[] = ADDRESS_TYPES.map((type) => ({
  */
 @Component({
   selector: 'app-address-dialog',
-  imports: [IonButton, IonContent, IonList, CardChoice, CardField, TypeaheadSelect, BackHeader, TranslatePipe],
+  imports: [
+    IonButton,
+    IonContent,
+    IonList,
+    CardChoice,
+    CardField,
+    TypeaheadSelect,
+    LocationChoices,
+    BackHeader,
+    TranslatePipe,
+  ],
   template: `
     <ion-header appBackHeader heading="ADD_ADDRESS_TITLE" toolbarColor="primary" (back)="close()" />
     <ion-content>
@@ -61,26 +72,10 @@ const TYPE_OPTIONS: readonly CardOption[] = ADDRESS_TYPES.map((type) => ({
           (chosen)="chooseCountry($event.value)"
         />
         @if (inTurkey()) {
-          <app-typeahead-select
-            [label]="'CUSTOMER_CUSTOMER_ADDRESS_STATE_CODE_LABEL_TEXT' | translate"
-            [starred]="true"
-            [entries]="choices().states"
-            [value]="form().state"
-            (chosen)="chooseState($event.value)"
-          />
-          <app-typeahead-select
-            [label]="'CUSTOMER_CUSTOMER_ADDRESS_CITY_CODE_LABEL_TEXT' | translate"
-            [starred]="true"
-            [entries]="choices().cities"
-            [value]="form().city"
-            (chosen)="chooseCity($event.value)"
-          />
-          <app-typeahead-select
-            [label]="'CUSTOMER_CUSTOMER_ADDRESS_DISTRICT_CODE_LABEL_TEXT' | translate"
-            [starred]="true"
-            [entries]="choices().districts"
-            [value]="form().district"
-            (chosen)="change({ district: $event.value })"
+          <app-location-choices
+            [lists]="choices()"
+            [codes]="{ state: form().state, city: form().city, district: form().district }"
+            (chosen)="chooseLevel($event)"
           />
         }
       </ion-list>
@@ -133,14 +128,16 @@ export class AddressDialog implements OnInit {
     if (code === TURKEY && this.lists.state().length === 0) this.lists.load('state', TURKEY);
   }
 
-  protected chooseState(code: string): void {
-    this.change({ state: code, city: '', district: '' });
-    this.lists.chooseState(code);
-  }
-
-  protected chooseCity(code: string): void {
-    this.change({ city: code, district: '' });
-    this.lists.chooseCity(code);
+  protected chooseLevel({ level, code }: LevelChoice): void {
+    if (level === 'state') {
+      this.change({ state: code, city: '', district: '' });
+      this.lists.chooseState(code);
+    } else if (level === 'city') {
+      this.change({ city: code, district: '' });
+      this.lists.chooseCity(code);
+    } else {
+      this.change({ district: code });
+    }
   }
 
   protected addAddress(): void {

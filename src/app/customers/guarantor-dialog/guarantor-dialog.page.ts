@@ -17,7 +17,7 @@ import { isoDate } from '../../core/erp-dates';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { digitMask } from '../../core/ui/digit-keys';
-import { TypeaheadSelect } from '../../core/ui/typeahead-select.component';
+import { LevelChoice, LocationChoices } from '../location-choices.component';
 import { CardChoice, CardOption } from '../customer-card/card-choice.component';
 import { CardField } from '../customer-card/card-field.component';
 import { DRIVING_LICENCE_TYPES, MONTHLY_INCOMES } from '../customer-card/customer-card';
@@ -43,6 +43,21 @@ const CODE_FIELD: Readonly<Record<ListLevel, keyof GuarantorForm>> = {
 
 const options = (table: readonly { code: string; text: string }[]): CardOption[] =>
   table.map((entry) => ({ value: entry.code, text: entry.text }));
+
+/** The guarantor form names the three levels its own way. */
+const LEVEL_LABELS: Readonly<Record<ListLevel, string>> = {
+  state: 'ADDRESS_DISTRICT',
+  city: 'ADDRESS_COUNTY',
+  district: 'ADDRESS_TOWN',
+};
+
+/** The building, floor and door numbers of the address, up to four digits each. */
+const NUMBER_ROWS: readonly { label: string; field: NumberField }[] = [
+  { label: 'ADDRESS_BUILDING_NUMBER', field: 'detail_BuildingNum' },
+  { label: 'ADDRESS_FLOOR_NUMBER', field: 'detail_FloorNum' },
+  { label: 'ADDRESS_APART_NUMBER', field: 'detail_DoorNum' },
+];
+type NumberField = 'detail_BuildingNum' | 'detail_FloorNum' | 'detail_DoorNum';
 
 interface TextRow {
   label: string;
@@ -89,7 +104,7 @@ const REGISTER_ROWS: readonly TextRow[] = [
     IonDatetime,
     CardChoice,
     CardField,
-    TypeaheadSelect,
+    LocationChoices,
     BackHeader,
     TranslatePipe,
   ],
@@ -155,57 +170,30 @@ const REGISTER_ROWS: readonly TextRow[] = [
           (changed)="change({ detail_Address: $event })"
         />
         <app-card-field label="ADDRESS_COUNTRY" [starred]="true" [value]="form().detail_CountryCode" />
-        <app-typeahead-select
-          [label]="'ADDRESS_DISTRICT' | translate"
-          [starred]="true"
+        <app-location-choices
+          [lists]="choices()"
+          [codes]="{
+            state: form().detail_StateCode,
+            city: form().detail_CityCode,
+            district: form().detail_DistrictCode,
+          }"
+          [labels]="levelLabels"
           cancelText="İptal"
-          [entries]="choices().states"
-          [value]="form().detail_StateCode"
-          (chosen)="chooseState($event.value)"
-        />
-        <app-typeahead-select
-          [label]="'ADDRESS_COUNTY' | translate"
-          [starred]="true"
-          cancelText="İptal"
-          [entries]="choices().cities"
-          [value]="form().detail_CityCode"
-          (chosen)="chooseCity($event.value)"
-        />
-        <app-typeahead-select
-          [label]="'ADDRESS_TOWN' | translate"
-          [starred]="true"
-          cancelText="İptal"
-          [entries]="choices().districts"
-          [value]="form().detail_DistrictCode"
-          (chosen)="change({ detail_DistrictCode: $event.value })"
+          (chosen)="chooseLevel($event)"
         />
         <!-- Typed for the salesperson's own use: the guarantor procedure has no place for them. -->
         <app-card-field label="CUSTOMER_CUSTOMER_ADDRESS_NEIGHBORHOOD_LABEL_TEXT" value="" [editable]="true" />
         <app-card-field label="CUSTOMER_CUSTOMER_ADDRESS_STREET_LABEL_TEXT" value="" [editable]="true" />
-        <app-card-field
-          label="ADDRESS_BUILDING_NUMBER"
-          [value]="form().detail_BuildingNum"
-          [editable]="true"
-          [mask]="masks.number"
-          [digitsOnly]="true"
-          (changed)="change({ detail_BuildingNum: $event })"
-        />
-        <app-card-field
-          label="ADDRESS_FLOOR_NUMBER"
-          [value]="form().detail_FloorNum"
-          [editable]="true"
-          [mask]="masks.number"
-          [digitsOnly]="true"
-          (changed)="change({ detail_FloorNum: $event })"
-        />
-        <app-card-field
-          label="ADDRESS_APART_NUMBER"
-          [value]="form().detail_DoorNum"
-          [editable]="true"
-          [mask]="masks.number"
-          [digitsOnly]="true"
-          (changed)="change({ detail_DoorNum: $event })"
-        />
+        @for (row of numberRows; track row.field) {
+          <app-card-field
+            [label]="row.label"
+            [value]="form()[row.field]"
+            [editable]="true"
+            [mask]="masks.number"
+            [digitsOnly]="true"
+            (changed)="changeField(row.field, $event)"
+          />
+        }
 
         <ion-item-divider>
           <ion-label>{{ 'PERSONEL_INFORMATION' | translate }}</ion-label>
@@ -324,11 +312,13 @@ export class GuarantorDialog implements OnInit {
   protected readonly licenceTypes: readonly CardOption[] = DRIVING_LICENCE_TYPES;
   protected readonly nameRows = NAME_ROWS;
   protected readonly registerRows = REGISTER_ROWS;
+  protected readonly numberRows = NUMBER_ROWS;
 
   private readonly lists = new LocationLists(this.client, this.feedback, (level) =>
     this.change({ [CODE_FIELD[level]]: '' }),
   );
   protected readonly choices = this.lists.choices;
+  protected readonly levelLabels = LEVEL_LABELS;
   protected readonly birthDateText = computed(() => {
     const [year, month, day] = (this.form().personelInfo_BirthDate ?? '').split('-');
     return day ? `${day}/${month}/${year}` : '';
@@ -342,7 +332,7 @@ export class GuarantorDialog implements OnInit {
     this.form.update((form) => ({ ...form, ...patch }));
   }
 
-  protected changeField(field: PersonalField, value: string): void {
+  protected changeField(field: PersonalField | NumberField, value: string): void {
     this.change({ [field]: value });
   }
 
@@ -353,14 +343,16 @@ export class GuarantorDialog implements OnInit {
     if (state === 'zero' || state === 'invalid') void this.feedback.presentAlert('Hata', IDENTITY_NUMBER_ALERTS[state]);
   }
 
-  protected chooseState(code: string): void {
-    this.change({ detail_StateCode: code, detail_CityCode: '', detail_DistrictCode: '' });
-    this.lists.chooseState(code);
-  }
-
-  protected chooseCity(code: string): void {
-    this.change({ detail_CityCode: code, detail_DistrictCode: '' });
-    this.lists.chooseCity(code);
+  protected chooseLevel({ level, code }: LevelChoice): void {
+    if (level === 'state') {
+      this.change({ detail_StateCode: code, detail_CityCode: '', detail_DistrictCode: '' });
+      this.lists.chooseState(code);
+    } else if (level === 'city') {
+      this.change({ detail_CityCode: code, detail_DistrictCode: '' });
+      this.lists.chooseCity(code);
+    } else {
+      this.change({ detail_DistrictCode: code });
+    }
   }
 
   protected pickBirthDate(value: unknown): void {

@@ -9,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { ChoiceEntry } from '../../../core/ui/typeahead-choice';
 import { TypeaheadSelect } from '../../../core/ui/typeahead-select.component';
+import { LocationChoices } from '../../location-choices.component';
 import { Row } from '../../../core/wire-types';
 import { ADDRESS_TYPES, choiceEntries, LocationLevel } from '../../locations';
 import { CardChoice, CardOption } from '../card-choice.component';
@@ -51,6 +52,7 @@ const TYPE_OPTIONS: readonly CardOption[] = ADDRESS_TYPES.map((type) => ({
     CardField,
     CardChoice,
     TypeaheadSelect,
+    LocationChoices,
     TranslatePipe,
   ],
   styles: `
@@ -102,30 +104,11 @@ const TYPE_OPTIONS: readonly CardOption[] = ADDRESS_TYPES.map((type) => ({
             (chosen)="located.emit({ index, level: 'country', code: $event.value })"
           />
           @if (address.inTurkey) {
-            @let rowLists = rowChoices()[index];
-            <app-typeahead-select
-              [label]="'CUSTOMER_CUSTOMER_ADDRESS_STATE_CODE_LABEL_TEXT' | translate"
-              [starred]="true"
-              [entries]="rowLists?.states ?? none"
-              [value]="address.codes.state"
-              [text]="address.descriptions.state"
-              (chosen)="located.emit({ index, level: 'state', code: $event.value })"
-            />
-            <app-typeahead-select
-              [label]="'CUSTOMER_CUSTOMER_ADDRESS_CITY_CODE_LABEL_TEXT' | translate"
-              [starred]="true"
-              [entries]="rowLists?.cities ?? none"
-              [value]="address.codes.city"
-              [text]="address.descriptions.city"
-              (chosen)="located.emit({ index, level: 'city', code: $event.value })"
-            />
-            <app-typeahead-select
-              [label]="'CUSTOMER_CUSTOMER_ADDRESS_DISTRICT_CODE_LABEL_TEXT' | translate"
-              [starred]="true"
-              [entries]="rowLists?.districts ?? none"
-              [value]="address.codes.district"
-              [text]="address.descriptions.district"
-              (chosen)="located.emit({ index, level: 'district', code: $event.value })"
+            <app-location-choices
+              [lists]="rowChoices()[index]"
+              [codes]="address.codes"
+              [texts]="address.descriptions"
+              (chosen)="located.emit({ index, level: $event.level, code: $event.code })"
             />
           } @else {
             <app-card-field label="CUSTOMER_CUSTOMER_ADDRESS_STATE_CODE_LABEL_TEXT" [value]="address.region" />
@@ -174,7 +157,6 @@ export class CardAddresses {
     addIcons({ add });
   }
 
-  protected readonly none: readonly ChoiceEntry[] = [];
   protected readonly rowChoices = computed(() =>
     this.lists().map((lists) => ({
       states: choiceEntries(lists.states),
