@@ -9,6 +9,7 @@ function fakeOverlays() {
     return {
       present: () => new Promise<void>((resolve) => (finishPresent = resolve)),
       dismiss: async () => (state.dismissed = true),
+      remove: () => undefined,
     };
   };
   return { shown, create, finish: () => finishPresent() };
@@ -49,7 +50,7 @@ describe('single loading overlay', () => {
     const gate = new OverlayGate(async () => {
       calls++;
       if (calls === 1) throw new Error('no overlay');
-      return { present: async () => undefined, dismiss: async () => undefined };
+      return { present: async () => undefined, dismiss: async () => undefined, remove: () => undefined };
     });
     await gate.present();
     expect(gate.isLoading).toBe(false);
@@ -72,6 +73,7 @@ describe('single loading overlay', () => {
             events.push(`closing ${n}`);
             finishClosing = () => (events.push(`closed ${n}`), resolve());
           }),
+        remove: () => undefined,
       };
     });
     await gate.present();
@@ -84,5 +86,34 @@ describe('single loading overlay', () => {
     await Promise.all([dismissing, presenting]);
     expect(events).toEqual(['create 1', 'present 1', 'closing 1', 'closed 1', 'create 2', 'present 2']);
     expect(gate.isLoading).toBe(true);
+  });
+
+  it('an overlay dismissed before it was made never appears, and the next present shows its own', async () => {
+    const events: string[] = [];
+    const made: (() => void)[] = [];
+    let n = 0;
+    const gate = new OverlayGate(() => {
+      const id = ++n;
+      return new Promise<Overlay>((resolve) =>
+        made.push(() =>
+          resolve({
+            present: async () => void events.push(`present ${id}`),
+            dismiss: async () => void events.push(`dismiss ${id}`),
+            remove: () => void events.push(`remove ${id}`),
+          }),
+        ),
+      );
+    });
+    const first = gate.present();
+    await Promise.resolve();
+    const dismissing = gate.dismiss();
+    const second = gate.present();
+    await Promise.resolve();
+    made.forEach((make) => make());
+    await Promise.all([first, dismissing, second]);
+    expect(events).toEqual(['remove 1', 'present 2']);
+    expect(gate.isLoading).toBe(true);
+    await gate.dismiss();
+    expect(events).toEqual(['remove 1', 'present 2', 'dismiss 2']);
   });
 });
