@@ -8,6 +8,13 @@ import { signIn, tab } from './support/session';
 
 /** Serious and critical WCAG 2 A/AA findings on the shown screen, as "rule: target" texts. */
 async function violations(page: Page): Promise<string[]> {
+  // The screen as it stays: not while a page transition or a fading loading overlay dims its texts.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
