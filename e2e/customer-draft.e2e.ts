@@ -23,13 +23,30 @@ async function openNewCustomer(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/tabs\/customers\/customer-detail$/);
 }
 
-/** Answers the offer of the unsaved customer. */
+const OFFER_TITLE = 'Kaydedilmemiş Müşteri';
+
+/** Counts, per page load, how many times the offer of the unsaved customer was shown. */
+async function countOffers(page: Page): Promise<void> {
+  await page.addInitScript((title) => {
+    const counted = window as unknown as { offersShown: number };
+    counted.offersShown = 0;
+    document.addEventListener('ionAlertWillPresent', (event) => {
+      if ((event.target as HTMLElement).textContent?.includes(title)) counted.offersShown++;
+    });
+  }, OFFER_TITLE);
+}
+
+/** Answers the offer of the unsaved customer, which came once. */
 async function answerOffer(page: Page, button: 'Devam Et' | 'Vazgeç'): Promise<void> {
   // Only this alert: the restored number's lookup may open the next one at once.
-  const offer = openAlert(page).filter({ hasText: 'Kaydedilmemiş Müşteri' });
+  const offer = openAlert(page).filter({ hasText: OFFER_TITLE });
   await expect(offer).toHaveCount(1);
-  await offer.getByRole('button', { name: button }).click();
-  await expect(offer).toHaveCount(0);
+  // A tap may land while the alert still grows into place; like a person, tap again.
+  await expect(async () => {
+    if ((await offer.count()) > 0) await offer.getByRole('button', { name: button }).click({ timeout: 2000 });
+    await expect(offer).toHaveCount(0, { timeout: 2000 });
+  }).toPass({ timeout: 10_000 });
+  expect(await page.evaluate(() => (window as unknown as { offersShown: number }).offersShown)).toBe(1);
 }
 
 /** The card of a new customer is shown with its lookups, and no offer came. */
@@ -43,6 +60,7 @@ async function expectNoOffer(page: Page): Promise<void> {
 test('a new customer left unsaved is offered back after a reload and a new sign-in of the same salesperson only', async ({
   page,
 }) => {
+  await countOffers(page);
   await signIn(page, ACCOUNTS.instalment);
   await openNewCustomer(page);
   const screen = card(page);
@@ -109,6 +127,7 @@ test('a new customer left unsaved is offered back after a reload and a new sign-
 });
 
 test('a discarded draft is not offered again', async ({ page }) => {
+  await countOffers(page);
   await signIn(page, ACCOUNTS.retail);
   await openNewCustomer(page);
   await field(card(page), 'Soyad').fill('Kaya');
