@@ -27,6 +27,7 @@ test('a refused or failed save says so, and the count stays for another attempt'
   // Closed once the loading overlay has gone, as a person would.
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await openAlert(page).getByRole('button', { name: 'Tamam' }).click();
+  await expect(openAlert(page)).toHaveCount(0);
   expect(await countLines(page)).toEqual([`CN-7501 / ${bag} 2`]);
 
   // An HTTP error and an answer that is no JSON get the standard error; a post without an answer
