@@ -1,6 +1,7 @@
 import { ACCOUNTS } from './support/backoffice';
 import { expect, test } from './support/fixtures';
 import { shownScreen, tapListedProduct } from './support/product-detail';
+import { openReport, openReports } from './support/reports';
 import { signIn } from './support/session';
 
 test('reports tab: the filter lists products and a tapped one opens its warehouse stock', async ({
@@ -8,11 +9,8 @@ test('reports tab: the filter lists products and a tapped one opens its warehous
   backOffice,
 }) => {
   await signIn(page, ACCOUNTS.retail);
-  // The reports menu has no way into the filter yet: the app is sent there by its address, in the page.
-  await page.evaluate(() => {
-    history.pushState({}, '', '/tabs/reports/product-filter');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await openReports(page);
+  await openReport(page, 'Stok Raporu');
   await expect(page).toHaveURL(/\/tabs\/reports\/product-filter$/);
   await tapListedProduct(page, 'KZ-6022');
   await expect(page).toHaveURL(/\/tabs\/reports\/product-filter\/product-list\/product-warehouse$/);
