@@ -11,9 +11,9 @@ import {
   wedgeScan,
 } from './support/count-screen';
 import { expect, test } from './support/fixtures';
-import { openAlert, signIn } from './support/session';
+import { choosePersonMenu, expectLogin, openAlert, signIn } from './support/session';
 
-test('count: defaults, three reads with a repeat, minus, search, reload, save with only barcode and quantity', async ({
+test('count: defaults, three reads with a repeat, minus, search, reload and sign-in, save with only barcode and quantity', async ({
   page,
   backOffice,
   request,
@@ -58,9 +58,15 @@ test('count: defaults, three reads with a repeat, minus, search, reload, save wi
   await countRow(page, card).getByRole('button', { name: '-' }).click();
   await expect(countRow(page, card)).toHaveCount(0);
 
-  // The search narrows what is shown; the stored count keeps every line across a restart.
+  // The search narrows what is shown; the stored count keeps every line across a restart, and across
+  // a logout and the next sign-in, since the count belongs to the store.
   await setup.locator('ion-searchbar input').fill('TS-');
   await expect(countRows(page)).toHaveCount(1);
+  await page.reload();
+  await choosePersonMenu(page, 'Çıkış');
+  await expectLogin(page);
+  await expect.poll(async () => (await backOffice.calls({ op: 'Disconnect' })).length).toBe(1);
+  await signIn(page, ACCOUNTS.counter);
   await page.reload();
   await openCount(page);
   await expect(countRows(page)).toHaveCount(0);

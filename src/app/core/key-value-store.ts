@@ -44,6 +44,13 @@ export class KeyValueStore {
   clear(): Promise<void> {
     return this.backend.clear();
   }
+
+  /** Empties the store but for the given keys, whose values are written back unchanged. */
+  async clearExcept(kept: readonly StoreKey[]): Promise<void> {
+    const values = await Promise.all(kept.map((key) => this.backend.get(key)));
+    await this.backend.clear();
+    await Promise.all(kept.map((key, at) => (values[at] !== null ? this.backend.set(key, values[at]) : undefined)));
+  }
 }
 
 export class MemoryBackend implements StoreBackend {

@@ -13,6 +13,7 @@ import { CurrentCustomer } from '../../proposal/current-customer';
 import { LogoutService } from './logout.service';
 
 const TOKEN = 'D'.repeat(32);
+const COUNTED = '[{"UsedBarcode":"8690000000017","Qty1":3}]';
 
 async function logout(outcome: 'answers' | 'fails') {
   const requests: HttpRequestSpec[] = [];
@@ -29,6 +30,7 @@ async function logout(outcome: 'answers' | 'fails') {
   const backend = new MemoryBackend();
   await backend.set('settings', '{"Token":"stored"}');
   await backend.set('ProposalDraft', '{"salesperson":"perakende"}');
+  await backend.set('InventoryLines', COUNTED);
   TestBed.configureTestingModule({
     providers: [
       provideTestTranslation(),
@@ -58,10 +60,11 @@ async function logout(outcome: 'answers' | 'fails') {
 }
 
 describe('logout', () => {
-  it('leaves at once and, once disconnected, forgets the token and the store', async () => {
+  it('leaves at once and, once disconnected, forgets the token and the store but for the stock count', async () => {
     const s = await logout('answers');
     expect(s.session.current().Token).toBeNull();
     expect(await s.backend.get('settings')).toBeNull();
+    expect(await s.backend.get('InventoryLines')).toBe(COUNTED);
   });
 
   it('after a failed disconnect keeps the stored record and the token', async () => {

@@ -1,11 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { KeyValueStore } from '../../core/key-value-store';
+import { KeyValueStore, StoreKey } from '../../core/key-value-store';
 import { log } from '../../core/log';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { Session } from '../../core/session';
 import { ProposalDraft } from '../../proposal/proposal-draft';
 import { LOGIN_PATH } from '../back-button';
+
+/** The stock count belongs to the store: lines counted and not yet saved stay for whoever counts next. */
+const KEPT_AT_LOGOUT: readonly StoreKey[] = ['InventoryLines'];
 
 @Injectable({ providedIn: 'root' })
 export class LogoutService {
@@ -27,7 +30,7 @@ export class LogoutService {
     const signedOut = disconnected.then(
       async () => {
         this.session.setToken(null);
-        await this.store.clear();
+        await this.store.clearExcept(KEPT_AT_LOGOUT);
       },
       (failure) => log.warn('Disconnect failed:', failure),
     );

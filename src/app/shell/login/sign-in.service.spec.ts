@@ -14,6 +14,7 @@ import { SignInService } from './sign-in.service';
 const PASSWORD = 'Demo.2026';
 const DRAFT = '{"salesperson":"perakende","lines":[{"UsedBarcode":"8690001"}]}';
 const CUSTOMER_DRAFT = '{"salesperson":"perakende","modelType":3,"model":{"FirstName":"Ayla"}}';
+const COUNTED = '[{"UsedBarcode":"1"}]';
 
 function panelAnswer() {
   return {
@@ -49,7 +50,7 @@ async function signIn(panel: Reply, connect: Reply) {
   const nav = { navigateRoot: vi.fn(async () => true) };
   const backend = new MemoryBackend();
   await backend.set('lan', '"en"');
-  await backend.set('InventoryLines', '[{"UsedBarcode":"1"}]');
+  await backend.set('InventoryLines', COUNTED);
   await backend.set('ProposalDraft', DRAFT);
   await backend.set('CustomerDraft', CUSTOMER_DRAFT);
   TestBed.configureTestingModule({
@@ -90,7 +91,8 @@ describe('sign-in', () => {
     expect(stored.FetchDate).toBeLessThanOrEqual(Date.now() / 1000);
     expect(await s.backend.get('settingsDate')).not.toBeNull();
     expect(await s.backend.get('lan')).toBeNull();
-    expect(await s.backend.get('InventoryLines')).toBeNull();
+    // The count belongs to the store: whoever signs in, what was counted stays.
+    expect(await s.backend.get('InventoryLines')).toBe(COUNTED);
     // Whose they are, the proposal and the customer card decide; the sign-in only keeps them.
     expect(await s.backend.get('ProposalDraft')).toBe(DRAFT);
     expect(await s.backend.get('CustomerDraft')).toBe(CUSTOMER_DRAFT);

@@ -12,8 +12,8 @@ import { asSettingsRecord } from '../start/settings-record';
 
 export const CONNECTED = 'Connection Created Successfully';
 
-/** Drafts that belong to a salesperson and outlive a sign-in of theirs. */
-const KEPT_AT_SIGN_IN: readonly StoreKey[] = ['ProposalDraft', 'CustomerDraft'];
+/** What outlives a sign-in: the drafts, which know their salesperson, and the store's stock count. */
+const KEPT_AT_SIGN_IN: readonly StoreKey[] = ['ProposalDraft', 'CustomerDraft', 'InventoryLines'];
 
 const TITLE = 'ALERT_ERROR_TITLE_TEXT';
 const REFUSED = 'LOGIN_ALERT_ERROR_MESSAGE_INVALID_INTEGRATOR_USERNAME_OR_PASSWORD';
@@ -86,16 +86,13 @@ export class SignInService {
 
   /**
    * A sign-in starts from an empty store, except for the drafts of a proposal and of a new
-   * customer: the same salesperson gets them back (an expired sign-in loses nothing), anyone else
-   * never sees them.
+   * customer, and the stock count. The same salesperson gets a draft back (an expired sign-in
+   * loses nothing), anyone else never sees it; the count belongs to the store, not to whoever
+   * signed in, so lines counted and not yet saved are never lost to a sign-in.
    */
   private async clearStore(): Promise<void> {
     try {
-      const drafts = await Promise.all(KEPT_AT_SIGN_IN.map((key) => this.store.get<unknown>(key)));
-      await this.store.clear();
-      await Promise.all(
-        KEPT_AT_SIGN_IN.map((key, at) => (drafts[at] !== null ? this.store.set(key, drafts[at]) : undefined)),
-      );
+      await this.store.clearExcept(KEPT_AT_SIGN_IN);
     } catch (error) {
       log.warn('Store could not be cleared:', error);
     }
