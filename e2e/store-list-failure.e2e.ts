@@ -12,20 +12,35 @@ import {
   tabBadge,
 } from './support/store-screens';
 
-test('a failed list call shows the standard error alert and leaves the counts', async ({ page, backOffice }) => {
+test('a failed list call shows the error alert and leaves the counts', async ({ page, backOffice }) => {
   await signIn(page, ACCOUNTS.retail);
   await expect.poll(() => tabBadge(page)).toBe('3');
   await openNotifications(page);
 
-  for (const [target, label, rows, list] of [
-    ['K7_GetOpenOrders', OPEN_ORDERS_ENTRY, openOrderRows(page), 'app-open-orders'],
-    ['K7_GetNotAcceptedShipments', SHIPMENTS_ENTRY, shipmentRows(page), 'app-shipments'],
+  // The open orders show the standard alert; the shipments screen has its own: title above, text below.
+  for (const [target, label, rows, list, title, text] of [
+    [
+      'K7_GetOpenOrders',
+      OPEN_ORDERS_ENTRY,
+      openOrderRows(page),
+      'app-open-orders',
+      '.alert-sub-title',
+      '.alert-message',
+    ],
+    [
+      'K7_GetNotAcceptedShipments',
+      SHIPMENTS_ENTRY,
+      shipmentRows(page),
+      'app-shipments',
+      '.alert-title',
+      '.alert-sub-title',
+    ],
   ] as const) {
     await backOffice.fault(target, 'http-error', { status: 500, times: 1 });
     await openList(page, label);
     const alert = openAlert(page);
-    await expect(alert.locator('.alert-sub-title')).toHaveText('Hata');
-    await expect(alert.locator('.alert-message')).toHaveText(/^Sunucuya bağlanırken hata oluştu\.HTTP 500\b/);
+    await expect(alert.locator(title)).toHaveText('Hata');
+    await expect(alert.locator(text)).toHaveText(/^Sunucuya bağlanırken hata oluştu\.HTTP 500\b/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await alert.getByRole('button', { name: 'Tamam' }).click();
     await expect(alert).toHaveCount(0);

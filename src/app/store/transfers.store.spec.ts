@@ -44,18 +44,20 @@ function setUp(answers: { orders?: Answer[]; shipments?: Answer[]; post?: Answer
     return answer instanceof Error ? Promise.reject(answer) : answer;
   });
   const feedback = {
-    withOverlay: async (call: () => Promise<unknown>) => {
+    withOverlay: async (call: () => Promise<unknown>, onFailure?: (failure: unknown) => Promise<void>) => {
       try {
         return await call();
       } catch (failure) {
-        events.push('error alert ' + (failure as Error).message);
+        await (onFailure ?? (async () => void events.push('error alert ' + (failure as Error).message)))(failure);
         return undefined;
       }
     },
+    handleErrorInHeader: async (failure: Error) => void events.push('header error alert ' + failure.message),
     presentLoading: async () => void events.push('overlay'),
     dismissLoading: async () => void events.push('overlay closed'),
     presentToast: async (message: string) => void events.push('toast ' + message),
-    handlePostError: async (failure: Error) => void events.push('post error ' + failure.message),
+    handlePostError: async (failure: Error, otherwise?: (failure: unknown) => Promise<void>) =>
+      otherwise ? otherwise(failure) : void events.push('post error ' + failure.message),
   };
   TestBed.configureTestingModule({ providers: [provider, { provide: Feedback, useValue: feedback }] });
   signedIn(demoSettings({ V3Settings: { OfficeCode: 's20', StoreCode: 'S001', WarehouseCode: 'D001' } }));
@@ -175,5 +177,18 @@ describe('shipments', () => {
     answer({ ModelType: 0 });
     await first;
     expect(s.sent.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+
+  it('tells a failed read and a failed acceptance in the header alert of its own, the list and count kept', async () => {
+    const s = setUp({
+      shipments: [SHIPMENTS, new IntegratorFailure('HTTP 500')],
+      accept: new IntegratorFailure('HTTP 503'),
+    });
+    await s.store.showShipments();
+    await s.store.acceptShipment(SHIPMENTS[0]);
+    await s.store.getShipments();
+    expect(s.events).toEqual(['overlay', 'header error alert HTTP 503', 'header error alert HTTP 500']);
+    expect(s.store.shipments()).toEqual(SHIPMENTS);
+    expect(s.counts.notAcceptedShipmentCount()).toBe(2);
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Feedback } from '../core/feedback/feedback';
+import { ErrorHandler, Feedback } from '../core/feedback/feedback';
 import { IntegratorClient } from '../core/integrator/integrator-client';
 import { rowsOf } from '../core/rows';
 import { Session } from '../core/session';
@@ -38,6 +38,8 @@ export class Transfers {
   readonly shipmentsRead = signal(false);
   /** One approval and one acceptance at a time: a second tap would post the same transfer again. */
   readonly approving = new SingleFlight();
+  /** The shipments screen lays its failures out in an alert of its own. */
+  private readonly shipmentError: ErrorHandler = (failure) => this.feedback.handleErrorInHeader(failure);
   readonly accepting = new SingleFlight();
 
   /** A new screen shows nothing of an earlier one (perhaps of another sign-in) while it reads. */
@@ -62,7 +64,7 @@ export class Transfers {
   }
 
   async getShipments(): Promise<void> {
-    const rows = await this.read<Shipment>(notAcceptedShipmentsCall(this.session.v3().StoreCode));
+    const rows = await this.read<Shipment>(notAcceptedShipmentsCall(this.session.v3().StoreCode), this.shipmentError);
     if (!rows) return;
     this.shipments.set(rows);
     this.shipmentsRead.set(true);
@@ -81,7 +83,10 @@ export class Transfers {
 
   async acceptShipment(shipment: Shipment): Promise<void> {
     await this.accepting.run(async () => {
-      const answer = await this.post(() => this.client.approveTransfer(shipmentAcceptance(shipment)));
+      const answer = await this.post(
+        () => this.client.approveTransfer(shipmentAcceptance(shipment)),
+        this.shipmentError,
+      );
       if (answer !== undefined && this.tell(acceptanceOutcome(answer), SHIPMENT_ACCEPTED)) {
         await this.getShipments();
       }
@@ -89,20 +94,20 @@ export class Transfers {
   }
 
   /** The rows of a list under the overlay; null after a failure or an answer that is no list. */
-  private async read<T>(call: ProcedureCall): Promise<T[] | null> {
-    const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call));
+  private async read<T>(call: ProcedureCall, onFailure?: ErrorHandler): Promise<T[] | null> {
+    const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call), onFailure);
     return answer === undefined ? null : (rowsOf(answer) as T[] | null);
   }
 
   /** The answer of a post under the overlay; undefined after a failure, which is told. */
-  private async post(send: () => Promise<unknown>): Promise<unknown> {
+  private async post(send: () => Promise<unknown>, otherwise?: ErrorHandler): Promise<unknown> {
     void this.feedback.presentLoading();
     try {
       const answer = await send();
       await this.feedback.dismissLoading();
       return answer;
     } catch (failure) {
-      await this.feedback.handlePostError(failure);
+      await this.feedback.handlePostError(failure, otherwise);
       return undefined;
     }
   }

@@ -67,3 +67,28 @@ describe('a call under the overlay', () => {
     expect(events).toEqual(['show', 'dismiss', 'show', 'dismiss', 'Error|Error while connecting to server.HTTP 502']);
   });
 });
+
+describe('the error in the header', () => {
+  it('closes the overlay and shows the title as header, the failure as sub-header and one OK', async () => {
+    const { feedback, events } = englishEnv();
+    const created: unknown[] = [];
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options) => {
+      created.push(options);
+      return { present: async () => undefined } as HTMLIonAlertElement;
+    });
+    await feedback.handleErrorInHeader(new IntegratorFailure('HTTP 500'));
+    expect(events).toEqual(['dismiss']);
+    expect(created).toEqual([
+      { header: 'Error', subHeader: 'Error while connecting to server.HTTP 500', buttons: ['OK'] },
+    ]);
+  });
+
+  it('is what a post hands its other failures to where the screen asks for it', async () => {
+    const { feedback } = englishEnv();
+    const own = vi.fn(async () => undefined);
+    await feedback.handlePostError(new IntegratorFailure('HTTP 500'), own);
+    await feedback.handlePostError(transportFailure(new TypeError('Failed to fetch')), own);
+    expect(own).toHaveBeenCalledTimes(1);
+  });
+});

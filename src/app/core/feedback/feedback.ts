@@ -7,6 +7,9 @@ import { OverlayGate } from './overlay-gate';
 import { LanguageService } from '../language.service';
 
 export const LOADING_MESSAGE = 'Lütfen Bekleyin...';
+
+/** Tells a failure; it closes the overlay itself. */
+export type ErrorHandler = (failure: unknown) => Promise<void>;
 export const LOADING_DURATION_MS = 8000;
 
 /** Feedback for the whole app: the one loading overlay, alerts, notices and the standard error. */
@@ -63,11 +66,28 @@ export class Feedback {
   }
 
   /**
-   * The failure of a document post. When no answer came back the ERP may still have stored the
-   * document, so the user is told to check before sending it again rather than invited to retry.
+   * The standard error as the shipments screen lays it out: the title as header, the failure's
+   * text as sub-header, and one "OK".
    */
-  async handlePostError(failure: unknown): Promise<void> {
-    if (!isWithoutAnswer(failure)) return this.handleError(failure);
+  async handleErrorInHeader(failure: unknown): Promise<void> {
+    await Promise.all([this.dismissLoading(), this.language.loaded()]);
+    const alert = await (
+      await this.controller(alertController)
+    ).create({
+      header: this.errorTitle(),
+      subHeader: this.errorMessage(failure),
+      buttons: [this.language.instant('ALERT_BUTTON_OK_TEXT')],
+    });
+    await alert.present();
+  }
+
+  /**
+   * The failure of a document post. When no answer came back the ERP may still have stored the
+   * document, so the user is told to check before sending it again rather than invited to retry;
+   * any other failure goes to `otherwise`, the standard error unless the screen has its own.
+   */
+  async handlePostError(failure: unknown, otherwise: ErrorHandler = (f) => this.handleError(f)): Promise<void> {
+    if (!isWithoutAnswer(failure)) return otherwise(failure);
     await Promise.all([this.dismissLoading(), this.language.loaded()]);
     await this.presentAlert(this.errorTitle(), this.language.instant('DOCUMENT_MAY_BE_RECEIVED_TEXT'));
   }
@@ -82,16 +102,20 @@ export class Feedback {
 
   /**
    * Runs a call under the overlay: its answer closes the overlay, its failure goes to the standard
-   * error. Resolves to the answer, or undefined after a failure (an answer is never undefined).
+   * error (or the screen's own). Resolves to the answer, or undefined after a failure (an answer is
+   * never undefined).
    */
-  async withOverlay<T>(call: () => Promise<T>): Promise<T | undefined> {
+  async withOverlay<T>(
+    call: () => Promise<T>,
+    onFailure: ErrorHandler = (f) => this.handleError(f),
+  ): Promise<T | undefined> {
     void this.presentLoading();
     try {
       const answer = await call();
       await this.dismissLoading();
       return answer;
     } catch (failure) {
-      await this.handleError(failure);
+      await onFailure(failure);
       return undefined;
     }
   }
