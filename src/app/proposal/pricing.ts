@@ -130,12 +130,15 @@ function roundToOneDecimal(n: number): number {
   return Math.round(settled(n) * 10) / 10;
 }
 
-const LINE_NUMBER = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: true });
+// Made on first use: a number format is costly to create, and this module loads with the tab bar.
+let lineNumber: Intl.NumberFormat | undefined;
 
 /** Line figures: at most three decimals, "," between thousands, "." before decimals; "" for no number. */
 export function formatLineNumber(n: unknown): string {
   const value = typeof n === 'number' ? n : asNumber(n);
-  return Number.isFinite(value) ? LINE_NUMBER.format(value) : '';
+  if (!Number.isFinite(value)) return '';
+  lineNumber ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: true });
+  return lineNumber.format(value);
 }
 
 /** A line whose price is not a number ("Fiyat Yok"): no entry matched the plan, or none was set. */
