@@ -38,9 +38,9 @@ export class Transfers {
   readonly shipmentsRead = signal(false);
   /** One approval and one acceptance at a time: a second tap would post the same transfer again. */
   readonly approving = new SingleFlight();
+  readonly accepting = new SingleFlight();
   /** The shipments screen lays its failures out in an alert of its own. */
   private readonly shipmentError: ErrorHandler = (failure) => this.feedback.handleErrorInHeader(failure);
-  readonly accepting = new SingleFlight();
 
   /** A new screen shows nothing of an earlier one (perhaps of another sign-in) while it reads. */
   showOpenOrders(): Promise<void> {

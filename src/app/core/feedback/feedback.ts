@@ -7,10 +7,10 @@ import { OverlayGate } from './overlay-gate';
 import { LanguageService } from '../language.service';
 
 export const LOADING_MESSAGE = 'Lütfen Bekleyin...';
+export const LOADING_DURATION_MS = 8000;
 
 /** Tells a failure; it closes the overlay itself. */
 export type ErrorHandler = (failure: unknown) => Promise<void>;
-export const LOADING_DURATION_MS = 8000;
 
 /** Feedback for the whole app: the one loading overlay, alerts, notices and the standard error. */
 @Injectable({ providedIn: 'root' })
@@ -41,22 +41,22 @@ export class Feedback {
     await toast.present();
   }
 
-  async presentAlert(title: string, message: string): Promise<void> {
-    const alert = await (
-      await this.controller(alertController)
-    ).create({ subHeader: title, message, buttons: ['Tamam'] });
-    await alert.present();
+  presentAlert(title: string, message: string): Promise<void> {
+    return this.showAlert({ subHeader: title, message, buttons: ['Tamam'] });
   }
 
   /**
    * An alert whose message has two parts with a rule drawn between them. Both stay plain text, so
    * nothing the ERP sends is read as markup.
    */
-  async presentRuledAlert(title: string, above: string, below: string): Promise<void> {
-    const alert = await (
-      await this.controller(alertController)
-    ).create({ header: title, subHeader: above, message: below, cssClass: 'ruled-alert', buttons: ['Tamam'] });
-    await alert.present();
+  presentRuledAlert(title: string, above: string, below: string): Promise<void> {
+    return this.showAlert({
+      header: title,
+      subHeader: above,
+      message: below,
+      cssClass: 'ruled-alert',
+      buttons: ['Tamam'],
+    });
   }
 
   /** Closes the overlay and shows the standard error alert with the failure's text. */
@@ -71,14 +71,11 @@ export class Feedback {
    */
   async handleErrorInHeader(failure: unknown): Promise<void> {
     await Promise.all([this.dismissLoading(), this.language.loaded()]);
-    const alert = await (
-      await this.controller(alertController)
-    ).create({
+    await this.showAlert({
       header: this.errorTitle(),
       subHeader: this.errorMessage(failure),
       buttons: [this.language.instant('ALERT_BUTTON_OK_TEXT')],
     });
-    await alert.present();
   }
 
   /**
@@ -128,6 +125,11 @@ export class Feedback {
       await this.handleError(failure);
       return undefined;
     }
+  }
+
+  private async showAlert(options: Parameters<AlertController['create']>[0]): Promise<void> {
+    const alert = await (await this.controller(alertController)).create(options);
+    await alert.present();
   }
 
   /** Overlay components load with their first use, keeping them out of the start bundle. */
