@@ -10,7 +10,7 @@ async function rowCount(request: APIRequestContext, token: string, procedure: st
   return ((await response.json()) as unknown[]).length;
 }
 
-test('signing in opens home with six tiles, the notification count and no basket badge', async ({
+test('signing in opens home with six tiles, its tab selected, the notification count and no basket badge', async ({
   page,
   backOffice,
   request,
@@ -29,6 +29,9 @@ test('signing in opens home with six tiles, the notification count and no basket
   for (const label of ['ÜRÜN', 'MÜŞTERİ', 'SİPARİŞ', 'RAPOR', 'SERVİS FORMU', 'SAYIM']) {
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
+  // The tab bar is drawn after home has entered, and must still show home as the selected tab.
+  await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Ürün' })).not.toHaveAttribute('aria-selected', 'true');
 
   await expect.poll(async () => (await backOffice.calls({ op: 'Runproc' })).length).toBe(3);
   const calls = await backOffice.calls({ op: 'Runproc' });

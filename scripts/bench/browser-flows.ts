@@ -131,10 +131,10 @@ async function signInFlow(page: Page, cdp: CDPSession): Promise<FlowFigure> {
   const tap = await tapper(page, page.getByRole('button', { name: 'Giriş' }));
   return slowed(page, cdp, 'sign-in to home', async () => {
     await tap();
-    // home with the notification count of the tab bar
+    // home's tiles with the notification count of the tab bar
     await until(
       page,
-      () => !!document.querySelector('app-home') && !!document.querySelector('ion-tab-bar ion-badge'),
+      () => !!document.querySelector('app-home .tile') && !!document.querySelector('ion-tab-bar ion-badge'),
       0,
     );
   });

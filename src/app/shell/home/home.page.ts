@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '../../core/translate.pipe';
+import { DrawnApartDirective } from '../../core/ui/drawn-apart.directive';
 import { addIcons } from 'ionicons';
 import { home, personCircleOutline } from 'ionicons/icons';
 import { LanguageService } from '../../core/language.service';
@@ -33,7 +34,17 @@ const TILES: Tile[] = [
 
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    TranslatePipe,
+    DrawnApartDirective,
+  ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, afterNextRender, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -6,6 +6,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '../../core/translate.pipe';
+import { DrawnApartDirective } from '../../core/ui/drawn-apart.directive';
 import { addIcons } from 'ionicons';
 import { cartOutline, homeOutline, notificationsOutline, peopleOutline, pricetagsOutline } from 'ionicons/icons';
 import { Basket } from '../../proposal/basket.service';
@@ -16,10 +17,10 @@ import { TabBarStart } from './tab-bar-start';
 /** The tab bar under every signed-in screen, with the basket lines and the pending transfers as badges. */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, TranslatePipe],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, TranslatePipe, DrawnApartDirective],
   template: `
-    <ion-tabs>
-      <ion-tab-bar slot="bottom">
+    <ion-tabs (ionTabsDidChange)="selectedTab.set($event.tab)">
+      <ion-tab-bar *appDrawnApart slot="bottom" [selectedTab]="selectedTab()">
         <ion-tab-button tab="home">
           <ion-icon name="home-outline" aria-hidden="true" />
           <ion-label>{{ 'TABS_HOMEPAGE_TEXT' | translate }}</ion-label>
@@ -53,10 +54,14 @@ import { TabBarStart } from './tab-bar-start';
 export class TabsPage {
   protected readonly basket = inject(Basket);
   protected readonly counts = inject(NotificationCounts);
+  /** Ionic marks the tab only on a tab bar that exists when a tab enters; the bar is drawn just after home has. */
+  protected readonly selectedTab = signal<string | undefined>(undefined);
 
   constructor() {
     addIcons({ homeOutline, pricetagsOutline, peopleOutline, cartOutline, notificationsOutline });
-    void inject(TabBarStart).load();
+    // Sent after the first drawing, not inside it: that task is long enough already.
+    const start = inject(TabBarStart);
+    afterNextRender(() => void start.load());
     // Before any screen of the sign-in adds a line, the salesperson's stored proposal comes back.
     inject(ProposalDraft).resume();
   }
