@@ -13,18 +13,20 @@ export interface StoreBackend {
 /**
  * The persistent key-value store, values as JSON. The backend is chosen at start (protected
  * storage on a phone, encrypted IndexedDB in a browser); until then, and where neither exists,
- * values live in memory only.
+ * values live in memory only. Operations run one after another in the order they were asked for,
+ * so a value written while the store is being cleared is neither lost nor replaced by an older one.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
   private backend: StoreBackend = new MemoryBackend();
+  private last: Promise<unknown> = Promise.resolve();
 
   use(backend: StoreBackend): void {
     this.backend = backend;
   }
 
   async get<T>(key: StoreKey): Promise<T | null> {
-    const text = await this.backend.get(key);
+    const text = await this.inTurn(() => this.backend.get(key));
     if (text === null) return null;
     try {
       return JSON.parse(text) as T;
@@ -34,22 +36,31 @@ export class KeyValueStore {
   }
 
   set(key: StoreKey, value: unknown): Promise<void> {
-    return this.backend.set(key, JSON.stringify(value));
+    const text = JSON.stringify(value);
+    return this.inTurn(() => this.backend.set(key, text));
   }
 
   remove(key: StoreKey): Promise<void> {
-    return this.backend.remove(key);
+    return this.inTurn(() => this.backend.remove(key));
   }
 
   clear(): Promise<void> {
-    return this.backend.clear();
+    return this.inTurn(() => this.backend.clear());
   }
 
   /** Empties the store but for the given keys, whose values are written back unchanged. */
-  async clearExcept(kept: readonly StoreKey[]): Promise<void> {
-    const values = await Promise.all(kept.map((key) => this.backend.get(key)));
-    await this.backend.clear();
-    await Promise.all(kept.map((key, at) => (values[at] !== null ? this.backend.set(key, values[at]) : undefined)));
+  clearExcept(kept: readonly StoreKey[]): Promise<void> {
+    return this.inTurn(async () => {
+      const values = await Promise.all(kept.map((key) => this.backend.get(key)));
+      await this.backend.clear();
+      await Promise.all(kept.map((key, at) => (values[at] !== null ? this.backend.set(key, values[at]) : undefined)));
+    });
+  }
+
+  private inTurn<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.last.then(operation);
+    this.last = result.catch(() => undefined);
+    return result;
   }
 }
 

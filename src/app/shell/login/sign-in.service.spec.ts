@@ -77,7 +77,8 @@ describe('sign-in', () => {
     const s = await signIn(panelAnswer(), CONNECTED);
     expect(s.events).toEqual(['loading', 'dismiss']);
     expect(s.nav.navigateRoot).toHaveBeenCalledWith('/tabs/home');
-    await Promise.resolve();
+    // Both are written without waiting, in turn behind the store's other operations.
+    await vi.waitFor(async () => expect(await s.backend.get('settingsDate')).not.toBeNull());
     const stored = JSON.parse((await s.backend.get('settings')) ?? 'null');
     expect(stored.V3Settings).toEqual({
       StoreCode: 'M01',
@@ -89,7 +90,6 @@ describe('sign-in', () => {
     expect(stored.K6Settings.ShowPaymentPlans).toBe(1);
     expect(stored.FetchDate).toBeGreaterThanOrEqual(before);
     expect(stored.FetchDate).toBeLessThanOrEqual(Date.now() / 1000);
-    expect(await s.backend.get('settingsDate')).not.toBeNull();
     expect(await s.backend.get('lan')).toBeNull();
     // The count belongs to the store: whoever signs in, what was counted stays.
     expect(await s.backend.get('InventoryLines')).toBe(COUNTED);
