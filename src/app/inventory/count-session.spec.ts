@@ -27,6 +27,8 @@ function setUp() {
     presentAlert: vi.fn(async () => undefined),
     handleError: vi.fn(async () => undefined),
     handlePostError: vi.fn(async () => undefined),
+
+    postWithOverlay: Feedback.prototype.postWithOverlay,
   };
   TestBed.configureTestingModule({
     providers: [CountSession, provideTestTranslation(), transport.provider, { provide: Feedback, useValue: feedback }],
@@ -87,7 +89,7 @@ describe('count session save', () => {
     const thrown = failure();
     posts[0].reject(thrown);
     await saved;
-    expect(feedback.handlePostError).toHaveBeenCalledWith(thrown);
+    expect(feedback.handlePostError).toHaveBeenCalledWith(thrown, undefined);
     expect(shown(count)).toEqual(['A 1']);
     expect(count.started()).toBe(true);
     expect(count.success()).toBe(false);

@@ -8,7 +8,7 @@ import { columnText, rowsOf } from '../core/rows';
 import { Session } from '../core/session';
 import { asNumber, textOf } from '../core/settings';
 import { SingleFlight } from '../core/single-flight';
-import { BasketLine, PostAnswer, Row } from '../core/wire-types';
+import { BasketLine, Row } from '../core/wire-types';
 import { newBasketLine } from '../domain/basket-line';
 import { CurrentCustomer } from '../proposal';
 import { CountPosting } from './count-document';
@@ -137,14 +137,10 @@ export class CountSession {
 
   private async post(): Promise<void> {
     const posted = this.lines();
-    void this.feedback.presentLoading();
-    let answer: PostAnswer;
-    try {
-      answer = await this.posting.makeInventory(this.officeCode(), this.storeCode(), this.warehouseCode(), posted);
-    } catch (failure) {
-      return this.feedback.handlePostError(failure);
-    }
-    await this.feedback.dismissLoading();
+    const answer = await this.feedback.postWithOverlay(() =>
+      this.posting.makeInventory(this.officeCode(), this.storeCode(), this.warehouseCode(), posted),
+    );
+    if (answer === undefined) return;
     if (!(asNumber(answer?.ModelType) > 0)) {
       return this.feedback.presentAlert('Error', getReadableMessage(textOf(answer?.ExceptionMessage)));
     }

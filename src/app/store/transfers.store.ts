@@ -74,7 +74,7 @@ export class Transfers {
   async acceptTransfer(order: OpenOrder): Promise<void> {
     await this.approving.run(async () => {
       const document = transferApprovalDocument(order, this.session.v3());
-      const answer = await this.post(() => this.client.postData(document));
+      const answer = await this.feedback.postWithOverlay(() => this.client.postData(document));
       if (answer !== undefined && this.tell(approvalOutcome(answer), TRANSFER_APPROVED)) {
         await this.getOpenOrders();
       }
@@ -83,7 +83,7 @@ export class Transfers {
 
   async acceptShipment(shipment: Shipment): Promise<void> {
     await this.accepting.run(async () => {
-      const answer = await this.post(
+      const answer = await this.feedback.postWithOverlay(
         () => this.client.approveTransfer(shipmentAcceptance(shipment)),
         this.shipmentError,
       );
@@ -97,19 +97,6 @@ export class Transfers {
   private async read<T>(call: ProcedureCall, onFailure?: ErrorHandler): Promise<T[] | null> {
     const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call), onFailure);
     return answer === undefined ? null : (rowsOf(answer) as T[] | null);
-  }
-
-  /** The answer of a post under the overlay; undefined after a failure, which is told. */
-  private async post(send: () => Promise<unknown>, otherwise?: ErrorHandler): Promise<unknown> {
-    void this.feedback.presentLoading();
-    try {
-      const answer = await send();
-      await this.feedback.dismissLoading();
-      return answer;
-    } catch (failure) {
-      await this.feedback.handlePostError(failure, otherwise);
-      return undefined;
-    }
   }
 
   /** A toast either way: the success text, or the ERP's reason. */

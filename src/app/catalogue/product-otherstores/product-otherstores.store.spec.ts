@@ -17,6 +17,8 @@ function setUp(answer: (request: HttpRequestSpec) => unknown) {
     presentToast: vi.fn(async () => undefined),
     handlePostError: vi.fn(async () => undefined),
     withOverlay: async <T>(call: () => Promise<T>) => call(),
+
+    postWithOverlay: Feedback.prototype.postWithOverlay,
   };
   TestBed.configureTestingModule({
     providers: [transport.provider, ProductOtherStoresStore, { provide: Feedback, useValue: feedback }],
@@ -81,7 +83,7 @@ describe('other stores store', () => {
     expect(feedback.presentToast).toHaveBeenCalledWith("Warehouse 'D003' has no available stock");
     refuse = false;
     await store.requestTransfer(D003);
-    expect(feedback.handlePostError).toHaveBeenCalledWith(failure);
+    expect(feedback.handlePostError).toHaveBeenCalledWith(failure, undefined);
     expect(feedback.presentToast).toHaveBeenCalledTimes(1);
   });
 });

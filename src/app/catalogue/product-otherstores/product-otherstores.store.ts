@@ -5,7 +5,7 @@ import { rowsOf } from '../../core/rows';
 import { Session } from '../../core/session';
 import { textOf } from '../../core/settings';
 import { SingleFlight } from '../../core/single-flight';
-import { PostAnswer, Row } from '../../core/wire-types';
+import { Row } from '../../core/wire-types';
 import { allProductWarehouseCall } from '../catalogue-calls';
 import { AskingStore, otherStoreRows, transferNotice, transferRequestDocument } from './other-stores';
 
@@ -37,15 +37,10 @@ export class ProductOtherStoresStore {
   /** Posts a request built for this row alone; a second tap while one is on its way sends nothing. */
   async requestTransfer(row: Row): Promise<void> {
     await this.posting.run(async () => {
-      void this.feedback.presentLoading();
-      let answer: PostAnswer;
-      try {
-        answer = await this.client.postData(transferRequestDocument(row, this.asking));
-      } catch (failure) {
-        await this.feedback.handlePostError(failure);
-        return;
-      }
-      await this.feedback.dismissLoading();
+      const answer = await this.feedback.postWithOverlay(() =>
+        this.client.postData(transferRequestDocument(row, this.asking)),
+      );
+      if (answer === undefined) return;
       const notice = transferNotice(answer);
       if (notice !== null) void this.feedback.presentToast(notice);
     });

@@ -66,6 +66,21 @@ describe('a call under the overlay', () => {
     expect(await feedback.withOverlay(() => Promise.reject(new IntegratorFailure('HTTP 502')))).toBeUndefined();
     expect(events).toEqual(['show', 'dismiss', 'show', 'dismiss', 'Error|Error while connecting to server.HTTP 502']);
   });
+
+  it('for a post closes the overlay with the answer and tells a post without an answer as one', async () => {
+    const { feedback, events } = englishEnv();
+    vi.spyOn(feedback, 'presentLoading').mockImplementation(async () => void events.push('show'));
+    expect(await feedback.postWithOverlay(async () => ({ ModelType: 8 }))).toEqual({ ModelType: 8 });
+    const lost = () => Promise.reject(transportFailure(new TypeError('Failed to fetch')));
+    expect(await feedback.postWithOverlay(lost)).toBeUndefined();
+    expect(events).toEqual([
+      'show',
+      'dismiss',
+      'show',
+      'dismiss',
+      'Error|No answer came from the ERP. It may have received this document: check before sending it again.',
+    ]);
+  });
 });
 
 describe('the error in the header', () => {

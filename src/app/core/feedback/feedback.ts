@@ -102,22 +102,19 @@ export class Feedback {
    * error (or the screen's own). Resolves to the answer, or undefined after a failure (an answer is
    * never undefined).
    */
-  async withOverlay<T>(
-    call: () => Promise<T>,
-    onFailure: ErrorHandler = (f) => this.handleError(f),
-  ): Promise<T | undefined> {
-    void this.presentLoading();
-    try {
-      const answer = await call();
-      await this.dismissLoading();
-      return answer;
-    } catch (failure) {
-      await onFailure(failure);
-      return undefined;
-    }
+  withOverlay<T>(call: () => Promise<T>, onFailure: ErrorHandler = (f) => this.handleError(f)): Promise<T | undefined> {
+    return underOverlay(this, call, onFailure);
   }
 
-  /** The same without the overlay: only a failure is told. */
+  /**
+   * Posts a document under the overlay: the answer closes it, a failure goes to `handlePostError`.
+   * Resolves to the answer, or undefined after a failure.
+   */
+  postWithOverlay<T>(send: () => Promise<T>, otherwise?: ErrorHandler): Promise<T | undefined> {
+    return underOverlay(this, send, (failure) => this.handlePostError(failure, otherwise));
+  }
+
+  /** The same as `withOverlay` without the overlay: only a failure is told. */
   async orError<T>(call: () => Promise<T>): Promise<T | undefined> {
     try {
       return await call();
@@ -144,3 +141,20 @@ const alertController = async (): Promise<typeof AlertController> =>
   (await import('@ionic/angular/alert-controller')).AlertController;
 const toastController = async (): Promise<typeof ToastController> =>
   (await import('@ionic/angular/toast-controller')).ToastController;
+
+/** A call under the overlay of `feedback`; undefined after a failure, which `onFailure` tells. */
+async function underOverlay<T>(
+  feedback: Pick<Feedback, 'presentLoading' | 'dismissLoading'>,
+  call: () => Promise<T>,
+  onFailure: ErrorHandler,
+): Promise<T | undefined> {
+  void feedback.presentLoading();
+  try {
+    const answer = await call();
+    await feedback.dismissLoading();
+    return answer;
+  } catch (failure) {
+    await onFailure(failure);
+    return undefined;
+  }
+}

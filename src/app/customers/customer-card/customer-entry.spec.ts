@@ -51,6 +51,8 @@ async function setUp(options: Setup = {}) {
     handleError: vi.fn(async () => undefined),
     handlePostError: vi.fn(async () => undefined),
     withOverlay: async <T>(call: () => Promise<T>) => call().catch(() => undefined),
+
+    postWithOverlay: Feedback.prototype.postWithOverlay,
   };
   const prompts = {
     namePicture: vi.fn(async () => 'Kimlik ön yüzü' as string | null),
@@ -217,7 +219,7 @@ describe('saving a new customer', () => {
     s.card.open(null);
     fillNewCustomer(s.card, s.entry);
     expect(await s.entry.save()).toBe(false);
-    expect(s.feedback.handlePostError).toHaveBeenCalledWith(failure);
+    expect(s.feedback.handlePostError).toHaveBeenCalledWith(failure, undefined);
     expect(s.card.model().FirstName).toBe('Ayla');
     expect(s.card.newMode()).toBe(true);
   });

@@ -8,7 +8,7 @@ import { base64Of } from '../../core/platform/camera';
 import { rowsOf } from '../../core/rows';
 import { sameNumber, textOf } from '../../core/settings';
 import { SingleFlight } from '../../core/single-flight';
-import { PostAnswer, Row } from '../../core/wire-types';
+import { Row } from '../../core/wire-types';
 import { addGuarantorCall, GuarantorResult } from '../guarantor-dialog/guarantor';
 import { IDENTITY_NUMBER_ALERTS, identityNumberState } from '../identity-number';
 import { CardDraft } from './card-draft';
@@ -122,15 +122,8 @@ export class CustomerEntry {
       personelInfo: card.personelInfo(),
     });
 
-    void this.feedback.presentLoading();
-    let answer: PostAnswer;
-    try {
-      answer = await this.client.postData(document);
-    } catch (failure) {
-      await this.feedback.handlePostError(failure);
-      return false;
-    }
-    await this.feedback.dismissLoading();
+    const answer = await this.feedback.postWithOverlay(() => this.client.postData(document));
+    if (answer === undefined) return false;
     if (!isRecord(answer) || !sameNumber(answer['ModelType'], document.ModelType)) {
       const reason = isRecord(answer) ? textOf(answer['ExceptionMessage']) : '';
       await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(reason));
