@@ -27,7 +27,6 @@ function setUp() {
     presentAlert: vi.fn(async () => undefined),
     handleError: vi.fn(async () => undefined),
     handlePostError: vi.fn(async () => undefined),
-
     postWithOverlay: Feedback.prototype.postWithOverlay,
   };
   TestBed.configureTestingModule({

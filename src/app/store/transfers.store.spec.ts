@@ -58,7 +58,6 @@ function setUp(answers: { orders?: Answer[]; shipments?: Answer[]; post?: Answer
     presentToast: async (message: string) => void events.push('toast ' + message),
     handlePostError: async (failure: Error, otherwise?: (failure: unknown) => Promise<void>) =>
       otherwise ? otherwise(failure) : void events.push('post error ' + failure.message),
-
     postWithOverlay: Feedback.prototype.postWithOverlay,
   };
   TestBed.configureTestingModule({ providers: [provider, { provide: Feedback, useValue: feedback }] });

@@ -17,7 +17,6 @@ function setUp(answer: (request: HttpRequestSpec) => unknown) {
     presentToast: vi.fn(async () => undefined),
     handlePostError: vi.fn(async () => undefined),
     withOverlay: async <T>(call: () => Promise<T>) => call(),
-
     postWithOverlay: Feedback.prototype.postWithOverlay,
   };
   TestBed.configureTestingModule({

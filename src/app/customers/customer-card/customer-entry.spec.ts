@@ -51,7 +51,6 @@ async function setUp(options: Setup = {}) {
     handleError: vi.fn(async () => undefined),
     handlePostError: vi.fn(async () => undefined),
     withOverlay: async <T>(call: () => Promise<T>) => call().catch(() => undefined),
-
     postWithOverlay: Feedback.prototype.postWithOverlay,
   };
   const prompts = {
