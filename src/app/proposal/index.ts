@@ -2,3 +2,6 @@
 export { Basket } from './basket.service';
 export { CurrentCustomer } from './current-customer';
 export { customerLabel, isCustomerChosen } from './customer-choice';
+export { ProposalDraft } from './proposal-draft';
+export { openReceipt } from './receipt/receipt-dialog';
+export { testReceiptInput } from './receipt/receipt';

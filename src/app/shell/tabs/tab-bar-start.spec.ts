@@ -6,7 +6,7 @@ import { IntegratorFailure } from '../../core/integrator/integrator-failure';
 import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
 import { Session } from '../../core/session';
 import { Settings } from '../../core/settings';
-import { NotificationCounts } from './notification-counts';
+import { NotificationCounts } from '../../store';
 import { TabBarStart } from './tab-bar-start';
 
 const TOKEN = 'C'.repeat(32);

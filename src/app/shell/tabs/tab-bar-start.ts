@@ -1,12 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { coloursCall } from '../../catalogue/catalogue-calls';
-import { Colours } from '../../catalogue/colours';
+import { Colours, coloursCall } from '../../catalogue';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { log } from '../../core/log';
 import { Session } from '../../core/session';
-import { notAcceptedShipmentsCall, openOrdersCall } from '../../store';
-import { NotificationCounts } from './notification-counts';
+import { NotificationCounts, notAcceptedShipmentsCall, openOrdersCall } from '../../store';
 
 /**
  * The three calls of a new tab bar, sent at once: the colour list every product screen uses, and
