@@ -1,43 +1,22 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '../../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { albumsOutline, cart, fileTrayFull, listOutline, pricetag } from 'ionicons/icons';
 import { navigationState } from '../../../core/navigation-state';
-import { BackHeader } from '../../../core/ui/back-header.component';
 import { OrderDetailState } from '../order-reports';
 import { OrderDetailStore } from './order-detail.store';
+import { REPORT_PAGE_IMPORTS } from '../../report-page-imports';
 
 /** The lines of one order with their total, and its PDF. */
 @Component({
   selector: 'app-report-proposal-detail',
-  imports: [
-    BackHeader,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
-    IonCardContent,
-    IonFooter,
-    IonToolbar,
-    TranslatePipe,
-  ],
+  imports: [...REPORT_PAGE_IMPORTS, IonButtons, IonCard, IonCardContent, IonFooter, IonToolbar],
   providers: [OrderDetailStore],
   template: `
     <ion-header appBackHeader heading="ORDER-DETAIL_TITLE_TEXT" toolbarColor="primary" (back)="goBack()">
