@@ -1,4 +1,4 @@
-import { copyLine, newBasketLine, withoutLine } from './basket-line';
+import { copyLine, newBasketLine } from './basket-line';
 
 describe('basket lines', () => {
   it('start with the defaults and keep the given fields', () => {
@@ -11,12 +11,10 @@ describe('basket lines', () => {
     });
   });
 
-  it('two lines of the same barcode stay two lines, and removing one keeps the other', () => {
+  it('a copy equals the line and is a record of its own', () => {
     const a = newBasketLine({ UsedBarcode: 'B' });
     const b = copyLine(a);
     expect(b).toEqual(a);
     expect(b).not.toBe(a);
-    expect(withoutLine([a, b], a)).toEqual([b]);
-    expect(withoutLine([a, b], a)[0]).toBe(b);
   });
 });

@@ -4,7 +4,7 @@ import { IntegratorClient } from '../core/integrator/integrator-client';
 import { PostAnswer } from '../core/wire-types';
 
 /** Count document of the inner count of a warehouse. Field order matters to the ERP. */
-export function inventoryDocument(
+function inventoryDocument(
   officeCode: string,
   storeCode: string,
   warehouseCode: string,

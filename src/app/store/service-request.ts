@@ -17,7 +17,7 @@ export interface SupportRequest {
 }
 
 /** Service support form. */
-export function supportRequestDocument(request: SupportRequest, v3: V3Settings): Record<string, unknown> {
+function supportRequestDocument(request: SupportRequest, v3: V3Settings): Record<string, unknown> {
   return {
     ModelType: 30,
     SupportTypeCode: 1,

@@ -4,7 +4,7 @@ import { textOf, V3Settings } from '../../core/settings';
 import { PostAnswer, Row } from '../../core/wire-types';
 
 /** A row of another store, with its place in the reply (rows are shaded by it). */
-export interface OtherStoreRow {
+interface OtherStoreRow {
   row: Row;
   place: number;
 }

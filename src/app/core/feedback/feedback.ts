@@ -6,8 +6,8 @@ import { failureText, isWithoutAnswer } from '../integrator/integrator-failure';
 import { OverlayGate } from './overlay-gate';
 import { LanguageService } from '../language.service';
 
-export const LOADING_MESSAGE = 'Lütfen Bekleyin...';
-export const LOADING_DURATION_MS = 8000;
+const LOADING_MESSAGE = 'Lütfen Bekleyin...';
+const LOADING_DURATION_MS = 8000;
 
 /** Tells a failure; it closes the overlay itself. */
 export type ErrorHandler = (failure: unknown) => Promise<void>;

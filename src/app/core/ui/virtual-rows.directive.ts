@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 
-export interface VirtualRowContext<T> {
+interface VirtualRowContext<T> {
   $implicit: T;
 }
 

@@ -77,7 +77,7 @@ export function filteredRequest(previous: StatementRequest, filter: StatementFil
   return previous;
 }
 
-export interface StatementSummary {
+interface StatementSummary {
   /** The positive document amounts added up, unrounded. */
   readonly total: number;
   /** `DocCurrencyCode` of the first row; empty without rows. */
@@ -125,7 +125,7 @@ export function runningBalances(rows: readonly Row[]): number[] {
 }
 
 /** One list row of the statement as it is shown. */
-export interface StatementLine {
+interface StatementLine {
   readonly date: string;
   readonly refNumber: string;
   readonly type: string;
