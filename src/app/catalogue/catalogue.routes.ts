@@ -1,5 +1,5 @@
 import { Route, Routes } from '@angular/router';
-import { CatalogueHost, HOST_DATA_KEY, HostRow } from '../core/hosts';
+import { CatalogueHost, HOST_DATA_KEY, HostRow } from '../core/host-row';
 import { DETAIL_CHILDREN, DetailChild } from './product-detail/detail-children';
 
 type Load = NonNullable<Route['loadComponent']>;

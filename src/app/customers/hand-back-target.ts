@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { CustomerTarget } from '../core/hosts';
+import { CustomerTarget } from '../core/host-row';
 import { CustomerRecord } from '../core/wire-types';
 import { customerQueryParams } from './customer-handover';
 

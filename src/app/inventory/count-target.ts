@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { ProductLookups } from '../catalogue';
 import { HandBackTarget } from '../customers';
 import { Feedback } from '../core/feedback/feedback';
-import { LinesTarget } from '../core/hosts';
+import { LinesTarget } from '../core/host-row';
 import { BasketLine } from '../core/wire-types';
 import { CountLines } from './count-lines.service';
 import { addCounted } from './count-lines';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { ERROR_TITLE, NO_CUSTOMER_FOR_LOT, NO_PRICE, pricedLotLine, ProductLookups } from '../catalogue';
 import { customerAsText, HandBackTarget } from '../customers';
 import { Feedback } from '../core/feedback/feedback';
-import { LinesTarget } from '../core/hosts';
+import { LinesTarget } from '../core/host-row';
 import { BasketLine, CustomerRecord } from '../core/wire-types';
 import { Basket } from './basket.service';
 import { CurrentCustomer } from './current-customer';

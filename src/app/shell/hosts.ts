@@ -1,4 +1,4 @@
-import { CatalogueHost, CustomerHost, HostRow, Load, LinesTarget } from '../core/hosts';
+import { CatalogueHost, CustomerHost, HostRow, Load, LinesTarget } from '../core/host-row';
 import { STATEMENT_SCREENS } from '../reports';
 
 const basket: CatalogueHost['lines'] = {

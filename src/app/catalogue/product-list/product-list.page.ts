@@ -8,7 +8,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { BackHeader } from '../../core/ui/back-header.component';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { Feedback } from '../../core/feedback/feedback';
-import { injectHost } from '../../core/hosts';
+import { injectHost } from '../../core/host-row';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { productThumbUrl } from '../../core/integrator/integrator-requests';
 import { pathOnly } from '../../core/route-context';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { provideTestTranslation } from '../../../testing/translation';
 import { Feedback } from '../../core/feedback/feedback';
-import { HOST_DATA_KEY, HostRow, LinesTarget } from '../../core/hosts';
+import { HOST_DATA_KEY, HostRow, LinesTarget } from '../../core/host-row';
 import { HTTP_TRANSPORT } from '../../core/integrator/http-transport';
 import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
 import { BasketLine, ProcedureCall } from '../../core/wire-types';

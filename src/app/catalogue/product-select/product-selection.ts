@@ -2,7 +2,7 @@ import { parseQuantity } from '../../domain/quantity';
 import { Injectable, Injector, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Feedback } from '../../core/feedback/feedback';
-import { injectHost, LinesTarget, resolveTarget } from '../../core/hosts';
+import { injectHost, LinesTarget, resolveTarget } from '../../core/host-row';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { productImageUrl } from '../../core/integrator/integrator-requests';
 import { log } from '../../core/log';

@@ -15,7 +15,7 @@ import { TranslatePipe } from '../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { chatbubbles, documentTextOutline, folderOpen } from 'ionicons/icons';
 import { statementLink } from '../../reports';
-import { injectHost } from '../../core/hosts';
+import { injectHost } from '../../core/host-row';
 import { isWholesaleSalesType } from '../../domain/sales-types';
 import { customerThumbUrl } from '../../core/integrator/integrator-requests';
 import { navigationState } from '../../core/navigation-state';

@@ -16,7 +16,7 @@ import { TranslatePipe } from '../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { add, map } from 'ionicons/icons';
 import { Feedback } from '../../core/feedback/feedback';
-import { injectHost, resolveTarget } from '../../core/hosts';
+import { injectHost, resolveTarget } from '../../core/host-row';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { pathOnly } from '../../core/route-context';
 import { Session } from '../../core/session';

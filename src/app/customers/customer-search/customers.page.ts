@@ -17,7 +17,7 @@ import { TranslatePipe } from '../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { add, people } from 'ionicons/icons';
 import { pathOnly } from '../../core/route-context';
-import { injectHost } from '../../core/hosts';
+import { injectHost } from '../../core/host-row';
 import { Session } from '../../core/session';
 import { BackHeader } from '../../core/ui/back-header.component';
 import { CustomerKind, getCurrAccTypeDesc } from '../customer-kind';
