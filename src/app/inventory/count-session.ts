@@ -11,7 +11,7 @@ import { SingleFlight } from '../core/single-flight';
 import { BasketLine, Row } from '../core/wire-types';
 import { newBasketLine } from '../domain/basket-line';
 import { CurrentCustomer } from '../proposal';
-import { CountPosting } from './count-document';
+import { CountPosting } from './count-posting';
 import {
   addCounted,
   findCounted,

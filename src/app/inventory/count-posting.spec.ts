@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { recordingTransport, signedIn } from '../../testing/integrator-fakes';
 import { HttpRequestSpec } from '../core/integrator/integrator-requests';
 import { newBasketLine } from '../domain/basket-line';
-import { CountPosting } from './count-document';
+import { CountPosting } from './count-posting';
 
 describe('count document', () => {
   let sent: HttpRequestSpec[];
