@@ -8,7 +8,7 @@ import { asNumber, textOf } from '../../core/settings';
 import { SingleFlight } from '../../core/single-flight';
 import { ProcedureCall, Row } from '../../core/wire-types';
 import { CurrentCustomer, customerLabel, isCustomerChosen } from '../../proposal';
-import { ServiceRequests } from '../service-request';
+import { ServiceRequests } from '../service-requests';
 import { canAddService, hoursOf, inListOrder, ServiceFormEntries, supportRequestOf } from './service-form-rules';
 
 export const PRIORITIES_CALL = callOf(PROCEDURES.K7S_Priority, ['TR']);

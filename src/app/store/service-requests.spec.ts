@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { recordingTransport, sentJson, signedIn } from '../../testing/integrator-fakes';
-import { ServiceRequests } from './service-request';
+import { ServiceRequests } from './service-requests';
 
 describe('service request document', () => {
   it('posts the request field by field, one line per service with the same quantity', async () => {
