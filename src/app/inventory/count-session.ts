@@ -23,7 +23,7 @@ import {
   stepLine,
   unpostedLines,
 } from './count-lines';
-import { CountLines } from './count-lines.service';
+import { CountLines } from './count-lines.store';
 import { OFFICE_QUERY, STORE_QUERY, WAREHOUSE_QUERY, runQueryCall } from './inventory-calls';
 
 export const BAD_QUANTITY = 'Adet 0 veya daha büyük bir sayı olmalıdır.';

@@ -5,7 +5,7 @@ import { HandBackTarget } from '../customers';
 import { Feedback } from '../core/feedback/feedback';
 import { LinesTarget } from '../core/host-row';
 import { BasketLine } from '../core/wire-types';
-import { CountLines } from './count-lines.service';
+import { CountLines } from './count-lines.store';
 import { addCounted } from './count-lines';
 
 const COUNT_PATH = 'tabs/inventory';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTestTranslation } from '../../testing/translation';
 import { KeyValueStore } from '../core/key-value-store';
 import { newBasketLine } from '../domain/basket-line';
-import { CountLines } from './count-lines.service';
+import { CountLines } from './count-lines.store';
 
 describe('count list', () => {
   let store: KeyValueStore;
