@@ -3,7 +3,7 @@ import { demoSettings, recordingTransport, signedIn, TOKEN } from '../../testing
 import { Feedback } from '../core/feedback/feedback';
 import { IntegratorFailure } from '../core/integrator/integrator-failure';
 import { HttpRequestSpec } from '../core/integrator/integrator-requests';
-import { NotificationCounts } from './notification-counts';
+import { NotificationCounts } from './notification-counts.store';
 import { Transfers } from './transfers.store';
 
 const BASE = 'http://erp.test:8080';

@@ -5,7 +5,7 @@ import { rowsOf } from '../core/rows';
 import { Session } from '../core/session';
 import { SingleFlight } from '../core/single-flight';
 import { ProcedureCall } from '../core/wire-types';
-import { NotificationCounts } from './notification-counts';
+import { NotificationCounts } from './notification-counts.store';
 import {
   acceptanceOutcome,
   approvalOutcome,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NotificationCounts } from './notification-counts';
+import { NotificationCounts } from './notification-counts.store';
 
 describe('notification counts', () => {
   it('adds open orders and shipments, null for none', () => {
