@@ -12,7 +12,7 @@ import {
   productDetailsCall,
   productPricesCall,
 } from '../catalogue-calls';
-import { Colours } from '../colours';
+import { Colours } from '../colours.store';
 import { attributeLines, basePriceLines, priceLines, similarProducts } from './detail-rows';
 
 /** The overlay of the detail closes this long after the calls leave, whether or not they have answered. */

@@ -24,7 +24,7 @@ import { pathOnly } from '../../core/route-context';
 import { textOf } from '../../core/settings';
 import { BackHeader } from '../../core/ui/back-header.component';
 import { Row } from '../../core/wire-types';
-import { Colours } from '../colours';
+import { Colours } from '../colours.store';
 import { ProductSelection } from './product-selection';
 import { matrixColour } from './size-matrix';
 

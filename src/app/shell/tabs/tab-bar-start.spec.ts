@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Colours } from '../../catalogue/colours';
+import { Colours } from '../../catalogue/colours.store';
 import { Feedback } from '../../core/feedback/feedback';
 import { HTTP_TRANSPORT } from '../../core/integrator/http-transport';
 import { IntegratorFailure } from '../../core/integrator/integrator-failure';

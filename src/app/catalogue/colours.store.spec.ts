@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Colours } from './colours';
+import { Colours } from './colours.store';
 
 describe('colour list', () => {
   it('describes colours, giving an unknown code back as it is', () => {
