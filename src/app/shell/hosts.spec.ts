@@ -2,7 +2,7 @@ import { barcodeDestination, productDestination } from '../catalogue/catalogue-c
 import { customerRoutes } from '../customers/customer.routes';
 import { CountCustomerTarget } from '../inventory/count-target';
 import { ProposalCustomerTarget } from '../proposal/proposal-targets';
-import { ServiceFormCustomerTarget } from '../store/service-form-customer';
+import { ServiceFormCustomerTarget } from '../store/service-form-customer-target';
 import { REPORT_ENTRIES } from '../reports/reports-menu/reports.page';
 import { HOSTS } from './hosts';
 import { tabRoutes } from './tab-routes';

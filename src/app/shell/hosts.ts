@@ -59,7 +59,7 @@ export const HOSTS: readonly HostRow[] = [
     op: 'service-form',
     catalogue: selecting('service-form/products', basket),
     customers: handingBack('service-form/customers', 'service-form/customer-detail', () =>
-      import('../store/service-form-customer').then((m) => m.ServiceFormCustomerTarget),
+      import('../store/service-form-customer-target').then((m) => m.ServiceFormCustomerTarget),
     ),
   },
   {

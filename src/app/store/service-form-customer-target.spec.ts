@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CurrentCustomer } from '../proposal';
-import { ServiceFormCustomerTarget } from './service-form-customer';
+import { ServiceFormCustomerTarget } from './service-form-customer-target';
 
 describe('customer chosen for the service form', () => {
   it('becomes the current customer and goes back to the form with its fields as text', () => {
