@@ -18,7 +18,7 @@ import { Row } from '../../core/wire-types';
 import { productDestination } from '../catalogue-context';
 import { ProductListState, productListCall } from '../catalogue-calls';
 import { LazyThumbDirective } from '../../core/ui/lazy-thumb.directive';
-import { VirtualRowOf } from '../../core/ui/virtual-rows.directive';
+import { VirtualRowOf } from '../../core/ui/virtual-row-of.directive';
 import { navigationState, parentPath } from '../../core/navigation-state';
 import { rowsOf } from '../../core/rows';
 

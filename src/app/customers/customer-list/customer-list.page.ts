@@ -22,7 +22,7 @@ import { pathOnly } from '../../core/route-context';
 import { Session } from '../../core/session';
 import { isSet } from '../../core/settings';
 import { BackHeader } from '../../core/ui/back-header.component';
-import { VirtualRowOf } from '../../core/ui/virtual-rows.directive';
+import { VirtualRowOf } from '../../core/ui/virtual-row-of.directive';
 import { CustomerRecord } from '../../core/wire-types';
 import { rowsOf } from '../../core/rows';
 import { customerListCalls, hasMorePages, PAGE_STEP, totalOf } from './customer-list-query';

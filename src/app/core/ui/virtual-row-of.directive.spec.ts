@@ -3,7 +3,7 @@ import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { VirtualRowOf } from './virtual-rows.directive';
+import { VirtualRowOf } from './virtual-row-of.directive';
 
 interface Row {
   name: string;
