@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { PictureTaker } from '../../core/platform/camera';
+import { PictureTaker } from '../../core/platform/picture-taker';
 import { CardPrompts } from './card-prompts';
 import { generateImageName, NamedPicture } from './picture-names';
 

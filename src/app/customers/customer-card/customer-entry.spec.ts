@@ -5,7 +5,7 @@ import { Feedback } from '../../core/feedback/feedback';
 import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
 import { transportFailure } from '../../core/integrator/integrator-failure';
 import { KeyValueStore, MemoryBackend } from '../../core/key-value-store';
-import { JPEG_PREFIX, PictureTaker } from '../../core/platform/camera';
+import { JPEG_PREFIX, PictureTaker } from '../../core/platform/picture-taker';
 import { CardDraft } from './card-draft';
 import { CardPhotos } from './card-photos';
 import { CardPrompts, DraftAnswer } from './card-prompts';

@@ -4,7 +4,7 @@ import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { getReadableMessage } from '../../core/integrator/readable-message';
 import { log } from '../../core/log';
-import { base64Of } from '../../core/platform/camera';
+import { base64Of } from '../../core/platform/picture-taker';
 import { rowsOf } from '../../core/rows';
 import { sameNumber, textOf } from '../../core/settings';
 import { SingleFlight } from '../../core/single-flight';

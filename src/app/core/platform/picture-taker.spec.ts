@@ -1,4 +1,4 @@
-import { asJpegData, base64Of, fromFileChooser, JPEG_PREFIX } from './camera';
+import { asJpegData, base64Of, fromFileChooser, JPEG_PREFIX } from './picture-taker';
 
 describe('pictures', () => {
   it('gives a chosen file the JPEG prefix and hands the image service the data alone', () => {
