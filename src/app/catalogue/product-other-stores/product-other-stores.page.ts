@@ -14,7 +14,7 @@ import { textOf } from '../../core/settings';
 import { BackHeader } from '../../core/ui/back-header.component';
 import { Row } from '../../core/wire-types';
 import { canRequest, TRANSFER_HEADER, transferQuestion } from './other-stores';
-import { ProductOtherStoresStore } from './product-otherstores.store';
+import { ProductOtherStoresStore } from './product-other-stores.store';
 
 /** Stock of the product in other stores, and a request for one piece from one of them. */
 @Component({

@@ -4,7 +4,7 @@ import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorFailure } from '../../core/integrator/integrator-failure';
 import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
 import { TRANSFER_SENT } from './other-stores';
-import { ProductOtherStoresStore } from './product-otherstores.store';
+import { ProductOtherStoresStore } from './product-other-stores.store';
 
 const D003 = { OfficeCode: 's01', StoreCode: 'S003', WarehouseCode: 'D003', Inventory: 2, Barcode: '111' };
 const D004 = { OfficeCode: 's16', StoreCode: 'S004', WarehouseCode: 'D004', Inventory: 3, Barcode: '222' };
