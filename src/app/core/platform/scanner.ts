@@ -23,7 +23,7 @@ export class Scanner {
   private async scanInDialog(): Promise<string | null> {
     const [{ ModalController }, { ScanDialogComponent }] = await Promise.all([
       import('@ionic/angular/modal-controller'),
-      import('./scan-dialog.component'),
+      import('./scan.dialog'),
     ]);
     const modal = await this.injector.get(ModalController).create({ component: ScanDialogComponent });
     await modal.present();
