@@ -53,7 +53,7 @@ import { cleanScannedText } from './scanned-text';
     }
   `,
 })
-export class ScanDialogComponent implements AfterViewInit, OnDestroy {
+export class ScanDialog implements AfterViewInit, OnDestroy {
   private readonly modals = inject(ModalController);
   private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('video');
   private readonly field = viewChild.required(IonInput);
