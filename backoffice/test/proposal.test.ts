@@ -287,7 +287,7 @@ describe('proposal procedures and sales documents', () => {
 
   it('still records follow-up calls after the data was reset', async () => {
     expect((await runproc(app, token, 'K7_SetOrderIsCompleted', { HeaderID: 'H-8' })).json()).toEqual([]);
-    expect((await app.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'POST', url: '/__test/reset', payload: {} })).statusCode).toBe(200);
     const fresh = await connect(app, 'perakende');
     const answer = (await runproc(app, fresh, 'K7_SetOrderIsCompleted', { HeaderID: 'H-9' })).json();
     expect(answer).toEqual([]);
