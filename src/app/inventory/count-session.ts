@@ -10,7 +10,7 @@ import { asNumber, textOf } from '../core/settings';
 import { SingleFlight } from '../core/single-flight';
 import { BasketLine, Row } from '../core/wire-types';
 import { newBasketLine } from '../domain/basket-line';
-import { CurrentCustomer } from '../proposal';
+import { CurrentCustomer } from '../sale';
 import { CountPosting } from './count-document';
 import {
   addCounted,

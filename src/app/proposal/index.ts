@@ -1,4 +1,3 @@
 /** What other features may use of the proposal. */
 export { Basket } from './basket.service';
-export { CurrentCustomer } from './current-customer';
 export { customerLabel, isCustomerChosen } from './customer-choice';

@@ -6,7 +6,7 @@ import { BasketLine, PriceEntry, ProcedureCall } from '../core/wire-types';
 import { newBasketLine } from '../domain/basket-line';
 import { demoSettings, recordingTransport, sentJson, signedIn } from '../../testing/integrator-fakes';
 import { Basket } from './basket.service';
-import { CurrentCustomer } from './current-customer';
+import { CurrentCustomer } from '../sale';
 import { OrderPosting, Proposal } from './posting/order-posting';
 import { ProposalDraft } from './proposal-draft';
 

@@ -19,7 +19,7 @@ import {
   subAccountsCall,
   subAccountsOf,
 } from './customer-choice';
-import { CurrentCustomer } from './current-customer';
+import { CurrentCustomer } from '../sale';
 import { minusOne, plusOne } from './line-edits';
 import { OpenReceipt, OrderPosting } from './posting/order-posting';
 import {

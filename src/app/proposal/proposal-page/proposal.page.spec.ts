@@ -10,7 +10,7 @@ import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
 import { Scanner } from '../../core/platform/scanner';
 import { Session } from '../../core/session';
 import { Basket } from '../basket.service';
-import { CurrentCustomer } from '../current-customer';
+import { CurrentCustomer } from '../../sale';
 import { BasketTarget, ProposalCustomerTarget } from '../proposal-targets';
 import { Settings } from '../../core/settings';
 import { BasketLine, CustomerRecord, PriceEntry, ProcedureCall, Row } from '../../core/wire-types';

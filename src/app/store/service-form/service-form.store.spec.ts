@@ -3,7 +3,7 @@ import { recordingTransport, sentJson, signedIn, TOKEN } from '../../../testing/
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorFailure } from '../../core/integrator/integrator-failure';
 import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
-import { CurrentCustomer } from '../../proposal';
+import { CurrentCustomer } from '../../sale';
 import { ServiceFormStore } from './service-form.store';
 
 const PRIORITIES = [

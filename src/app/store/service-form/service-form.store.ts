@@ -7,7 +7,8 @@ import { rowsOf } from '../../core/rows';
 import { asNumber, textOf } from '../../core/settings';
 import { SingleFlight } from '../../core/single-flight';
 import { ProcedureCall, Row } from '../../core/wire-types';
-import { CurrentCustomer, customerLabel, isCustomerChosen } from '../../proposal';
+import { CurrentCustomer } from '../../sale';
+import { customerLabel, isCustomerChosen } from '../../proposal';
 import { ServiceRequests } from '../service-request';
 import { canAddService, hoursOf, inListOrder, ServiceFormEntries, supportRequestOf } from './service-form-rules';
 

@@ -1,0 +1,2 @@
+/** The sale in progress, shared by the features below the shell. */
+export { CurrentCustomer } from './current-customer';
