@@ -6,7 +6,7 @@ import { BasketLine, PriceEntry, ProcedureCall } from '../core/wire-types';
 import { newBasketLine } from '../domain/basket-line';
 import { demoSettings, recordingTransport, sentJson, signedIn } from '../../testing/integrator-fakes';
 import { Basket } from './basket.service';
-import { CurrentCustomer } from '../sale';
+import { CurrentCustomer, Sale } from '../sale';
 import { OrderPosting, Proposal } from './posting/order-posting';
 import { ProposalDraft } from './proposal-draft';
 
@@ -73,8 +73,9 @@ function setUp(options: Options = {}) {
   const draft = TestBed.inject(ProposalDraft);
   const basket = TestBed.inject(Basket);
   const current = TestBed.inject(CurrentCustomer);
+  const sale = TestBed.inject(Sale);
   const stored = async () => JSON.parse((await backend.get('ProposalDraft')) ?? 'null');
-  return { backend, draft, basket, current, session, posted, alerts, stored, sent: transport.sent };
+  return { backend, draft, basket, current, sale, session, posted, alerts, stored, sent: transport.sent };
 }
 
 /** Effects run, the store's answers arrive and the writes land. */
@@ -147,7 +148,7 @@ describe('proposal draft', () => {
 
   it('posts once while a post is on its way, and keeps what was added meanwhile', async () => {
     let answer!: (accepted: boolean) => void;
-    const { draft, basket, posted } = setUp({ post: () => new Promise((resolve) => (answer = resolve)) });
+    const { draft, basket, sale, posted } = setUp({ post: () => new Promise((resolve) => (answer = resolve)) });
     draft.open();
     draft.chooseCustomer(customer);
     basket.append([line('A'), line('B')]);
@@ -172,7 +173,7 @@ describe('proposal draft', () => {
     expect(basket.lines()[0]).toBe(a);
     expect(basket.lines()[1]).toBe(b);
     expect(basket.lines()[2]).toMatchObject({ ItemCode: 'C', Qty1: 2 });
-    expect(draft.salesType()).toBe(1);
+    expect(sale.salesType()).toBe(1);
     expect(draft.held().has(a)).toBe(true);
 
     answer(true);
@@ -232,16 +233,16 @@ describe('proposal draft', () => {
     expect(again.current.record()).toEqual(customer);
     expect(again.draft.comment()).toBe('yarın teslim');
     expect(again.draft.planCode()).toBe('3');
-    expect(again.draft.salesType()).toBe(5);
-    expect(again.session.salesType()).toBe(5);
-    expect(again.session.processCode()).toBe('RSD');
+    expect(again.sale.salesType()).toBe(5);
+    expect(again.sale.listedType()?.code).toBe(5);
+    expect(again.sale.processCode()).toBe('RSD');
 
     // The page opens on the restored proposal; the same customer handed back changes nothing.
     again.draft.open();
     again.draft.shown();
     again.draft.chooseCustomer(customer);
     expect(again.sent.filter((r) => r.url.includes('K7_GetCustomerPoint'))).toEqual([]);
-    expect(again.draft.salesType()).toBe(5);
+    expect(again.sale.salesType()).toBe(5);
   });
 
   it('never shows a draft to another salesperson, and writes nothing before the stored one was read', async () => {
@@ -259,7 +260,7 @@ describe('proposal draft', () => {
     expect(other.basket.lines().map((l) => l.ItemCode)).toEqual(['Z']);
     expect(other.current.record()).toBeNull();
     other.draft.open();
-    expect(other.draft.salesType()).toBe(0);
+    expect(other.sale.salesType()).toBe(0);
     await settle();
     expect(await other.stored()).toMatchObject({ salesperson: 'toptan', customer: null, lines: [{ ItemCode: 'Z' }] });
   });
@@ -277,7 +278,7 @@ describe('proposal draft', () => {
   });
 
   it('logout forgets the proposal in memory and in the store, and writes nothing after', async () => {
-    const { draft, basket, current, stored } = setUp();
+    const { draft, basket, current, sale, stored } = setUp();
     draft.resume();
     draft.open();
     await settle();
@@ -292,6 +293,6 @@ describe('proposal draft', () => {
     expect(await stored()).toBeNull();
     expect(current.record()).toBeNull();
     expect(draft.comment()).toBe('');
-    expect(Number.isNaN(draft.salesType())).toBe(true);
+    expect(sale.ownSalesType()).toBeNull();
   });
 });

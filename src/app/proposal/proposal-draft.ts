@@ -4,7 +4,7 @@ import { IntegratorClient } from '../core/integrator/integrator-client';
 import { KeyValueStore } from '../core/key-value-store';
 import { log } from '../core/log';
 import { Session } from '../core/session';
-import { asNumber, isSet, sameNumber, textOf } from '../core/settings';
+import { asNumber, isSet, textOf } from '../core/settings';
 import { SingleFlight } from '../core/single-flight';
 import { BasketLine, CustomerRecord, Row } from '../core/wire-types';
 import { Basket } from './basket.service';
@@ -19,7 +19,7 @@ import {
   subAccountsCall,
   subAccountsOf,
 } from './customer-choice';
-import { CurrentCustomer } from '../sale';
+import { CurrentCustomer, Sale } from '../sale';
 import { minusOne, plusOne } from './line-edits';
 import { OpenReceipt, OrderPosting } from './posting/order-posting';
 import {
@@ -51,8 +51,8 @@ export class ProposalDraft {
   private readonly feedback = inject(Feedback);
   private readonly store = inject(KeyValueStore);
   private readonly posting = inject(OrderPosting);
+  private readonly sale = inject(Sale);
 
-  readonly salesType = signal<number>(NaN);
   readonly plans = signal<Row[]>([]);
   readonly planCode = signal('');
   readonly planRecords = signal<readonly PlanRecord[]>([]);
@@ -100,12 +100,10 @@ export class ProposalDraft {
   private owner: string | null = null;
   private sessionTaken = -1;
   private sessionOpened = -1;
-  /** The sales type is taken from the session when the proposal first needs it, unless restored. */
-  private salesTypeTaken = false;
   private isSuspended: unknown;
 
   private readonly kept = computed<KeptDraft>(() => ({
-    salesType: this.salesTypeTaken && Number.isFinite(this.salesType()) ? this.salesType() : null,
+    salesType: this.storedSalesType(),
     customer: this.customer(),
     customerPrompt: this.customerPrompt(),
     lines: [...this.basket.lines()],
@@ -162,15 +160,11 @@ export class ProposalDraft {
   }
 
   /**
-   * The proposal page is shown again. A customer search in the customers or reports tab sets the
-   * shared sales type for the kind it searched; the proposal keeps its own, with its basket and
-   * customer, so the setting is put back. The customer is shared with the count, which may have
+   * The proposal page is shown again. The customer is shared with the count, which may have
    * dropped it meanwhile; the sub-accounts of the customer taken here then no longer apply.
    */
   shown(): void {
     this.open();
-    const salesType = this.salesType();
-    if (!sameNumber(this.session.salesType(), salesType)) this.session.chooseSalesType(salesType);
     const code = textOf(this.customer()?.CurrAccCode);
     if (this.lastCustomerCode !== null && code !== this.lastCustomerCode) this.forgetCustomer();
   }
@@ -214,11 +208,7 @@ export class ProposalDraft {
     this.comment.set(draft.comment);
     this.subAccounts.set(draft.subAccounts);
     this.subAccount.set(draft.subAccount);
-    if (draft.salesType !== null) {
-      this.salesType.set(draft.salesType);
-      this.salesTypeTaken = true;
-      this.session.chooseSalesType(draft.salesType);
-    }
+    if (draft.salesType !== null) this.sale.chooseSalesType(draft.salesType);
   }
 
   private storedForm(kept: KeptDraft): StoredDraft {
@@ -228,8 +218,7 @@ export class ProposalDraft {
   private forget(): void {
     void this.writer.stop();
     this.owner = null;
-    this.salesTypeTaken = false;
-    this.salesType.set(NaN);
+    this.sale.forgetSalesType();
     this.plans.set([]);
     this.installmentCount.set(1);
     this.customerPrompt.set(null);
@@ -240,9 +229,18 @@ export class ProposalDraft {
 
   private takeSalesType(): void {
     this.resume();
-    if (this.salesTypeTaken) return;
-    this.salesType.set(this.session.salesType());
-    this.salesTypeTaken = true;
+    this.sale.takeSalesType();
+  }
+
+  /** Kept only once the proposal has a sales type of its own. */
+  private storedSalesType(): number | null {
+    const own = this.sale.ownSalesType();
+    return own !== null && Number.isFinite(own) ? own : null;
+  }
+
+  /** Instalment sales keep the prices of their per-line plans. */
+  private isInstalmentSale(): boolean {
+    return this.sale.salesTypeRow()?.instalments === true;
   }
 
   private loadPlans(): void {
@@ -269,7 +267,7 @@ export class ProposalDraft {
         if (message) void this.feedback.presentAlert('Bilgi', message);
       })
       .catch(() => undefined);
-    if (isSet(v3.IsProductPriceByGrCode) && this.salesType() !== 2) {
+    if (isSet(v3.IsProductPriceByGrCode) && !this.isInstalmentSale()) {
       this.reprice((lines) => priceLinesByPriceGroup(lines, customer.WholesalePriceGroupCode, this.planCode()));
     }
     this.subAccounts.set(null);
@@ -286,20 +284,18 @@ export class ProposalDraft {
   /** Products came back from the product screens: outside instalment sales they take the plan's prices. */
   takeArrivedProducts(): void {
     this.takeSalesType();
-    if (this.salesType() !== 2) this.reprice((lines) => priceLinesForPlan(lines, this.planCode()));
+    if (!this.isInstalmentSale()) this.reprice((lines) => priceLinesForPlan(lines, this.planCode()));
   }
 
   /** A new sales type starts a new proposal without a customer. */
   changeSalesType(value: unknown): void {
     const salesType = asNumber(value);
-    if (this.isPosting() || !Number.isFinite(salesType) || salesType === this.salesType()) return;
-    this.salesType.set(salesType);
-    this.salesTypeTaken = true;
+    if (this.isPosting() || !Number.isFinite(salesType) || salesType === this.sale.salesType()) return;
+    this.sale.chooseSalesType(salesType);
     this.currentCustomer.set(null);
     this.forgetCustomer();
     this.customerPrompt.set(CLEARED_CUSTOMER_PROMPT);
     this.startNext();
-    this.session.chooseSalesType(salesType);
   }
 
   // --- lines --------------------------------------------------------------------------------
@@ -316,7 +312,7 @@ export class ProposalDraft {
   private changeQuantity(line: BasketLine, changed: BasketLine): void {
     if (!this.replaceLine(line, changed)) return;
     const byGroup = isSet(this.session.v3().IsProductPriceByGrCode);
-    if (!byGroup || this.salesType() !== 2) this.reprice((lines) => priceLinesForPlan(lines, this.planCode()));
+    if (!byGroup || !this.isInstalmentSale()) this.reprice((lines) => priceLinesForPlan(lines, this.planCode()));
   }
 
   /** A line changed by a dialogue (price, quantity, serial number); a line being posted stays. */
@@ -402,7 +398,7 @@ export class ProposalDraft {
       try {
         const accepted = await this.posting.post(
           {
-            salesType: this.salesType(),
+            salesType: this.sale.salesType(),
             customer,
             customerName: this.customerLabel(),
             lines,

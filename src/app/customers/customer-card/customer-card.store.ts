@@ -3,7 +3,10 @@ import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { rowsOf } from '../../core/rows';
 import { Session } from '../../core/session';
-import { sameNumber } from '../../core/settings';
+import { ActivatedRoute } from '@angular/router';
+import { HOST_DATA_KEY, HostRow } from '../../core/hosts';
+import { salesTypeOf } from '../../domain/sales-types';
+import { Sale } from '../../sale';
 import { CustomerRecord, Row } from '../../core/wire-types';
 import { addressRowOf, AddressDialogResult } from '../address-dialog/address-entry';
 import { guarantorsCall } from '../guarantor-dialog/guarantor';
@@ -61,6 +64,12 @@ const LIST_OF: Readonly<Record<ListLevel, 'states' | 'cities' | 'districts'>> = 
 /** The level whose code is the parent of each list. */
 const PARENT_OF: Readonly<Record<ListLevel, LocationLevel>> = { state: 'country', city: 'state', district: 'city' };
 
+/** The card's parent lets the user pick the kind of customer (the customers and reports tabs). */
+function picksKind(): boolean {
+  const host = inject(ActivatedRoute, { optional: true })?.snapshot.data[HOST_DATA_KEY] as HostRow | undefined;
+  return host?.customers?.kindSwitch === true;
+}
+
 /**
  * One customer card: everything the ERP holds about the customer, as the sections show it and as a
  * save will post it, with the alerts-and-notes panel, the mode and the lookup lists of every
@@ -74,8 +83,8 @@ export class CustomerCard {
   private readonly v3 = this.session.v3();
 
   /** Read once: the kind of customer, and the document it makes, are fixed for the card's life. */
-  readonly salesType = this.session.salesType();
-  readonly isCompany = sameNumber(this.salesType, 0);
+  readonly salesType = inject(Sale).customerScreensType(picksKind())?.code;
+  readonly isCompany = salesTypeOf(this.salesType)?.companyForm === true;
   readonly showsBalances = showsBalances(this.salesType);
   readonly modelType = customerModelType(this.salesType);
 

@@ -1,6 +1,7 @@
 import { convertISODate } from '../../core/erp-dates';
+import { salesTypeOf } from '../../domain/sales-types';
 import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
-import { isSet, sameNumber, textOf } from '../../core/settings';
+import { isSet, textOf } from '../../core/settings';
 import { CustomerRecord, ProcedureCall, Row } from '../../core/wire-types';
 import { firstRow, rowsOf } from '../../core/rows';
 import { ChoiceEntry } from '../../core/ui/typeahead-choice';
@@ -45,9 +46,9 @@ export type CardSection =
   | 'debit'
   | 'overdue';
 
-/** Debit and overdue payments exist for the sales types 0, 1 and 2. */
+/** Debit and overdue payments exist for the sales types whose card shows balances. */
 export function showsBalances(salesType: unknown): boolean {
-  return [0, 1, 2].some((code) => sameNumber(salesType, code));
+  return salesTypeOf(salesType)?.balances === true;
 }
 
 /** The calls sent together on entry, in the order they leave; the first two for every customer. */
@@ -115,7 +116,7 @@ export function taxOfficesOfDescription(answer: unknown): TaxOffice[] {
 
 /** A company's tax office and number show once the list of all tax offices holds any. */
 export function showsTaxOffice(salesType: unknown, taxOffices: TaxOffice[]): boolean {
-  return sameNumber(salesType, 0) && taxOffices.length > 0;
+  return salesTypeOf(salesType)?.companyForm === true && taxOffices.length > 0;
 }
 
 /** The office's name from the list on offer; an office outside the list shows its code. */

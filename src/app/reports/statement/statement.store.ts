@@ -2,7 +2,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { rowsOf } from '../../core/rows';
-import { Session } from '../../core/session';
+import { Sale } from '../../sale';
 import { Row } from '../../core/wire-types';
 import { LatestRead } from '../latest-read';
 import {
@@ -25,7 +25,7 @@ import {
 @Injectable()
 export class StatementStore {
   private readonly client = inject(IntegratorClient);
-  private readonly session = inject(Session);
+  private readonly sale = inject(Sale);
   private readonly feedback = inject(Feedback);
   private readonly latest = new LatestRead();
 
@@ -46,7 +46,7 @@ export class StatementStore {
 
   /** The whole statement for the sales type, with a fresh total. */
   async getExtras(): Promise<void> {
-    this.request = unfilteredRequest(this.session.salesType());
+    this.request = unfilteredRequest(this.sale.listedType()?.code);
     const rows = await this.read();
     if (!rows) return;
     const summary = summarise(rows);
