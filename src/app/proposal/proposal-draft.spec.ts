@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTestTranslation } from '../../testing/translation';
 import { Feedback } from '../core/feedback/feedback';
 import { KeyValueStore, MemoryBackend } from '../core/key-value-store';
-import { BasketLine, PriceEntry, ProcedureCall } from '../core/wire-types';
+import { BasketLine, PriceEntry, ProcedureCall, Row } from '../core/wire-types';
 import { newBasketLine } from '../domain/basket-line';
 import { demoSettings, recordingTransport, sentJson, signedIn } from '../../testing/integrator-fakes';
 import { Basket } from './basket.service';
@@ -41,12 +41,15 @@ interface Options {
   salesType?: number;
   /** The answer of the order post; accepted unless told otherwise. */
   post?: (proposal: Proposal) => Promise<boolean>;
+  /** The customer's sub-accounts; none unless given. */
+  subAccounts?: Row[];
 }
 
 function setUp(options: Options = {}) {
   const backend = options.backend ?? new MemoryBackend();
   const transport = recordingTransport((request) => {
     const call = sentJson(request) as ProcedureCall;
+    if (call.ProcName === 'K7_GetSubCurAcc') return options.subAccounts ?? [];
     return call.ProcName === 'K7_GetPaymentPlan' ? [{ PaymentPlanCode: '3', InstallmentCount: 3 }] : [];
   });
   const alerts: string[] = [];
@@ -122,16 +125,17 @@ describe('proposal draft', () => {
   });
 
   it('a clear empties the basket and the footer but keeps the customer, its sub-accounts and the count', async () => {
-    const { draft, basket, current } = setUp();
+    const { draft, basket, current } = setUp({ subAccounts: [{ SubCurrAccID: 1, SubCurrAccCompanyName: 'Şube' }] });
     draft.open();
     draft.chooseCustomer(customer);
+    await settle();
     basket.append([line('A')]);
     draft.typeComment('not');
     draft.choosePlan('3');
     draft.typeAdvance('50');
-    draft.subAccounts.set([{ SubCurrAccID: 1, SubCurrAccCompanyName: 'Şube' }]);
     draft.chooseSubAccount(1);
-    draft.installmentCount.set(3);
+    await settle();
+    expect(draft.installmentCount()).toBe(3);
     draft.clear();
     expect([draft.comment(), draft.planCode(), draft.advance(), draft.planRecords(), draft.subAccount()]).toEqual([
       '',

@@ -53,19 +53,28 @@ export class ProposalDraft {
   private readonly posting = inject(OrderPosting);
   private readonly sale = inject(Sale);
 
-  readonly plans = signal<Row[]>([]);
-  readonly planCode = signal('');
-  readonly planRecords = signal<readonly PlanRecord[]>([]);
+  readonly #plans = signal<Row[]>([]);
+  readonly plans = this.#plans.asReadonly();
+  readonly #planCode = signal('');
+  readonly planCode = this.#planCode.asReadonly();
+  readonly #planRecords = signal<readonly PlanRecord[]>([]);
+  readonly planRecords = this.#planRecords.asReadonly();
   /** Kept over resets: the last plan with instalments stays in force until another one is chosen. */
-  readonly installmentCount = signal(1);
+  readonly #installmentCount = signal(1);
+  readonly installmentCount = this.#installmentCount.asReadonly();
   /** The typed advance: digits as text; empty and 0 both mean none. */
-  readonly advance = signal('');
-  readonly comment = signal('');
-  readonly subAccounts = signal<SubAccount[] | null>(null);
+  readonly #advance = signal('');
+  readonly advance = this.#advance.asReadonly();
+  readonly #comment = signal('');
+  readonly comment = this.#comment.asReadonly();
+  readonly #subAccounts = signal<SubAccount[] | null>(null);
+  readonly subAccounts = this.#subAccounts.asReadonly();
   /** `SubCurrAccID` of the chosen sub-account; empty when none. */
-  readonly subAccount = signal<unknown>('');
+  readonly #subAccount = signal<unknown>('');
+  readonly subAccount = this.#subAccount.asReadonly();
   /** What the customer button says once a sales type change dropped the customer; before that, none. */
-  readonly customerPrompt = signal<string | null>(null);
+  readonly #customerPrompt = signal<string | null>(null);
+  readonly customerPrompt = this.#customerPrompt.asReadonly();
 
   readonly lines = this.basket.lines;
   /** A line's identity through its edits, for the views of the basket. */
@@ -200,14 +209,14 @@ export class ProposalDraft {
     this.basket.replace([...draft.lines, ...this.basket.lines()]);
     this.currentCustomer.set(draft.customer);
     this.lastCustomerCode = draft.customer ? textOf(draft.customer.CurrAccCode) : null;
-    this.customerPrompt.set(draft.customerPrompt);
-    this.planCode.set(draft.planCode);
-    this.planRecords.set(draft.planRecords);
-    this.installmentCount.set(draft.installmentCount);
-    this.advance.set(draft.advance);
-    this.comment.set(draft.comment);
-    this.subAccounts.set(draft.subAccounts);
-    this.subAccount.set(draft.subAccount);
+    this.#customerPrompt.set(draft.customerPrompt);
+    this.#planCode.set(draft.planCode);
+    this.#planRecords.set(draft.planRecords);
+    this.#installmentCount.set(draft.installmentCount);
+    this.#advance.set(draft.advance);
+    this.#comment.set(draft.comment);
+    this.#subAccounts.set(draft.subAccounts);
+    this.#subAccount.set(draft.subAccount);
     if (draft.salesType !== null) this.sale.chooseSalesType(draft.salesType);
   }
 
@@ -219,9 +228,9 @@ export class ProposalDraft {
     void this.writer.stop();
     this.owner = null;
     this.sale.forgetSalesType();
-    this.plans.set([]);
-    this.installmentCount.set(1);
-    this.customerPrompt.set(null);
+    this.#plans.set([]);
+    this.#installmentCount.set(1);
+    this.#customerPrompt.set(null);
     this.currentCustomer.set(null);
     this.forgetCustomer();
     this.clearProposal();
@@ -246,7 +255,7 @@ export class ProposalDraft {
   private loadPlans(): void {
     this.client
       .getAny(paymentPlanCall(this.session.k6()))
-      .then((answer) => this.plans.set(Array.isArray(answer) ? answer : []))
+      .then((answer) => this.#plans.set(Array.isArray(answer) ? answer : []))
       .catch((failure) => this.feedback.handleError(failure));
   }
 
@@ -270,13 +279,13 @@ export class ProposalDraft {
     if (isSet(v3.IsProductPriceByGrCode) && !this.isInstalmentSale()) {
       this.reprice((lines) => priceLinesByPriceGroup(lines, customer.WholesalePriceGroupCode, this.planCode()));
     }
-    this.subAccounts.set(null);
-    this.subAccount.set('');
+    this.#subAccounts.set(null);
+    this.#subAccount.set('');
     this.client
       .getAny(subAccountsCall(code, 'TR'))
       .then((answer) => {
         // A late answer for a customer who has since been replaced belongs to nobody.
-        if (this.currentCustomer.code() === code) this.subAccounts.set(subAccountsOf(answer));
+        if (this.currentCustomer.code() === code) this.#subAccounts.set(subAccountsOf(answer));
       })
       .catch((failure) => this.feedback.handleError(failure));
   }
@@ -294,7 +303,7 @@ export class ProposalDraft {
     this.sale.chooseSalesType(salesType);
     this.currentCustomer.set(null);
     this.forgetCustomer();
-    this.customerPrompt.set(CLEARED_CUSTOMER_PROMPT);
+    this.#customerPrompt.set(CLEARED_CUSTOMER_PROMPT);
     this.startNext();
   }
 
@@ -338,8 +347,8 @@ export class ProposalDraft {
   applyLinePlan(line: BasketLine, rows: Row[], planCode: string): void {
     const applied = applyPerLinePlan(line, rows, planCode, this.planRecords());
     if (!this.replaceLine(line, applied.line)) return;
-    this.planRecords.set(applied.records);
-    this.installmentCount.set(applied.installmentCount);
+    this.#planRecords.set(applied.records);
+    this.#installmentCount.set(applied.installmentCount);
   }
 
   /**
@@ -359,25 +368,25 @@ export class ProposalDraft {
 
   choosePlan(value: unknown): void {
     if (this.isPosting()) return;
-    this.planCode.set(textOf(value));
+    this.#planCode.set(textOf(value));
     this.reprice((lines) => priceLinesForPlan(lines, this.planCode()));
   }
 
   chooseSubAccount(value: unknown): void {
-    if (!this.isPosting()) this.subAccount.set(value ?? '');
+    if (!this.isPosting()) this.#subAccount.set(value ?? '');
   }
 
   /** Digits only, ten at most; an advance above the total becomes the total. Gives what the field shows. */
   typeAdvance(text: unknown): string {
     if (!this.isPosting()) {
-      this.advance.set(textOf(text).replace(/\D/g, '').slice(0, 10));
+      this.#advance.set(textOf(text).replace(/\D/g, '').slice(0, 10));
       this.settle();
     }
     return this.advance();
   }
 
   typeComment(value: unknown): void {
-    if (!this.isPosting()) this.comment.set(textOf(value).slice(0, 40));
+    if (!this.isPosting()) this.#comment.set(textOf(value).slice(0, 40));
   }
 
   /** The trash button: a fresh proposal for the same customer. */
@@ -425,11 +434,11 @@ export class ProposalDraft {
   }
 
   private clearProposal(posted?: readonly BasketLine[]): void {
-    this.comment.set('');
-    this.planRecords.set([]);
-    this.planCode.set('');
-    this.advance.set('');
-    this.subAccount.set('');
+    this.#comment.set('');
+    this.#planRecords.set([]);
+    this.#planCode.set('');
+    this.#advance.set('');
+    this.#subAccount.set('');
     if (posted) this.basket.removeAll(posted);
     else this.basket.clear();
   }
@@ -437,8 +446,8 @@ export class ProposalDraft {
   /** The customer is dropped; a later hand-back of the same customer is taken again. */
   private forgetCustomer(): void {
     this.lastCustomerCode = null;
-    this.subAccounts.set(null);
-    this.subAccount.set('');
+    this.#subAccounts.set(null);
+    this.#subAccount.set('');
   }
 
   /**
@@ -447,7 +456,8 @@ export class ProposalDraft {
    */
   private settle(): void {
     const figures = this.figures();
-    if (figures.installmentCount !== this.installmentCount()) this.installmentCount.set(figures.installmentCount);
-    if (figures.advance !== null && figures.advance < Number(this.advance())) this.advance.set(String(figures.advance));
+    if (figures.installmentCount !== this.installmentCount()) this.#installmentCount.set(figures.installmentCount);
+    if (figures.advance !== null && figures.advance < Number(this.advance()))
+      this.#advance.set(String(figures.advance));
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable, computed, inject, linkedSignal, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { Session } from '../core/session';
 import { asNumber } from '../core/settings';
 import { SalesType, salesTypeOf } from '../domain/sales-types';
@@ -21,9 +21,15 @@ export class Sale {
   private readonly signedInType = computed(() => asNumber(this.session.settings()?.V3Settings.SalesType));
   /** The proposal's own sales type; null until the proposal takes one. */
   private readonly taken = signal<number | null>(null);
-  private readonly listedCode = linkedSignal<{ begun: number; taken: number | null; signedIn: number }, number>({
-    source: () => ({ begun: this.session.begun(), taken: this.taken(), signedIn: this.signedInType() }),
-    computation: ({ taken, signedIn }) => (taken !== null && Number.isFinite(taken) ? taken : signedIn),
+  /** What a customers-tab list set, in the session and beside the proposal's sales type of that moment. */
+  private readonly listed = signal<{ code: number; begun: number; taken: number | null } | null>(null);
+  /** The list's kind while neither a new session nor a choice of the proposal came since; else theirs. */
+  private readonly listedCode = computed(() => {
+    const begun = this.session.begun();
+    const taken = this.taken();
+    const listed = this.listed();
+    if (listed && listed.begun === begun && Object.is(listed.taken, taken)) return listed.code;
+    return taken !== null && Number.isFinite(taken) ? taken : this.signedInType();
   });
 
   /** The sales type the proposal took or chose; null until it has one. */
@@ -59,6 +65,6 @@ export class Sale {
 
   /** A customers-tab list of this kind opened: wholesale lists stand for sales type 0, retail ones for 1. */
   listKind(kind: ListedKind): void {
-    this.listedCode.set(kind === 3 ? 0 : 1);
+    this.listed.set({ code: kind === 3 ? 0 : 1, begun: this.session.begun(), taken: this.taken() });
   }
 }

@@ -89,28 +89,45 @@ export class CustomerCard {
   readonly modelType = customerModelType(this.salesType);
 
   /** A customer being registered: new and edit mode at once, until the first successful save. */
-  readonly newMode = signal(false);
-  readonly editMode = signal(false);
+  readonly #newMode = signal(false);
+  readonly newMode = this.#newMode.asReadonly();
+  readonly #editMode = signal(false);
+  readonly editMode = this.#editMode.asReadonly();
 
-  readonly model = signal<CustomerModel>(customerModelFrom({}));
+  readonly #model = signal<CustomerModel>(customerModelFrom({}));
+  readonly model = this.#model.asReadonly();
   /** The alerts-and-notes panel is open. */
-  readonly buttonClicked = signal(false);
-  readonly taxOffices = signal<TaxOffice[]>([]);
-  readonly taxOfficesTemp = signal<TaxOffice[] | null>(null);
-  readonly countries = signal<LookupEntry[]>([]);
+  readonly #buttonClicked = signal(false);
+  readonly buttonClicked = this.#buttonClicked.asReadonly();
+  readonly #taxOffices = signal<TaxOffice[]>([]);
+  readonly taxOffices = this.#taxOffices.asReadonly();
+  readonly #taxOfficesTemp = signal<TaxOffice[] | null>(null);
+  readonly taxOfficesTemp = this.#taxOfficesTemp.asReadonly();
+  readonly #countries = signal<LookupEntry[]>([]);
+  readonly countries = this.#countries.asReadonly();
   /** The newest first, as a save posts them. */
-  readonly addresses = signal<Row[]>([]);
-  readonly addressLists = signal<AddressLists[]>([]);
+  readonly #addresses = signal<Row[]>([]);
+  readonly addresses = this.#addresses.asReadonly();
+  readonly #addressLists = signal<AddressLists[]>([]);
+  readonly addressLists = this.#addressLists.asReadonly();
   /** Every communication row, also of the types the card does not show, so that a save keeps them. */
-  readonly communications = signal<Row[]>([]);
-  readonly guarantors = signal<Row[]>([]);
-  readonly personelInfo = signal<Row | null>(null);
+  readonly #communications = signal<Row[]>([]);
+  readonly communications = this.#communications.asReadonly();
+  readonly #guarantors = signal<Row[]>([]);
+  readonly guarantors = this.#guarantors.asReadonly();
+  readonly #personelInfo = signal<Row | null>(null);
+  readonly personelInfo = this.#personelInfo.asReadonly();
   /** Attribute codes of the types 13, 14 and 17, sent again when the customer is saved. */
-  readonly attributeCodes = signal<AttributeCodes>({});
-  readonly customerDebit = signal<Row[]>([]);
-  readonly overduePayment = signal<Row[]>([]);
-  readonly customerInformation = signal<string[]>([]);
-  readonly customerWarning = signal<string[]>([]);
+  readonly #attributeCodes = signal<AttributeCodes>({});
+  readonly attributeCodes = this.#attributeCodes.asReadonly();
+  readonly #customerDebit = signal<Row[]>([]);
+  readonly customerDebit = this.#customerDebit.asReadonly();
+  readonly #overduePayment = signal<Row[]>([]);
+  readonly overduePayment = this.#overduePayment.asReadonly();
+  readonly #customerInformation = signal<string[]>([]);
+  readonly customerInformation = this.#customerInformation.asReadonly();
+  readonly #customerWarning = signal<string[]>([]);
+  readonly customerWarning = this.#customerWarning.asReadonly();
 
   readonly communicationEntries = computed(() => communicationEntries(this.communications()));
   readonly addressViews = computed(() => this.addresses().map(addressRowView));
@@ -142,9 +159,9 @@ export class CustomerCard {
 
   /** Takes the customer, or none for a new one, and sends every call of entry at once. */
   open(customer: CustomerRecord | null): void {
-    this.newMode.set(customer === null);
-    this.editMode.set(customer === null);
-    this.model.set(customer ? customerModelFrom(customer) : blankDraftForm().model);
+    this.#newMode.set(customer === null);
+    this.#editMode.set(customer === null);
+    this.#model.set(customer ? customerModelFrom(customer) : blankDraftForm().model);
     const code = customer ? this.model().CurrAccCode : null;
     for (const [section, call] of cardEntryCalls(code, this.salesType, this.v3.OfficeCode)) {
       this.client.getAny<unknown>(call).then(
@@ -159,29 +176,29 @@ export class CustomerCard {
 
   /** A kept draft of a new customer back on the card, each address with its lists. */
   restore(form: CustomerDraftForm): void {
-    this.model.set(form.model);
-    this.communications.set(form.communications);
-    this.personelInfo.set(form.personelInfo);
+    this.#model.set(form.model);
+    this.#communications.set(form.communications);
+    this.#personelInfo.set(form.personelInfo);
     this.setAddresses(form.addresses);
   }
 
   /** Opens or closes the alerts-and-notes panel; every opening asks again. */
   togglePanel(): void {
-    this.buttonClicked.update((open) => !open);
+    this.#buttonClicked.update((open) => !open);
     const code = this.model().CurrAccCode;
     if (!this.buttonClicked() || !code) return;
     void this.feedback.presentLoading();
     const calls = panelCalls(code);
     this.client.getAny<unknown>(calls.information).then(
       (answer) => {
-        this.customerInformation.set(panelTexts(answer, 'Information'));
+        this.#customerInformation.set(panelTexts(answer, 'Information'));
         void this.feedback.dismissLoading();
       },
       (failure) => void this.feedback.handleError(failure),
     );
     this.client.getAny<unknown>(calls.warning).then(
       (answer) => {
-        this.customerWarning.set(panelTexts(answer, 'LineDescription'));
+        this.#customerWarning.set(panelTexts(answer, 'LineDescription'));
         void this.feedback.dismissLoading();
       },
       (failure) => void this.feedback.handleError(failure),
@@ -190,33 +207,39 @@ export class CustomerCard {
 
   /** A new customer stays in edit mode until it is saved. */
   setEditMode(on: boolean): void {
-    if (!this.newMode()) this.editMode.set(on);
+    if (!this.newMode()) this.#editMode.set(on);
+  }
+
+  /** A save went through: the card shows the customer, who is new no more. */
+  saved(): void {
+    this.#newMode.set(false);
+    this.#editMode.set(false);
   }
 
   changeModel(patch: Partial<CustomerModel>): void {
-    this.model.update((model) => ({ ...model, ...patch }));
+    this.#model.update((model) => ({ ...model, ...patch }));
   }
 
   /** `index` counts every communication of the customer, as `CommunicationEntry.index` does. */
   changeCommunication(index: number, value: string): void {
-    this.communications.update((rows) => patchRow(rows, index, { CommAddress: value }));
+    this.#communications.update((rows) => patchRow(rows, index, { CommAddress: value }));
   }
 
   /** A new, empty entry of the chosen type at the end. */
   addCommunication(typeCode: string): void {
-    this.communications.update((rows) => [...rows, { CommunicationTypeCode: typeCode, CommAddress: '' }]);
+    this.#communications.update((rows) => [...rows, { CommunicationTypeCode: typeCode, CommAddress: '' }]);
   }
 
   changeAddress(index: number, patch: Row): void {
-    this.addresses.update((rows) => patchRow(rows, index, patch));
+    this.#addresses.update((rows) => patchRow(rows, index, patch));
   }
 
   /** The dialog's address goes first, with lists of its own. */
   addAddress(result: Extract<AddressDialogResult, { result: true }>): void {
     const row = addressRowOf(result);
     const lists = this.newLists();
-    this.addresses.update((rows) => [row, ...rows]);
-    this.addressLists.update((all) => [lists, ...all]);
+    this.#addresses.update((rows) => [row, ...rows]);
+    this.#addressLists.update((all) => [lists, ...all]);
     this.loadLists(lists.id, row, ['state', 'city', 'district']);
   }
 
@@ -226,7 +249,7 @@ export class CustomerCard {
     const lists = this.addressLists()[index];
     if (!row || !lists) return;
     const next = withLocation(row, level, code);
-    this.addresses.update((rows) => rows.map((r, at) => (at === index ? next : r)));
+    this.#addresses.update((rows) => rows.map((r, at) => (at === index ? next : r)));
     const reload: ListLevel[] = level === 'country' ? ['state'] : level === 'state' ? ['city'] : ['district'];
     const emptied: ListLevel[] = level === 'country' ? ['city', 'district'] : level === 'state' ? ['district'] : [];
     if (level !== 'district') {
@@ -237,18 +260,18 @@ export class CustomerCard {
 
   /** An empty record, whose fields the card then shows. */
   addPersonalInfo(): void {
-    if (this.personelInfo() === null) this.personelInfo.set({});
+    if (this.personelInfo() === null) this.#personelInfo.set({});
   }
 
   changePersonalInfo(patch: Row): void {
-    this.personelInfo.update((info) => ({ ...info, ...patch }));
+    this.#personelInfo.update((info) => ({ ...info, ...patch }));
   }
 
   /** The guarantors again, after one was added; the list shown stays on a failure. */
   reloadGuarantors(): void {
     this.client.getAny<unknown>(guarantorsCall(this.model().CurrAccCode)).then(
       (answer) => {
-        if (Array.isArray(answer)) this.guarantors.set(rowsOf(answer) ?? []);
+        if (Array.isArray(answer)) this.#guarantors.set(rowsOf(answer) ?? []);
       },
       (failure) => void this.feedback.handleError(failure),
     );
@@ -257,8 +280,8 @@ export class CustomerCard {
   /** Rows of their own (an existing customer's, a draft's): every row gets lists of its codes. */
   private setAddresses(rows: Row[]): void {
     const lists = rows.map(() => this.newLists());
-    this.addresses.set(rows);
-    this.addressLists.set(lists);
+    this.#addresses.set(rows);
+    this.#addressLists.set(lists);
     rows.forEach((row, at) => this.loadLists(lists[at].id, row, ['state', 'city', 'district']));
   }
 
@@ -287,7 +310,7 @@ export class CustomerCard {
   }
 
   private setList(id: number, level: ListLevel, entries: LookupEntry[]): void {
-    this.addressLists.update((all) =>
+    this.#addressLists.update((all) =>
       all.map((lists) => (lists.id === id ? { ...lists, [LIST_OF[level]]: entries } : lists)),
     );
   }
@@ -296,28 +319,28 @@ export class CustomerCard {
     const rows = rowsOf(answer) ?? [];
     switch (section) {
       case 'taxOffices':
-        return this.taxOffices.set(taxOfficesOf(rows));
+        return this.#taxOffices.set(taxOfficesOf(rows));
       case 'countries':
-        return this.countries.set(lookupEntriesOf(rows));
+        return this.#countries.set(lookupEntriesOf(rows));
       case 'addresses':
         this.setAddresses(rows);
         if (rows.length > 0) this.changeModel({ TaxOfficeCode: taxOfficeCodeOf(rows) });
         return;
       case 'communications':
-        return this.communications.set(rows);
+        return this.#communications.set(rows);
       case 'taxOfficeDescription':
-        return this.taxOfficesTemp.set(taxOfficesOfDescription(answer));
+        return this.#taxOfficesTemp.set(taxOfficesOfDescription(answer));
       case 'guarantors':
-        if (Array.isArray(answer)) this.guarantors.set(rows);
+        if (Array.isArray(answer)) this.#guarantors.set(rows);
         return;
       case 'personalInfo':
-        return this.personelInfo.set(personalInfoOf(answer));
+        return this.#personelInfo.set(personalInfoOf(answer));
       case 'attributes':
-        return this.attributeCodes.set(attributeCodesOf(rows));
+        return this.#attributeCodes.set(attributeCodesOf(rows));
       case 'debit':
-        return this.customerDebit.set(rows);
+        return this.#customerDebit.set(rows);
       case 'overdue':
-        return this.overduePayment.set(rows);
+        return this.#overduePayment.set(rows);
     }
   }
 }

@@ -138,11 +138,10 @@ export class CustomerEntry {
       this.text('ALERT_INFORMATION_TITLE_TEXT'),
       this.text('CUSTOMER_ALERT_CUSTOMER_INFORMATIONS_SAVED_SUCCESSFULLY_MESSAGE_TEXT'),
     );
-    card.editMode.set(false);
+    card.saved();
     for (const call of attributeCalls(code, card.attributeCodes())) this.fireAndForget(call);
     if (isNew) {
       this.fireAndForget(setPostalAddressesCall(code));
-      card.newMode.set(false);
       void this.draft.clear();
     }
     return true;
