@@ -29,8 +29,8 @@ import { PeriodReportStore } from './period-report.store';
         [finishLabel]="report.finishLabel"
         [start]="store.startDate()"
         [end]="store.endDate()"
-        (startChange)="store.startDate.set($event)"
-        (endChange)="store.endDate.set($event)"
+        (startChange)="store.chooseStart($event)"
+        (endChange)="store.chooseEnd($event)"
       />
       <ion-button expand="block" (click)="search()">Ara</ion-button>
       <ion-grid>

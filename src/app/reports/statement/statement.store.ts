@@ -32,10 +32,14 @@ export class StatementStore {
   private currAccCode = '';
   private request: StatementRequest = unfilteredRequest(NaN);
 
-  readonly customerExtra = signal<Row[]>([]);
-  readonly tempTotal = signal(0);
-  readonly currencyCode = signal('');
-  readonly checkNetAmount = signal(false);
+  readonly #customerExtra = signal<Row[]>([]);
+  readonly customerExtra = this.#customerExtra.asReadonly();
+  readonly #tempTotal = signal(0);
+  readonly tempTotal = this.#tempTotal.asReadonly();
+  readonly #currencyCode = signal('');
+  readonly currencyCode = this.#currencyCode.asReadonly();
+  readonly #checkNetAmount = signal(false);
+  readonly checkNetAmount = this.#checkNetAmount.asReadonly();
 
   readonly lines = computed(() => statementLines(this.customerExtra()));
   readonly footer = computed(() => footerTotal(this.tempTotal(), this.currencyCode()));
@@ -50,23 +54,23 @@ export class StatementStore {
     const rows = await this.read();
     if (!rows) return;
     const summary = summarise(rows);
-    this.customerExtra.set(rows);
-    this.tempTotal.set(summary.total);
-    this.currencyCode.set(summary.currencyCode);
-    if (summary.documentLayout) this.checkNetAmount.set(true);
+    this.#customerExtra.set(rows);
+    this.#tempTotal.set(summary.total);
+    this.#currencyCode.set(summary.currencyCode);
+    if (summary.documentLayout) this.#checkNetAmount.set(true);
   }
 
   /** The rows of the request in force; the total stays that of the last unfiltered read. */
   async getExtrasWithConditions(): Promise<void> {
-    this.customerExtra.set([]);
+    this.#customerExtra.set([]);
     const rows = await this.read();
-    if (rows) this.customerExtra.set(rows);
+    if (rows) this.#customerExtra.set(rows);
   }
 
   /** Drops the filter and reads the whole statement again. */
   refreshFilter(): Promise<void> {
-    this.customerExtra.set([]);
-    this.tempTotal.set(0);
+    this.#customerExtra.set([]);
+    this.#tempTotal.set(0);
     this.request = { ...this.request, Str1: '', Str2: '' };
     return this.getExtras();
   }
