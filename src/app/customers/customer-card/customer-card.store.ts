@@ -42,7 +42,7 @@ import {
   taxOfficesOf,
   taxOfficesOfDescription,
   taxOfficeText,
-} from './customer-card';
+} from './card-rules';
 import { customerModelType } from './customer-document';
 import { blankDraftForm, CustomerDraftForm } from './customer-draft';
 

@@ -4,7 +4,7 @@ import { textOf } from '../../core/settings';
 import { Row } from '../../core/wire-types';
 import { IDENTITY_NUMBER_LENGTH, identityNumberState } from '../identity-number';
 import { TURKEY } from '../locations';
-import { CustomerModel } from './customer-card';
+import { CustomerModel } from './card-rules';
 
 export type CustomerModelType = 2 | 3;
 

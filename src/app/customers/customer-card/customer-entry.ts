@@ -13,7 +13,7 @@ import { addGuarantorCall, GuarantorResult } from '../guarantor-dialog/guarantor
 import { IDENTITY_NUMBER_ALERTS, identityNumberState } from '../identity-number';
 import { CardDraft } from './card-draft';
 import { CardPhotos } from './card-photos';
-import { CustomerModel } from './customer-card';
+import { CustomerModel } from './card-rules';
 import { CustomerCard } from './customer-card.store';
 import { customerDocument, SAVE_ALERT_TITLE, saveProblem } from './customer-document';
 import {

@@ -6,7 +6,7 @@ import { digitMask } from '../../../core/ui/digit-keys';
 import { TypeaheadSelect } from '../../../core/ui/typeahead-select.component';
 import { CardChoice, CardOption } from '../card-choice.component';
 import { CardField } from '../card-field.component';
-import { CustomerModel, TaxOffice } from '../customer-card';
+import { CustomerModel, TaxOffice } from '../card-rules';
 
 const CURRENCIES: readonly CardOption[] = ['TRY', 'EUR', 'USD'].map((code) => ({ value: code, text: code }));
 const IDENTITY_DIGITS = 11;

@@ -14,7 +14,7 @@ import {
   taxOfficesOfDescription,
   showsTaxOffice,
   taxOfficeText,
-} from './customer-card';
+} from './card-rules';
 import { CustomerRecord, Row } from '../../core/wire-types';
 
 describe('customer card model', () => {
