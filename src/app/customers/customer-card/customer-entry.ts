@@ -14,7 +14,7 @@ import { IDENTITY_NUMBER_ALERTS, identityNumberState } from '../identity-number'
 import { CardDraft } from './card-draft';
 import { CardPhotos } from './card-photos';
 import { CustomerModel } from './card-rules';
-import { CustomerCard } from './customer-card.store';
+import { CustomerCard } from './customer-card';
 import { customerDocument, SAVE_ALERT_TITLE, saveProblem } from './customer-document';
 import {
   attributeCalls,

@@ -15,7 +15,7 @@ import { ADDRESS_TYPES, choiceEntries, LocationLevel } from '../../locations';
 import { CardChoice, CardOption } from '../card-choice.component';
 import { CardField } from '../card-field.component';
 import { AddressRowView } from '../card-rules';
-import type { AddressLists } from '../customer-card.store';
+import type { AddressLists } from '../customer-card';
 
 /** Columns of one address row changed, the row given by its position. */
 export interface AddressChange {
