@@ -1,20 +1,8 @@
-import {
-  addressView,
-  attributeCodesOf,
-  cardEntryCalls,
-  communicationEntries,
-  COMMUNICATION_TYPES,
-  customerModelFrom,
-  debitLines,
-  displayDate,
-  personalDataLines,
-  patchRow,
-  personalInfoOf,
-  taxOfficeCodeOf,
-  taxOfficesOfDescription,
-  showsTaxOffice,
-  taxOfficeText,
-} from './card-rules';
+import { addressView, taxOfficeCodeOf } from './address-views';
+import { attributeCodesOf, cardEntryCalls, customerModelFrom, debitLines, patchRow } from './card-rules';
+import { communicationEntries, COMMUNICATION_TYPES } from './communication-types';
+import { displayDate, personalDataLines, personalInfoOf } from './personal-data';
+import { taxOfficesOfDescription, showsTaxOffice, taxOfficeText } from './tax-offices';
 import { CustomerRecord, Row } from '../../core/wire-types';
 
 describe('customer card model', () => {

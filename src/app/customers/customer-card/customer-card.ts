@@ -19,13 +19,12 @@ import {
   LookupEntry,
   withLocation,
 } from '../locations';
+import { addressRowView, taxOfficeCodeOf } from './address-views';
 import {
-  addressRowView,
   attributeCodesOf,
   AttributeCodes,
   cardEntryCalls,
   CardSection,
-  communicationEntries,
   CustomerModel,
   customerModelFrom,
   debitLines,
@@ -33,16 +32,11 @@ import {
   panelCalls,
   panelTexts,
   patchRow,
-  personalDataLines,
-  personalInfoOf,
   showsBalances,
-  showsTaxOffice,
-  TaxOffice,
-  taxOfficeCodeOf,
-  taxOfficesOf,
-  taxOfficesOfDescription,
-  taxOfficeText,
 } from './card-rules';
+import { communicationEntries } from './communication-types';
+import { personalDataLines, personalInfoOf } from './personal-data';
+import { showsTaxOffice, TaxOffice, taxOfficesOf, taxOfficesOfDescription, taxOfficeText } from './tax-offices';
 import { customerModelType } from './customer-document';
 import { blankDraftForm, CustomerDraftForm } from './customer-draft';
 

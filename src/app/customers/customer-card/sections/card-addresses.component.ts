@@ -14,7 +14,7 @@ import { Row } from '../../../core/wire-types';
 import { ADDRESS_TYPES, choiceEntries, LocationLevel } from '../../locations';
 import { CardChoice, CardOption } from '../card-choice.component';
 import { CardField } from '../card-field.component';
-import { AddressRowView } from '../card-rules';
+import { AddressRowView } from '../address-views';
 import type { AddressLists } from '../customer-card';
 
 /** Columns of one address row changed, the row given by its position. */
