@@ -1,14 +1,11 @@
 import { Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
 import { Feedback } from '../core/feedback/feedback';
 import { IntegratorClient } from '../core/integrator/integrator-client';
-import { KeyValueStore } from '../core/key-value-store';
-import { log } from '../core/log';
 import { Session } from '../core/session';
 import { asNumber, isSet, textOf } from '../core/settings';
 import { SingleFlight } from '../core/single-flight';
 import { BasketLine, CustomerRecord, Row } from '../core/wire-types';
 import { Basket } from './basket.service';
-import { CoalescedWriter } from '../core/coalesced-writer';
 import {
   CLEARED_CUSTOMER_PROMPT,
   customerLabel,
@@ -31,11 +28,8 @@ import {
   priceLinesForPlan,
   recompute,
 } from './pricing';
-import { DRAFT_KEY, StoredDraft, storedDraftOf } from './stored-draft';
-import { delay } from '../core/delay';
-
-/** What is kept of the draft besides whose it is. */
-type KeptDraft = Omit<StoredDraft, 'salesperson'>;
+import { DraftKeeping, KeptDraft } from './draft-keeping';
+import { StoredDraft } from './stored-draft';
 
 /**
  * The proposal being built: sales type, customer, basket, plan, advance, comment and sub-account,
@@ -49,7 +43,6 @@ export class ProposalDraft {
   private readonly basket = inject(Basket);
   private readonly currentCustomer = inject(CurrentCustomer);
   private readonly feedback = inject(Feedback);
-  private readonly store = inject(KeyValueStore);
   private readonly posting = inject(OrderPosting);
   private readonly sale = inject(Sale);
 
@@ -105,9 +98,6 @@ export class ProposalDraft {
 
   /** The customer code last taken; a repeated hand-back of it changes nothing. */
   private lastCustomerCode: string | null = null;
-  /** Whose draft this is; none before the first sign-in of the run and after logout. */
-  private owner: string | null = null;
-  private sessionTaken = -1;
   private sessionOpened = -1;
   private isSuspended: unknown;
 
@@ -124,16 +114,13 @@ export class ProposalDraft {
     subAccounts: this.subAccounts(),
     subAccount: this.subAccount() as string | number,
   }));
-  /** The draft is turned into text and sealed in a task of its own, never in the one that draws the change. */
-  private readonly writer = new CoalescedWriter<StoredDraft>((draft) =>
-    delay(0).then(() => this.store.set(DRAFT_KEY, draft)),
-  );
+  private readonly keeping = new DraftKeeping({
+    kept: this.kept,
+    apply: (draft) => this.apply(draft),
+    forget: () => this.forget(),
+  });
 
   constructor() {
-    effect(() => {
-      const kept = this.kept();
-      untracked(() => this.writer.offer(this.storedForm(kept)));
-    });
     effect(() => {
       this.figures();
       untracked(() => this.settle());
@@ -142,27 +129,17 @@ export class ProposalDraft {
 
   // --- sessions -----------------------------------------------------------------------------
 
-  /**
-   * Takes up the draft of the signed-in salesperson once per sign-in: the one in memory when it is
-   * theirs, else the stored one when it is theirs; another salesperson's is never shown.
-   */
+  /** Takes up the draft of the signed-in salesperson once per sign-in; another's is never shown. */
   resume(): void {
-    const session = this.session.sessionNumber();
-    if (session === this.sessionTaken || !this.session.hasSettings()) return;
-    this.sessionTaken = session;
-    const salesperson = textOf(this.session.v3().SalespersonNameCode);
-    if (this.owner !== null && this.owner !== salesperson) this.forget();
-    const inMemory = this.owner === salesperson;
-    this.owner = salesperson;
-    if (inMemory) this.writer.start(this.storedForm(this.kept()));
-    else void this.restore(session, salesperson);
+    this.keeping.resume();
   }
 
   /** The proposal page opens: the settings it posts with and the plan list of this sign-in. */
   open(): void {
     this.resume();
-    if (this.sessionOpened === this.sessionTaken) return;
-    this.sessionOpened = this.sessionTaken;
+    const session = this.keeping.takenSession();
+    if (this.sessionOpened === session) return;
+    this.sessionOpened = session;
     this.takeSalesType();
     this.isSuspended = this.session.v3().IsSuspended;
     this.loadPlans();
@@ -180,28 +157,8 @@ export class ProposalDraft {
 
   /** Logout: nothing of this salesperson's proposal stays, in memory or in the store. */
   async reset(): Promise<void> {
-    this.forget();
-    this.sessionTaken = -1;
     this.sessionOpened = -1;
-    try {
-      await this.writer.stop();
-      await this.store.remove(DRAFT_KEY);
-    } catch (error) {
-      log.warn('Stored proposal not removed:', error);
-    }
-  }
-
-  private async restore(session: number, salesperson: string): Promise<void> {
-    let stored: unknown = null;
-    try {
-      stored = await this.store.get<unknown>(DRAFT_KEY);
-    } catch (error) {
-      log.warn('Stored proposal unreadable:', error);
-    }
-    if (session !== this.sessionTaken) return;
-    const draft = storedDraftOf(stored, salesperson);
-    if (draft) this.apply(draft);
-    this.writer.start(this.storedForm(this.kept()));
+    await this.keeping.reset();
   }
 
   /** The stored draft comes back; a line added while it was being read stays after its lines. */
@@ -220,13 +177,7 @@ export class ProposalDraft {
     if (draft.salesType !== null) this.sale.chooseSalesType(draft.salesType);
   }
 
-  private storedForm(kept: KeptDraft): StoredDraft {
-    return { salesperson: this.owner ?? '', ...kept };
-  }
-
   private forget(): void {
-    void this.writer.stop();
-    this.owner = null;
     this.sale.forgetSalesType();
     this.#plans.set([]);
     this.#installmentCount.set(1);
