@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { IntegratorClient } from '../core/integrator/integrator-client';
 import { Session } from '../core/session';
+import { Sale } from '../sale';
 import { Feedback } from '../core/feedback/feedback';
 import { columnText, firstRow, rowsOf } from '../core/rows';
 import { BasketLine, CustomerRecord, ProductPrice, Row } from '../core/wire-types';
@@ -14,11 +15,12 @@ import { foldPrices } from './price-folding';
 export class ProductLookups {
   private readonly client = inject(IntegratorClient);
   private readonly session = inject(Session);
+  private readonly sale = inject(Sale);
   private readonly feedback = inject(Feedback);
 
   /** Prices of an item for the customer and the current process code; null when none is defined. */
   async getProductPrice(customer: CustomerRecord | null, itemCode: unknown): Promise<ProductPrice | null> {
-    const call = priceQueryCall(customer ?? {}, itemCode, this.session.processCode(), this.session.v3(), new Date());
+    const call = priceQueryCall(customer ?? {}, itemCode, this.sale.processCode(), this.session.v3(), new Date());
     return foldPrices(await this.client.getAny<unknown>(call));
   }
 

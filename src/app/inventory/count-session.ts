@@ -10,7 +10,7 @@ import { asNumber, textOf } from '../core/settings';
 import { SingleFlight } from '../core/single-flight';
 import { BasketLine, Row } from '../core/wire-types';
 import { newBasketLine } from '../domain/basket-line';
-import { CurrentCustomer } from '../proposal';
+import { CurrentCustomer } from '../sale';
 import { CountPosting } from './count-posting';
 import {
   addCounted,
@@ -45,15 +45,24 @@ export class CountSession {
   /** Reads wait for the stored count to be back, so none is lost by the restore. */
   private restored: Promise<void> = Promise.resolve();
 
-  readonly offices = signal<Row[]>([]);
-  readonly stores = signal<Row[]>([]);
-  readonly warehouses = signal<Row[]>([]);
-  readonly officeCode = signal('');
-  readonly storeCode = signal('');
-  readonly warehouseCode = signal('');
-  readonly started = signal(false);
-  readonly success = signal(false);
-  readonly searchText = signal('');
+  readonly #offices = signal<Row[]>([]);
+  readonly offices = this.#offices.asReadonly();
+  readonly #stores = signal<Row[]>([]);
+  readonly stores = this.#stores.asReadonly();
+  readonly #warehouses = signal<Row[]>([]);
+  readonly warehouses = this.#warehouses.asReadonly();
+  readonly #officeCode = signal('');
+  readonly officeCode = this.#officeCode.asReadonly();
+  readonly #storeCode = signal('');
+  readonly storeCode = this.#storeCode.asReadonly();
+  readonly #warehouseCode = signal('');
+  readonly warehouseCode = this.#warehouseCode.asReadonly();
+  readonly #started = signal(false);
+  readonly started = this.#started.asReadonly();
+  readonly #success = signal(false);
+  readonly success = this.#success.asReadonly();
+  readonly #searchText = signal('');
+  readonly searchText = this.#searchText.asReadonly();
   readonly lines = this.countLines.lines;
   readonly tmpList = computed(() => searchLines(this.lines(), this.searchText()));
   /** A save is under way: Save stays disabled until its answer. */
@@ -67,25 +76,25 @@ export class CountSession {
   }
 
   chooseOffice(code: unknown): void {
-    this.officeCode.set(textOf(code));
+    this.#officeCode.set(textOf(code));
     this.loadWarehousesAndStores();
   }
 
   chooseStore(code: unknown): void {
-    this.storeCode.set(textOf(code));
+    this.#storeCode.set(textOf(code));
   }
 
   chooseWarehouse(code: unknown): void {
-    this.warehouseCode.set(textOf(code));
+    this.#warehouseCode.set(textOf(code));
   }
 
   start(): void {
     this.restored = this.countLines.restore();
-    this.started.set(true);
+    this.#started.set(true);
   }
 
   search(text: unknown): void {
-    this.searchText.set(textOf(text));
+    this.#searchText.set(textOf(text));
   }
 
   /** A barcode already counted is raised at once; a new one is looked up and goes first. */
@@ -146,15 +155,15 @@ export class CountSession {
     }
     // A scanner keeps reading while the post is under way: only what was posted leaves the list.
     await this.countLines.update((lines) => unpostedLines(lines, posted));
-    this.searchText.set('');
+    this.#searchText.set('');
     this.currentCustomer.set(null);
-    this.success.set(true);
-    this.started.set(false);
+    this.#success.set(true);
+    this.#started.set(false);
   }
 
   private async loadOffices(): Promise<void> {
     try {
-      this.offices.set(rowsOf(await this.client.getAny(runQueryCall(OFFICE_QUERY))) ?? []);
+      this.#offices.set(rowsOf(await this.client.getAny(runQueryCall(OFFICE_QUERY))) ?? []);
       this.chooseOffice(this.session.v3().OfficeCode);
     } catch (error) {
       log.warn('Offices not loaded:', error);
@@ -166,15 +175,15 @@ export class CountSession {
     const v3 = this.session.v3();
     this.client.getAny(runQueryCall(WAREHOUSE_QUERY)).then(
       (answer) => {
-        this.warehouses.set(rowsOf(answer) ?? []);
-        this.warehouseCode.set(textOf(v3.WarehouseCode));
+        this.#warehouses.set(rowsOf(answer) ?? []);
+        this.#warehouseCode.set(textOf(v3.WarehouseCode));
       },
       (error: unknown) => log.warn('Warehouses not loaded:', error),
     );
     this.client.getAny(runQueryCall(STORE_QUERY)).then(
       (answer) => {
-        this.stores.set([{ StoreCode: '' }, ...(rowsOf(answer) ?? [])]);
-        this.storeCode.set(textOf(v3.StoreCode));
+        this.#stores.set([{ StoreCode: '' }, ...(rowsOf(answer) ?? [])]);
+        this.#storeCode.set(textOf(v3.StoreCode));
       },
       (error: unknown) => log.warn('Stores not loaded:', error),
     );

@@ -1,6 +1,5 @@
 /** What other features may use of the proposal. */
 export { Basket } from './basket.service';
-export { CurrentCustomer } from './current-customer';
 export { customerLabel, isCustomerChosen } from './customer-choice';
 export { ProposalDraft } from './proposal-draft';
 export { openReceipt } from './receipt/receipt-dialog';

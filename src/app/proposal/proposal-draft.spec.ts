@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideTestTranslation } from '../../testing/translation';
 import { Feedback } from '../core/feedback/feedback';
 import { KeyValueStore, MemoryBackend } from '../core/key-value-store';
-import { BasketLine, PriceEntry, ProcedureCall } from '../core/wire-types';
+import { BasketLine, PriceEntry, ProcedureCall, Row } from '../core/wire-types';
 import { newBasketLine } from '../domain/basket-line';
 import { demoSettings, recordingTransport, sentJson, signedIn } from '../../testing/integrator-fakes';
 import { Basket } from './basket.service';
-import { CurrentCustomer } from './current-customer';
+import { CurrentCustomer, Sale } from '../sale';
 import { OrderPosting, Proposal } from './posting/order-posting';
 import { ProposalDraft } from './proposal-draft';
 
@@ -41,12 +41,15 @@ interface Options {
   salesType?: number;
   /** The answer of the order post; accepted unless told otherwise. */
   post?: (proposal: Proposal) => Promise<boolean>;
+  /** The customer's sub-accounts; none unless given. */
+  subAccounts?: Row[];
 }
 
 function setUp(options: Options = {}) {
   const backend = options.backend ?? new MemoryBackend();
   const transport = recordingTransport((request) => {
     const call = sentJson(request) as ProcedureCall;
+    if (call.ProcName === 'K7_GetSubCurAcc') return options.subAccounts ?? [];
     return call.ProcName === 'K7_GetPaymentPlan' ? [{ PaymentPlanCode: '3', InstallmentCount: 3 }] : [];
   });
   const alerts: string[] = [];
@@ -73,8 +76,9 @@ function setUp(options: Options = {}) {
   const draft = TestBed.inject(ProposalDraft);
   const basket = TestBed.inject(Basket);
   const current = TestBed.inject(CurrentCustomer);
+  const sale = TestBed.inject(Sale);
   const stored = async () => JSON.parse((await backend.get('ProposalDraft')) ?? 'null');
-  return { backend, draft, basket, current, session, posted, alerts, stored, sent: transport.sent };
+  return { backend, draft, basket, current, sale, session, posted, alerts, stored, sent: transport.sent };
 }
 
 /** Effects run, the store's answers arrive and the writes land. */
@@ -121,16 +125,17 @@ describe('proposal draft', () => {
   });
 
   it('a clear empties the basket and the footer but keeps the customer, its sub-accounts and the count', async () => {
-    const { draft, basket, current } = setUp();
+    const { draft, basket, current } = setUp({ subAccounts: [{ SubCurrAccID: 1, SubCurrAccCompanyName: 'Şube' }] });
     draft.open();
     draft.chooseCustomer(customer);
+    await settle();
     basket.append([line('A')]);
     draft.typeComment('not');
     draft.choosePlan('3');
     draft.typeAdvance('50');
-    draft.subAccounts.set([{ SubCurrAccID: 1, SubCurrAccCompanyName: 'Şube' }]);
     draft.chooseSubAccount(1);
-    draft.installmentCount.set(3);
+    await settle();
+    expect(draft.installmentCount()).toBe(3);
     draft.clear();
     expect([draft.comment(), draft.planCode(), draft.advance(), draft.planRecords(), draft.subAccount()]).toEqual([
       '',
@@ -147,7 +152,7 @@ describe('proposal draft', () => {
 
   it('posts once while a post is on its way, and keeps what was added meanwhile', async () => {
     let answer!: (accepted: boolean) => void;
-    const { draft, basket, posted } = setUp({ post: () => new Promise((resolve) => (answer = resolve)) });
+    const { draft, basket, sale, posted } = setUp({ post: () => new Promise((resolve) => (answer = resolve)) });
     draft.open();
     draft.chooseCustomer(customer);
     basket.append([line('A'), line('B')]);
@@ -172,7 +177,7 @@ describe('proposal draft', () => {
     expect(basket.lines()[0]).toBe(a);
     expect(basket.lines()[1]).toBe(b);
     expect(basket.lines()[2]).toMatchObject({ ItemCode: 'C', Qty1: 2 });
-    expect(draft.salesType()).toBe(1);
+    expect(sale.salesType()).toBe(1);
     expect(draft.held().has(a)).toBe(true);
 
     answer(true);
@@ -232,16 +237,16 @@ describe('proposal draft', () => {
     expect(again.current.record()).toEqual(customer);
     expect(again.draft.comment()).toBe('yarın teslim');
     expect(again.draft.planCode()).toBe('3');
-    expect(again.draft.salesType()).toBe(5);
-    expect(again.session.salesType()).toBe(5);
-    expect(again.session.processCode()).toBe('RSD');
+    expect(again.sale.salesType()).toBe(5);
+    expect(again.sale.listedType()?.code).toBe(5);
+    expect(again.sale.processCode()).toBe('RSD');
 
     // The page opens on the restored proposal; the same customer handed back changes nothing.
     again.draft.open();
     again.draft.shown();
     again.draft.chooseCustomer(customer);
     expect(again.sent.filter((r) => r.url.includes('K7_GetCustomerPoint'))).toEqual([]);
-    expect(again.draft.salesType()).toBe(5);
+    expect(again.sale.salesType()).toBe(5);
   });
 
   it('never shows a draft to another salesperson, and writes nothing before the stored one was read', async () => {
@@ -259,7 +264,7 @@ describe('proposal draft', () => {
     expect(other.basket.lines().map((l) => l.ItemCode)).toEqual(['Z']);
     expect(other.current.record()).toBeNull();
     other.draft.open();
-    expect(other.draft.salesType()).toBe(0);
+    expect(other.sale.salesType()).toBe(0);
     await settle();
     expect(await other.stored()).toMatchObject({ salesperson: 'toptan', customer: null, lines: [{ ItemCode: 'Z' }] });
   });
@@ -277,7 +282,7 @@ describe('proposal draft', () => {
   });
 
   it('logout forgets the proposal in memory and in the store, and writes nothing after', async () => {
-    const { draft, basket, current, stored } = setUp();
+    const { draft, basket, current, sale, stored } = setUp();
     draft.resume();
     draft.open();
     await settle();
@@ -292,6 +297,6 @@ describe('proposal draft', () => {
     expect(await stored()).toBeNull();
     expect(current.record()).toBeNull();
     expect(draft.comment()).toBe('');
-    expect(Number.isNaN(draft.salesType())).toBe(true);
+    expect(sale.ownSalesType()).toBeNull();
   });
 });

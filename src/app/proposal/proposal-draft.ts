@@ -1,14 +1,11 @@
 import { Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
 import { Feedback } from '../core/feedback/feedback';
 import { IntegratorClient } from '../core/integrator/integrator-client';
-import { KeyValueStore } from '../core/key-value-store';
-import { log } from '../core/log';
 import { Session } from '../core/session';
-import { asNumber, isSet, sameNumber, textOf } from '../core/settings';
+import { asNumber, isSet, textOf } from '../core/settings';
 import { SingleFlight } from '../core/single-flight';
 import { BasketLine, CustomerRecord, Row } from '../core/wire-types';
 import { Basket } from './basket.service';
-import { CoalescedWriter } from '../core/coalesced-writer';
 import {
   CLEARED_CUSTOMER_PROMPT,
   customerLabel,
@@ -19,7 +16,7 @@ import {
   subAccountsCall,
   subAccountsOf,
 } from './customer-choice';
-import { CurrentCustomer } from './current-customer';
+import { CurrentCustomer, Sale } from '../sale';
 import { minusOne, plusOne } from './line-edits';
 import { OpenReceipt, OrderPosting } from './posting/order-posting';
 import {
@@ -31,11 +28,8 @@ import {
   priceLinesForPlan,
   recompute,
 } from './pricing';
-import { DRAFT_KEY, StoredDraft, storedDraftOf } from './stored-draft';
-import { delay } from '../core/delay';
-
-/** What is kept of the draft besides whose it is. */
-type KeptDraft = Omit<StoredDraft, 'salesperson'>;
+import { DraftKeeping, KeptDraft } from './draft-keeping';
+import { StoredDraft } from './stored-draft';
 
 /**
  * The proposal being built: sales type, customer, basket, plan, advance, comment and sub-account,
@@ -49,23 +43,31 @@ export class ProposalDraft {
   private readonly basket = inject(Basket);
   private readonly currentCustomer = inject(CurrentCustomer);
   private readonly feedback = inject(Feedback);
-  private readonly store = inject(KeyValueStore);
   private readonly posting = inject(OrderPosting);
+  private readonly sale = inject(Sale);
 
-  readonly salesType = signal<number>(NaN);
-  readonly plans = signal<Row[]>([]);
-  readonly planCode = signal('');
-  readonly planRecords = signal<readonly PlanRecord[]>([]);
+  readonly #plans = signal<Row[]>([]);
+  readonly plans = this.#plans.asReadonly();
+  readonly #planCode = signal('');
+  readonly planCode = this.#planCode.asReadonly();
+  readonly #planRecords = signal<readonly PlanRecord[]>([]);
+  readonly planRecords = this.#planRecords.asReadonly();
   /** Kept over resets: the last plan with instalments stays in force until another one is chosen. */
-  readonly installmentCount = signal(1);
+  readonly #installmentCount = signal(1);
+  readonly installmentCount = this.#installmentCount.asReadonly();
   /** The typed advance: digits as text; empty and 0 both mean none. */
-  readonly advance = signal('');
-  readonly comment = signal('');
-  readonly subAccounts = signal<SubAccount[] | null>(null);
+  readonly #advance = signal('');
+  readonly advance = this.#advance.asReadonly();
+  readonly #comment = signal('');
+  readonly comment = this.#comment.asReadonly();
+  readonly #subAccounts = signal<SubAccount[] | null>(null);
+  readonly subAccounts = this.#subAccounts.asReadonly();
   /** `SubCurrAccID` of the chosen sub-account; empty when none. */
-  readonly subAccount = signal<unknown>('');
+  readonly #subAccount = signal<unknown>('');
+  readonly subAccount = this.#subAccount.asReadonly();
   /** What the customer button says once a sales type change dropped the customer; before that, none. */
-  readonly customerPrompt = signal<string | null>(null);
+  readonly #customerPrompt = signal<string | null>(null);
+  readonly customerPrompt = this.#customerPrompt.asReadonly();
 
   readonly lines = this.basket.lines;
   /** A line's identity through its edits, for the views of the basket. */
@@ -96,16 +98,11 @@ export class ProposalDraft {
 
   /** The customer code last taken; a repeated hand-back of it changes nothing. */
   private lastCustomerCode: string | null = null;
-  /** Whose draft this is; none before the first sign-in of the run and after logout. */
-  private owner: string | null = null;
-  private sessionTaken = -1;
   private sessionOpened = -1;
-  /** The sales type is taken from the session when the proposal first needs it, unless restored. */
-  private salesTypeTaken = false;
   private isSuspended: unknown;
 
   private readonly kept = computed<KeptDraft>(() => ({
-    salesType: this.salesTypeTaken && Number.isFinite(this.salesType()) ? this.salesType() : null,
+    salesType: this.storedSalesType(),
     customer: this.customer(),
     customerPrompt: this.customerPrompt(),
     lines: [...this.basket.lines()],
@@ -117,16 +114,13 @@ export class ProposalDraft {
     subAccounts: this.subAccounts(),
     subAccount: this.subAccount() as string | number,
   }));
-  /** The draft is turned into text and sealed in a task of its own, never in the one that draws the change. */
-  private readonly writer = new CoalescedWriter<StoredDraft>((draft) =>
-    delay(0).then(() => this.store.set(DRAFT_KEY, draft)),
-  );
+  private readonly keeping = new DraftKeeping({
+    kept: this.kept,
+    apply: (draft) => this.apply(draft),
+    forget: () => this.forget(),
+  });
 
   constructor() {
-    effect(() => {
-      const kept = this.kept();
-      untracked(() => this.writer.offer(this.storedForm(kept)));
-    });
     effect(() => {
       this.figures();
       untracked(() => this.settle());
@@ -135,70 +129,36 @@ export class ProposalDraft {
 
   // --- sessions -----------------------------------------------------------------------------
 
-  /**
-   * Takes up the draft of the signed-in salesperson once per sign-in: the one in memory when it is
-   * theirs, else the stored one when it is theirs; another salesperson's is never shown.
-   */
+  /** Takes up the draft of the signed-in salesperson once per sign-in; another's is never shown. */
   resume(): void {
-    const session = this.session.sessionNumber();
-    if (session === this.sessionTaken || !this.session.hasSettings()) return;
-    this.sessionTaken = session;
-    const salesperson = textOf(this.session.v3().SalespersonNameCode);
-    if (this.owner !== null && this.owner !== salesperson) this.forget();
-    const inMemory = this.owner === salesperson;
-    this.owner = salesperson;
-    if (inMemory) this.writer.start(this.storedForm(this.kept()));
-    else void this.restore(session, salesperson);
+    this.keeping.resume();
   }
 
   /** The proposal page opens: the settings it posts with and the plan list of this sign-in. */
   open(): void {
     this.resume();
-    if (this.sessionOpened === this.sessionTaken) return;
-    this.sessionOpened = this.sessionTaken;
+    const session = this.keeping.takenSession();
+    if (this.sessionOpened === session) return;
+    this.sessionOpened = session;
     this.takeSalesType();
     this.isSuspended = this.session.v3().IsSuspended;
     this.loadPlans();
   }
 
   /**
-   * The proposal page is shown again. A customer search in the customers or reports tab sets the
-   * shared sales type for the kind it searched; the proposal keeps its own, with its basket and
-   * customer, so the setting is put back. The customer is shared with the count, which may have
+   * The proposal page is shown again. The customer is shared with the count, which may have
    * dropped it meanwhile; the sub-accounts of the customer taken here then no longer apply.
    */
   shown(): void {
     this.open();
-    const salesType = this.salesType();
-    if (!sameNumber(this.session.salesType(), salesType)) this.session.chooseSalesType(salesType);
     const code = textOf(this.customer()?.CurrAccCode);
     if (this.lastCustomerCode !== null && code !== this.lastCustomerCode) this.forgetCustomer();
   }
 
   /** Logout: nothing of this salesperson's proposal stays, in memory or in the store. */
   async reset(): Promise<void> {
-    this.forget();
-    this.sessionTaken = -1;
     this.sessionOpened = -1;
-    try {
-      await this.writer.stop();
-      await this.store.remove(DRAFT_KEY);
-    } catch (error) {
-      log.warn('Stored proposal not removed:', error);
-    }
-  }
-
-  private async restore(session: number, salesperson: string): Promise<void> {
-    let stored: unknown = null;
-    try {
-      stored = await this.store.get<unknown>(DRAFT_KEY);
-    } catch (error) {
-      log.warn('Stored proposal unreadable:', error);
-    }
-    if (session !== this.sessionTaken) return;
-    const draft = storedDraftOf(stored, salesperson);
-    if (draft) this.apply(draft);
-    this.writer.start(this.storedForm(this.kept()));
+    await this.keeping.reset();
   }
 
   /** The stored draft comes back; a line added while it was being read stays after its lines. */
@@ -206,33 +166,22 @@ export class ProposalDraft {
     this.basket.replace([...draft.lines, ...this.basket.lines()]);
     this.currentCustomer.set(draft.customer);
     this.lastCustomerCode = draft.customer ? textOf(draft.customer.CurrAccCode) : null;
-    this.customerPrompt.set(draft.customerPrompt);
-    this.planCode.set(draft.planCode);
-    this.planRecords.set(draft.planRecords);
-    this.installmentCount.set(draft.installmentCount);
-    this.advance.set(draft.advance);
-    this.comment.set(draft.comment);
-    this.subAccounts.set(draft.subAccounts);
-    this.subAccount.set(draft.subAccount);
-    if (draft.salesType !== null) {
-      this.salesType.set(draft.salesType);
-      this.salesTypeTaken = true;
-      this.session.chooseSalesType(draft.salesType);
-    }
-  }
-
-  private storedForm(kept: KeptDraft): StoredDraft {
-    return { salesperson: this.owner ?? '', ...kept };
+    this.#customerPrompt.set(draft.customerPrompt);
+    this.#planCode.set(draft.planCode);
+    this.#planRecords.set(draft.planRecords);
+    this.#installmentCount.set(draft.installmentCount);
+    this.#advance.set(draft.advance);
+    this.#comment.set(draft.comment);
+    this.#subAccounts.set(draft.subAccounts);
+    this.#subAccount.set(draft.subAccount);
+    if (draft.salesType !== null) this.sale.chooseSalesType(draft.salesType);
   }
 
   private forget(): void {
-    void this.writer.stop();
-    this.owner = null;
-    this.salesTypeTaken = false;
-    this.salesType.set(NaN);
-    this.plans.set([]);
-    this.installmentCount.set(1);
-    this.customerPrompt.set(null);
+    this.sale.forgetSalesType();
+    this.#plans.set([]);
+    this.#installmentCount.set(1);
+    this.#customerPrompt.set(null);
     this.currentCustomer.set(null);
     this.forgetCustomer();
     this.clearProposal();
@@ -240,15 +189,24 @@ export class ProposalDraft {
 
   private takeSalesType(): void {
     this.resume();
-    if (this.salesTypeTaken) return;
-    this.salesType.set(this.session.salesType());
-    this.salesTypeTaken = true;
+    this.sale.takeSalesType();
+  }
+
+  /** Kept only once the proposal has a sales type of its own. */
+  private storedSalesType(): number | null {
+    const own = this.sale.ownSalesType();
+    return own !== null && Number.isFinite(own) ? own : null;
+  }
+
+  /** Instalment sales keep the prices of their per-line plans. */
+  private isInstalmentSale(): boolean {
+    return this.sale.salesTypeRow()?.instalments === true;
   }
 
   private loadPlans(): void {
     this.client
       .getAny(paymentPlanCall(this.session.k6()))
-      .then((answer) => this.plans.set(Array.isArray(answer) ? answer : []))
+      .then((answer) => this.#plans.set(Array.isArray(answer) ? answer : []))
       .catch((failure) => this.feedback.handleError(failure));
   }
 
@@ -269,16 +227,16 @@ export class ProposalDraft {
         if (message) void this.feedback.presentAlert('Bilgi', message);
       })
       .catch(() => undefined);
-    if (isSet(v3.IsProductPriceByGrCode) && this.salesType() !== 2) {
+    if (isSet(v3.IsProductPriceByGrCode) && !this.isInstalmentSale()) {
       this.reprice((lines) => priceLinesByPriceGroup(lines, customer.WholesalePriceGroupCode, this.planCode()));
     }
-    this.subAccounts.set(null);
-    this.subAccount.set('');
+    this.#subAccounts.set(null);
+    this.#subAccount.set('');
     this.client
       .getAny(subAccountsCall(code, 'TR'))
       .then((answer) => {
         // A late answer for a customer who has since been replaced belongs to nobody.
-        if (this.currentCustomer.code() === code) this.subAccounts.set(subAccountsOf(answer));
+        if (this.currentCustomer.code() === code) this.#subAccounts.set(subAccountsOf(answer));
       })
       .catch((failure) => this.feedback.handleError(failure));
   }
@@ -286,20 +244,18 @@ export class ProposalDraft {
   /** Products came back from the product screens: outside instalment sales they take the plan's prices. */
   takeArrivedProducts(): void {
     this.takeSalesType();
-    if (this.salesType() !== 2) this.reprice((lines) => priceLinesForPlan(lines, this.planCode()));
+    if (!this.isInstalmentSale()) this.reprice((lines) => priceLinesForPlan(lines, this.planCode()));
   }
 
   /** A new sales type starts a new proposal without a customer. */
   changeSalesType(value: unknown): void {
     const salesType = asNumber(value);
-    if (this.isPosting() || !Number.isFinite(salesType) || salesType === this.salesType()) return;
-    this.salesType.set(salesType);
-    this.salesTypeTaken = true;
+    if (this.isPosting() || !Number.isFinite(salesType) || salesType === this.sale.salesType()) return;
+    this.sale.chooseSalesType(salesType);
     this.currentCustomer.set(null);
     this.forgetCustomer();
-    this.customerPrompt.set(CLEARED_CUSTOMER_PROMPT);
+    this.#customerPrompt.set(CLEARED_CUSTOMER_PROMPT);
     this.startNext();
-    this.session.chooseSalesType(salesType);
   }
 
   // --- lines --------------------------------------------------------------------------------
@@ -316,7 +272,7 @@ export class ProposalDraft {
   private changeQuantity(line: BasketLine, changed: BasketLine): void {
     if (!this.replaceLine(line, changed)) return;
     const byGroup = isSet(this.session.v3().IsProductPriceByGrCode);
-    if (!byGroup || this.salesType() !== 2) this.reprice((lines) => priceLinesForPlan(lines, this.planCode()));
+    if (!byGroup || !this.isInstalmentSale()) this.reprice((lines) => priceLinesForPlan(lines, this.planCode()));
   }
 
   /** A line changed by a dialogue (price, quantity, serial number); a line being posted stays. */
@@ -342,8 +298,8 @@ export class ProposalDraft {
   applyLinePlan(line: BasketLine, rows: Row[], planCode: string): void {
     const applied = applyPerLinePlan(line, rows, planCode, this.planRecords());
     if (!this.replaceLine(line, applied.line)) return;
-    this.planRecords.set(applied.records);
-    this.installmentCount.set(applied.installmentCount);
+    this.#planRecords.set(applied.records);
+    this.#installmentCount.set(applied.installmentCount);
   }
 
   /**
@@ -363,25 +319,25 @@ export class ProposalDraft {
 
   choosePlan(value: unknown): void {
     if (this.isPosting()) return;
-    this.planCode.set(textOf(value));
+    this.#planCode.set(textOf(value));
     this.reprice((lines) => priceLinesForPlan(lines, this.planCode()));
   }
 
   chooseSubAccount(value: unknown): void {
-    if (!this.isPosting()) this.subAccount.set(value ?? '');
+    if (!this.isPosting()) this.#subAccount.set(value ?? '');
   }
 
   /** Digits only, ten at most; an advance above the total becomes the total. Gives what the field shows. */
   typeAdvance(text: unknown): string {
     if (!this.isPosting()) {
-      this.advance.set(textOf(text).replace(/\D/g, '').slice(0, 10));
+      this.#advance.set(textOf(text).replace(/\D/g, '').slice(0, 10));
       this.settle();
     }
     return this.advance();
   }
 
   typeComment(value: unknown): void {
-    if (!this.isPosting()) this.comment.set(textOf(value).slice(0, 40));
+    if (!this.isPosting()) this.#comment.set(textOf(value).slice(0, 40));
   }
 
   /** The trash button: a fresh proposal for the same customer. */
@@ -402,7 +358,7 @@ export class ProposalDraft {
       try {
         const accepted = await this.posting.post(
           {
-            salesType: this.salesType(),
+            salesType: this.sale.salesType(),
             customer,
             customerName: this.customerLabel(),
             lines,
@@ -429,11 +385,11 @@ export class ProposalDraft {
   }
 
   private clearProposal(posted?: readonly BasketLine[]): void {
-    this.comment.set('');
-    this.planRecords.set([]);
-    this.planCode.set('');
-    this.advance.set('');
-    this.subAccount.set('');
+    this.#comment.set('');
+    this.#planRecords.set([]);
+    this.#planCode.set('');
+    this.#advance.set('');
+    this.#subAccount.set('');
     if (posted) this.basket.removeAll(posted);
     else this.basket.clear();
   }
@@ -441,8 +397,8 @@ export class ProposalDraft {
   /** The customer is dropped; a later hand-back of the same customer is taken again. */
   private forgetCustomer(): void {
     this.lastCustomerCode = null;
-    this.subAccounts.set(null);
-    this.subAccount.set('');
+    this.#subAccounts.set(null);
+    this.#subAccount.set('');
   }
 
   /**
@@ -451,7 +407,8 @@ export class ProposalDraft {
    */
   private settle(): void {
     const figures = this.figures();
-    if (figures.installmentCount !== this.installmentCount()) this.installmentCount.set(figures.installmentCount);
-    if (figures.advance !== null && figures.advance < Number(this.advance())) this.advance.set(String(figures.advance));
+    if (figures.installmentCount !== this.installmentCount()) this.#installmentCount.set(figures.installmentCount);
+    if (figures.advance !== null && figures.advance < Number(this.advance()))
+      this.#advance.set(String(figures.advance));
   }
 }

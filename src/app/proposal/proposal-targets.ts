@@ -6,7 +6,7 @@ import { Feedback } from '../core/feedback/feedback';
 import { LinesTarget } from '../core/host-row';
 import { BasketLine, CustomerRecord } from '../core/wire-types';
 import { Basket } from './basket.service';
-import { CurrentCustomer } from './current-customer';
+import { CurrentCustomer } from '../sale';
 import { ProposalDraft } from './proposal-draft';
 
 const PROPOSAL_PATH = 'tabs/proposal';

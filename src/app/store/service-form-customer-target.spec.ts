@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { CurrentCustomer } from '../proposal';
+import { CurrentCustomer } from '../sale';
 import { ServiceFormCustomerTarget } from './service-form-customer-target';
 
 describe('customer chosen for the service form', () => {

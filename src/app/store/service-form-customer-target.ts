@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HandBackTarget } from '../customers';
 import { CustomerRecord } from '../core/wire-types';
-import { CurrentCustomer } from '../proposal';
+import { CurrentCustomer } from '../sale';
 
 /**
  * A customer chosen in the service form's search becomes the current customer, which the form

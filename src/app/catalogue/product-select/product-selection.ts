@@ -12,7 +12,7 @@ import { Session } from '../../core/session';
 import { isSet, textOf } from '../../core/settings';
 import { BasketLine, Row } from '../../core/wire-types';
 import { newBasketLine } from '../../domain/basket-line';
-import { CurrentCustomer } from '../../proposal';
+import { CurrentCustomer } from '../../sale';
 import {
   availableInventoryCall,
   barcodeSelectCall,

@@ -13,16 +13,18 @@ export class CardPhotos {
   private readonly prompts = inject(CardPrompts);
 
   /** The last picture taken here, shown in place of the thumbnail. */
-  readonly shown = signal<string | null>(null);
-  readonly named = signal<readonly NamedPicture[]>([]);
+  readonly #shown = signal<string | null>(null);
+  readonly shown = this.#shown.asReadonly();
+  readonly #named = signal<readonly NamedPicture[]>([]);
+  readonly named = this.#named.asReadonly();
 
   /** A picture from the camera or the file chooser, then its name; an unnamed one is only shown. */
   async takePicture(): Promise<void> {
     const picture = await this.taker.takePicture();
     if (picture === null) return;
-    this.shown.set(picture);
+    this.#shown.set(picture);
     const kind = await this.prompts.namePicture();
     if (kind === null) return;
-    this.named.update((named) => [...named, { picture, name: generateImageName(kind, new Date()) }]);
+    this.#named.update((named) => [...named, { picture, name: generateImageName(kind, new Date()) }]);
   }
 }

@@ -1,262 +1,214 @@
-import {
-  addressView,
-  attributeCodesOf,
-  cardEntryCalls,
-  communicationEntries,
-  COMMUNICATION_TYPES,
-  customerModelFrom,
-  debitLines,
-  displayDate,
-  personalDataLines,
-  patchRow,
-  personalInfoOf,
-  taxOfficeCodeOf,
-  taxOfficesOfDescription,
-  showsTaxOffice,
-  taxOfficeText,
-} from './customer-card';
-import { CustomerRecord, Row } from '../../core/wire-types';
+import { TestBed } from '@angular/core/testing';
+import { provideTestTranslation } from '../../../testing/translation';
+import { demoSettings, recordingTransport, sentJson, signedIn } from '../../../testing/integrator-fakes';
+import { Feedback } from '../../core/feedback/feedback';
+import { httpFailure } from '../../core/integrator/integrator-failure';
+import { CustomerCard } from './customer-card';
 
-describe('customer card model', () => {
-  it('takes the company name as first name where present, and empties for missing columns', () => {
-    expect(customerModelFrom({ CurrAccCode: 'W-1', CustomerName: 'Ege A.Ş.', FirstName: 'x' }).FirstName).toBe(
-      'Ege A.Ş.',
-    );
-    const fromWire = {
-      CurrAccCode: 'R-1',
-      CustomerName: '',
-      FirstName: 'Ayşe',
-      LastName: null,
-    } as Row as CustomerRecord;
-    expect(customerModelFrom(fromWire)).toEqual({
-      CurrAccCode: 'R-1',
-      FirstName: 'Ayşe',
-      LastName: '',
-      IdentityNum: '',
-      CurrencyCode: '',
-      TaxNumber: '',
-      TaxOfficeCode: '',
+const ANSWERS: Record<string, unknown> = {
+  K7_GetCustomerPostalAddress: [
+    { AddressTypeCode: '1', Address: 'Ev', CountryCode: 'TR', TaxOfficeCode: '035251' },
+    { AddressTypeCode: '2', Address: 'İş', CountryCode: 'DE', TaxOfficeCode: 'other' },
+  ],
+  K7_GetCustomerCommunications: [
+    { CommunicationTypeCode: '9', CommAddress: 'kept, not shown' },
+    { CommunicationTypeCode: '7', CommAddress: '905551112233' },
+  ],
+  K7_GetGuarantors: [{ FirstName: 'Barış', LastName: 'Kurt' }],
+  K7_GetCustomerPersonalInfo: [{ BirthPlace: 'İzmir', GenderCode: '2' }],
+  K7_GetCustomerAttributes: [{ AttributeTypeCode: 13, AttributeCode: 'A' }],
+  K7_GetCustomerDebit: [{ DovizTipi: 'TRY', TLBakiye: 10 }],
+  K7_GetCustomerInformation: [{ Information: 'Uyarı' }],
+  K7_GetCustomerWarning: [{ LineDescription: 'Not' }],
+};
+
+/** Each lookup answers one entry named after its parent, so a test can tell whose list it holds. */
+function lookupAnswer(request: { ProcName: string; Parameters: { Name: string; Value: unknown }[] }): unknown {
+  const parent = String(request.Parameters[0]?.Value);
+  return [{ Code: `${parent}>${request.ProcName}`, Description: `of ${parent}` }];
+}
+
+function setUp(failing: Record<string, unknown> = {}) {
+  const transport = recordingTransport((request) => {
+    const call = sentJson(request) as { ProcName: string; Parameters: { Name: string; Value: unknown }[] };
+    const name = call.ProcName;
+    if (name in failing) throw failing[name];
+    if (['K7_GetStates', 'K7_GetCities', 'K7_GetDistricts'].includes(name)) return lookupAnswer(call);
+    return ANSWERS[name] ?? [];
+  });
+  const feedback = {
+    presentLoading: vi.fn(async () => undefined),
+    dismissLoading: vi.fn(async () => undefined),
+    handleError: vi.fn(async () => undefined),
+  };
+  TestBed.configureTestingModule({
+    providers: [CustomerCard, provideTestTranslation(), transport.provider, { provide: Feedback, useValue: feedback }],
+  });
+  signedIn(demoSettings({ V3Settings: { SalesType: 1 } }));
+  const names = () => transport.sent.map((request) => (sentJson(request) as { ProcName: string }).ProcName);
+  const lookups = () =>
+    transport.sent
+      .map((request) => sentJson(request) as { ProcName: string; Parameters: { Value: unknown }[] })
+      .filter((call) => ['K7_GetStates', 'K7_GetCities', 'K7_GetDistricts'].includes(call.ProcName))
+      .map((call) => `${call.ProcName} ${String(call.Parameters[0].Value)}`);
+  return { card: TestBed.inject(CustomerCard), feedback, names, lookups };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+const customer = { CurrAccCode: 'P00001', FirstName: 'Deniz', LastName: 'Aksoy', CurrencyCode: 'TRY' };
+
+describe('customer card store', () => {
+  it('fills every section from its own answer', async () => {
+    const { card } = setUp();
+    card.open(customer);
+    await settle();
+    expect(card.model()).toMatchObject({ CurrAccCode: 'P00001', FirstName: 'Deniz', TaxOfficeCode: '035251' });
+    expect(card.addressViews().map((a) => [a.address, a.city])).toEqual([
+      ['Ev', ''],
+      ['İş', '--'],
+    ]);
+    expect(card.communicationEntries().map((e) => [e.index, e.value])).toEqual([[1, '905551112233']]);
+    expect(card.communications()).toHaveLength(2);
+    expect(card.guarantorNames()).toEqual(['Barış Kurt']);
+    expect(card.personalLines().find((l) => l.column === 'BirthPlace')?.value).toBe('İzmir');
+    expect(card.attributeCodes()).toEqual({ '13': 'A' });
+    expect(card.debitBlocks()).toHaveLength(1);
+  });
+
+  it('tells a failed section, not a failed overdue list, and fills the others', async () => {
+    const { card, feedback } = setUp({
+      K7_GetCustomerCommunications: httpFailure(503, ''),
+      K7_GetCustomerOverduePayment: httpFailure(500, ''),
+    });
+    card.open(customer);
+    await settle();
+    expect(feedback.handleError).toHaveBeenCalledTimes(1);
+    expect(card.communicationEntries()).toEqual([]);
+    expect(card.addresses()).toHaveLength(2);
+  });
+
+  it('loads only the lookups for a new customer and opens its panel empty', async () => {
+    const { card, names, feedback } = setUp();
+    card.open(null);
+    card.togglePanel();
+    await settle();
+    expect(names()).toEqual(['K7_GetTaxOffices', 'K7_GetCountries']);
+    expect(card.buttonClicked()).toBe(true);
+    expect(feedback.presentLoading).not.toHaveBeenCalled();
+  });
+
+  it('asks for the alerts and notes at every opening of the panel, none at closing', async () => {
+    const { card, names } = setUp();
+    card.open(customer);
+    await settle();
+    const panelCalls = () => names().filter((n) => n === 'K7_GetCustomerInformation' || n === 'K7_GetCustomerWarning');
+    card.togglePanel();
+    await settle();
+    expect(card.customerInformation()).toEqual(['Uyarı']);
+    expect(card.customerWarning()).toEqual(['Not']);
+    card.togglePanel();
+    card.togglePanel();
+    await settle();
+    expect(panelCalls()).toEqual([
+      'K7_GetCustomerInformation',
+      'K7_GetCustomerWarning',
+      'K7_GetCustomerInformation',
+      'K7_GetCustomerWarning',
+    ]);
+  });
+
+  it('changes the very rows a section names and keeps the rest for a save', async () => {
+    const { card } = setUp();
+    card.open(customer);
+    await settle();
+    const before = card.communications();
+    card.changeCommunication(card.communicationEntries()[0].index, '905550000000');
+    expect(card.communications()).toEqual([before[0], { CommunicationTypeCode: '7', CommAddress: '905550000000' }]);
+    expect(before[1]['CommAddress']).toBe('905551112233');
+    card.changeAddress(1, { Address: 'Yeni' });
+    expect(card.addresses().map((a) => a['Address'])).toEqual(['Ev', 'Yeni']);
+    card.changeModel({ CurrencyCode: 'EUR' });
+    expect(card.model()).toMatchObject({ CurrencyCode: 'EUR', TaxOfficeCode: '035251' });
+    card.changePersonalInfo({ MotherName: 'Ayşe' });
+    expect(card.personelInfo()).toMatchObject({ BirthPlace: 'İzmir', MotherName: 'Ayşe' });
+  });
+
+  const dialog = (district: string) => ({
+    result: true as const,
+    txtDAddress: district,
+    txtDaddtype: '1',
+    txtDCoCode: 'TR',
+    txtDSCode: 'TR.EG',
+    txtDCiCode: 'TR.35',
+    txtDDCode: district,
+  });
+  const codesOf = (lists: {
+    states: { Code: string }[];
+    cities: { Code: string }[];
+    districts: { Code: string }[];
+  }) => [lists.states.map((e) => e.Code), lists.cities.map((e) => e.Code), lists.districts.map((e) => e.Code)];
+
+  it('loads the lists of every loaded address from its own codes', async () => {
+    const { card, lookups } = setUp();
+    card.open(customer);
+    await settle();
+    // The loaded rows name a country only: their cities and districts have no parent to ask by.
+    expect(lookups()).toEqual(['K7_GetStates TR', 'K7_GetStates DE']);
+    expect(card.addressLists().map(codesOf)).toEqual([
+      [['TR>K7_GetStates'], [], []],
+      [['DE>K7_GetStates'], [], []],
+    ]);
+  });
+
+  it('puts a new address first with lists of its own; the one before keeps its lists', async () => {
+    const { card } = setUp();
+    card.open(null);
+    card.addAddress(dialog('TR.03526'));
+    await settle();
+    card.addAddress(dialog('TR.03500'));
+    await settle();
+    expect(card.addresses().map((a) => a['DistrictCode'])).toEqual(['TR.03500', 'TR.03526']);
+    const lists = card.addressLists();
+    expect(lists).toHaveLength(2);
+    expect(codesOf(lists[0])).toEqual([['TR>K7_GetStates'], ['TR.EG>K7_GetCities'], ['TR.35>K7_GetDistricts']]);
+    expect(codesOf(lists[1])).toEqual(codesOf(lists[0]));
+    expect(lists[0].id).not.toBe(lists[1].id);
+  });
+
+  it('reloads only the changed row: a new region clears its city and district and their lists', async () => {
+    const { card, lookups } = setUp();
+    card.open(null);
+    card.addAddress(dialog('TR.03526'));
+    card.addAddress(dialog('TR.03500'));
+    await settle();
+    const before = lookups().length;
+    card.chooseLocation(1, 'state', 'TR.MA');
+    await settle();
+    expect(lookups().slice(before)).toEqual(['K7_GetCities TR.MA']);
+    expect(card.addresses()[1]).toMatchObject({ StateCode: 'TR.MA', CityCode: '', DistrictCode: '' });
+    expect(codesOf(card.addressLists()[1])).toEqual([['TR>K7_GetStates'], ['TR.MA>K7_GetCities'], []]);
+    expect(card.addresses()[0]['StateCode']).toBe('TR.EG');
+    expect(codesOf(card.addressLists()[0])[1]).toEqual(['TR.EG>K7_GetCities']);
+
+    card.chooseLocation(1, 'city', 'TR.45');
+    await settle();
+    expect(lookups().slice(-1)).toEqual(['K7_GetDistricts TR.45']);
+    card.chooseLocation(1, 'country', 'DE');
+    await settle();
+    expect(card.addresses()[1]).toMatchObject({
+      CountryCode: 'DE',
+      StateCode: 'DE',
+      CityCode: 'DE',
+      DistrictCode: 'DE',
     });
   });
-});
 
-describe('customer card calls on entry', () => {
-  const names = (calls: ReturnType<typeof cardEntryCalls>) => calls.map(([, call]) => call.ProcName);
-
-  it('sends every section call in order, with balances for the sales types 0, 1 and 2', () => {
-    const calls = cardEntryCalls('R-1', '2', 'M');
-    expect(names(calls)).toEqual([
-      'K7_GetTaxOffices',
-      'K7_GetCountries',
-      'K7_GetCustomerPostalAddress',
-      'K7_GetCustomerCommunications',
-      'K7_GetCustomerTaxOfficeDescription',
-      'K7_GetGuarantors',
-      'K7_GetCustomerPersonalInfo',
-      'K7_GetCustomerAttributes',
-      'K7_GetCustomerDebit',
-      'K7_GetCustomerOverduePayment',
-    ]);
-    const byName = Object.fromEntries(calls.map(([, call]) => [call.ProcName, call.Parameters]));
-    expect(byName['K7_GetTaxOffices']).toEqual([{ Name: 'Language', Value: 'TR' }]);
-    expect(byName['K7_GetCustomerPostalAddress']).toEqual([
-      { Name: 'CurrAccCode', Value: 'R-1' },
-      { Name: 'LangCode', Value: 'TR' },
-    ]);
-    expect(byName['K7_GetCustomerTaxOfficeDescription']).toEqual([
-      { Name: 'TaxCode', Value: '' },
-      { Name: 'Language', Value: 'TR' },
-    ]);
-    expect(byName['K7_GetGuarantors']).toEqual([{ Name: 'CurrAccCode', Value: 'R-1' }]);
-    expect(byName['K7_GetCustomerOverduePayment']).toEqual([
-      { Name: 'CurrAccCode', Value: 'R-1' },
-      { Name: 'OfficeCode', Value: 'M' },
-    ]);
-  });
-
-  it.each([3, 4, 5, undefined])('loads no balances with sales type %j', (salesType) => {
-    expect(names(cardEntryCalls('W-1', salesType, 'M'))).not.toContain('K7_GetCustomerDebit');
-    expect(names(cardEntryCalls('W-1', salesType, 'M'))).not.toContain('K7_GetCustomerOverduePayment');
-  });
-
-  it('loads only the lookups without a customer', () => {
-    expect(names(cardEntryCalls(null, 0, 'M'))).toEqual(['K7_GetTaxOffices', 'K7_GetCountries']);
-  });
-});
-
-describe('communication types', () => {
-  it.each([
-    ['1', 'CUSTOMER_CUSTOMER_CONTACT_PHONE_LABEL_TEXT', 'tel'],
-    ['2', 'CUSTOMER_CUSTOMER_CONTACT_FAX_LABEL_TEXT', 'tel'],
-    ['3', 'CUSTOMER_CUSTOMER_CONTACT_EMAIL_LABEL_TEXT', 'email'],
-    ['4', 'OTHERS_TEXT', 'tel'],
-    ['5', 'OTHERS_TEXT', 'tel'],
-    ['6', 'OTHERS_TEXT', 'tel'],
-    ['7', 'CUSTOMER_CUSTOMER_CONTACT_CELLPHONE_LABEL_TEXT', 'tel'],
-  ])('code %s is labelled %s', (code, label, input) => {
-    expect(COMMUNICATION_TYPES[code]).toMatchObject({ label, input });
-  });
-
-  it('shows entries of known types in order and drops the others', () => {
-    const entries = communicationEntries([
-      { CommunicationTypeCode: 7, CommAddress: '905551112233' },
-      { CommunicationTypeCode: '9', CommAddress: 'hidden' },
-      { CommunicationTypeCode: '3', CommAddress: 'a@b.tr' },
-      { CommunicationTypeCode: '1' },
-    ]);
-    expect(entries.map((e) => [e.code, e.value])).toEqual([
-      ['7', '905551112233'],
-      ['3', 'a@b.tr'],
-      ['1', ''],
-    ]);
-    expect(entries[2].placeholder).toBe('902324444444');
-  });
-});
-
-describe('customer addresses', () => {
-  const turkish = {
-    AddressTypeCode: '2',
-    Address: 'Kıbrıs Şehitleri Cd. 10',
-    CountryCode: 'TR',
-    CountryDescription: 'Türkiye',
-    StateDescription: 'Ege',
-    CityDescription: 'İzmir',
-    DistrictDescription: 'Konak',
-    TaxOfficeCode: '035251',
-  };
-
-  it('shows the location of a Turkish address and "--" for a foreign one', () => {
-    expect(addressView(turkish)).toEqual({
-      type: 'İş Adresi',
-      address: 'Kıbrıs Şehitleri Cd. 10',
-      country: 'Türkiye',
-      region: 'Ege',
-      city: 'İzmir',
-      district: 'Konak',
-    });
-    const foreign = addressView({ ...turkish, CountryCode: 'DE', CountryDescription: 'Almanya' });
-    expect([foreign.country, foreign.region, foreign.city, foreign.district]).toEqual(['Almanya', '--', '--', '--']);
-  });
-
-  it('shows empty texts for a row without columns', () => {
-    expect(Object.values(addressView({ CountryCode: 'TR' }))).toEqual(['', '', '', '', '', '']);
-  });
-
-  it('takes the tax office from the first address', () => {
-    expect(taxOfficeCodeOf([turkish, { TaxOfficeCode: 'other' }])).toBe('035251');
-    expect(taxOfficeCodeOf([])).toBe('');
-  });
-});
-
-describe('tax offices', () => {
-  const offices = [{ TaxOfficeCode: '035251', TaxOfficeDescription: 'Konak' }];
-
-  it.each([
-    [[{ Value: offices }], offices],
-    [[{ Value: JSON.stringify(offices) }], offices],
-    [[{ Value: 'not json' }], []],
-    [[], []],
-    [{ ExceptionMessage: 'x' }, []],
-  ])('reads the offices of the description answer %j', (answer, expected) => {
-    expect(taxOfficesOfDescription(answer)).toEqual(expected);
-  });
-
-  it('names the office, or shows the code of one outside the list', () => {
-    expect(taxOfficeText('035251', offices)).toBe('Konak');
-    expect(taxOfficeText('999', offices)).toBe('999');
-    expect(taxOfficeText('', offices)).toBe('');
-  });
-
-  it.each([
-    [0, offices, true],
-    ['0', offices, true],
-    [0, [], false],
-    [3, offices, false],
-    [1, offices, false],
-  ])('sales type %j with all offices %j shows the tax office: %j', (salesType, all, shown) => {
-    expect(showsTaxOffice(salesType, all)).toBe(shown);
-  });
-});
-
-describe('personal data', () => {
-  const birth = new Date(1985, 4, 17).getTime();
-
-  it('keeps the first row with its dates as YYYY-MM-DD', () => {
-    const info = personalInfoOf([{ BirthDate: `/Date(${birth})/`, BirthPlace: 'İzmir' }, { BirthPlace: 'x' }]);
-    expect(info).toEqual({ BirthDate: '1985-05-17', BirthPlace: 'İzmir' });
-    const married = personalInfoOf([{ BirthDate: null, MarriedDate: `/Date(${birth})/` }]);
-    expect(married).toEqual({ BirthDate: '', MarriedDate: '1985-05-17' });
-    expect(personalInfoOf([])).toBeNull();
-  });
-
-  it('shows dates as DD.MM.YYYY and empty when absent', () => {
-    expect(displayDate('1985-05-17')).toBe('17.05.1985');
-    expect(displayDate(`/Date(${birth})/`)).toBe('17.05.1985');
-    expect(displayDate(null)).toBe('');
-  });
-
-  it('lists the maiden name only for gender "2" and never shows "undefined"', () => {
-    const woman = personalDataLines({ GenderCode: '2', MaidenName: 'Kaya' });
-    expect(woman.find((l) => l.label === 'GENDER_TEXT')?.value).toBe('Kadın');
-    expect(woman.find((l) => l.label === 'FAMILY_NAME_BEFORE_MARRAGE')?.value).toBe('Kaya');
-    const unknown = personalDataLines({ GenderCode: 3 });
-    expect(unknown.map((l) => l.label)).not.toContain('FAMILY_NAME_BEFORE_MARRAGE');
-    expect(unknown.find((l) => l.label === 'GENDER_TEXT')?.value).toBe('Bilinmiyor');
-    expect(personalDataLines({}).every((l) => l.value === '')).toBe(true);
-    expect(personalDataLines({}).length).toBe(18);
-  });
-});
-
-describe('credit and debt', () => {
-  const debit = {
-    DovizTipi: 'EUR',
-    TLAlacak: 100,
-    TLBorc: 250.5,
-    TLBakiye: -150.5,
-    DovizAlacak: 3,
-    DovizBorc: 8,
-    DovizBakiye: -5,
-  };
-  const overdue = [{ RemainingInstallment: 120 }, { RemainingInstallment: '80.25' }];
-
-  it('lists local figures, every overdue instalment and the foreign figures under IsExchange', () => {
-    expect(debitLines(debit, overdue, 1).map((l) => `${l.label}=${l.value}`)).toEqual([
-      'CUSTOMER_CUSTOMER_TYPE_OF_CURRENCY=EUR',
-      'CUSTOMER_CUSTOMER_LOCAL_CREDIT_LABEL_TEXT=100',
-      'CUSTOMER_CUSTOMER_LOCAL_DEBT_LABEL_TEXT=250.5',
-      'CUSTOMER_CUSTOMER_LOCAL_BALANCE_LABEL_TEXT=-150.5',
-      'CUSTOMER_CUSTOMER_LOCAL_OVERPAY=120',
-      'CUSTOMER_CUSTOMER_LOCAL_OVERPAY=80.25',
-      'CUSTOMER_CUSTOMER_FOREIGN_CREDIT_LABEL_TEXT=3',
-      'CUSTOMER_CUSTOMER_FOREIGN_DEBT_LABEL_TEXT=8',
-      'CUSTOMER_CUSTOMER_FOREIGN_BALANCE_LABEL_TEXT=-5',
-    ]);
-  });
-
-  it.each([0, '0', undefined, 2])('leaves out the foreign lines with IsExchange %j', (isExchange) => {
-    const labels = debitLines(debit, [], isExchange).map((l) => l.label);
-    expect(labels).toHaveLength(4);
-  });
-});
-
-describe('card edits', () => {
-  it('changes one row into a new row of a new list and leaves the others as they were', () => {
-    const rows = [{ Address: 'a' }, { Address: 'b', CityCode: 'TR.035' }];
-    const after = patchRow(rows, 1, { Address: 'c' });
-    expect(after).toEqual([{ Address: 'a' }, { Address: 'c', CityCode: 'TR.035' }]);
-    expect(after[0]).toBe(rows[0]);
-    expect(rows[1].Address).toBe('b');
-  });
-});
-
-describe('customer attributes', () => {
-  it('keeps the codes of the types 13, 14 and 17 only', () => {
-    expect(
-      attributeCodesOf([
-        { AttributeTypeCode: 13, AttributeCode: 'A' },
-        { AttributeTypeCode: '2', AttributeCode: 'B' },
-        { AttributeTypeCode: '17', AttributeCode: 'C' },
-      ]),
-    ).toEqual({ '13': 'A', '17': 'C' });
+  it('leaves a row whose lookup failed with an empty list and tells it', async () => {
+    const { card, feedback } = setUp({ K7_GetDistricts: httpFailure(500, '') });
+    card.open(null);
+    card.addAddress(dialog('TR.03526'));
+    await settle();
+    expect(feedback.handleError).toHaveBeenCalledTimes(1);
+    expect(codesOf(card.addressLists()[0])[2]).toEqual([]);
   });
 });

@@ -1,401 +1,340 @@
-import { convertISODate } from '../../core/erp-dates';
-import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
-import { isSet, sameNumber, textOf } from '../../core/settings';
-import { CustomerRecord, ProcedureCall, Row } from '../../core/wire-types';
-import { firstRow, rowsOf } from '../../core/rows';
-import { ChoiceEntry } from '../../core/ui/typeahead-choice';
+import { Injectable, computed, inject, signal } from '@angular/core';
+import { Feedback } from '../../core/feedback/feedback';
+import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { rowsOf } from '../../core/rows';
+import { Session } from '../../core/session';
+import { ActivatedRoute } from '@angular/router';
+import { HOST_DATA_KEY, HostRow } from '../../core/host-row';
+import { salesTypeOf } from '../../domain/sales-types';
+import { Sale } from '../../sale';
+import { CustomerRecord, Row } from '../../core/wire-types';
+import { addressRowOf, AddressDialogResult } from '../address-dialog/address-entry';
 import { guarantorsCall } from '../guarantor-dialog/guarantor';
-import { ADDRESS_TYPES, countriesCall, LocationLevel, locationCode, locationDescription, TURKEY } from '../locations';
+import {
+  childrenCall,
+  choiceEntries,
+  LocationLevel,
+  locationCode,
+  lookupEntriesOf,
+  LookupEntry,
+  withLocation,
+} from '../locations';
+import { addressRowView, taxOfficeCodeOf } from './address-views';
+import {
+  attributeCodesOf,
+  AttributeCodes,
+  cardEntryCalls,
+  CardSection,
+  CustomerModel,
+  customerModelFrom,
+  debitLines,
+  guarantorNames,
+  panelCalls,
+  panelTexts,
+  patchRow,
+  showsBalances,
+} from './card-rules';
+import { communicationEntries } from './communication-types';
+import { personalDataLines, personalInfoOf } from './personal-data';
+import { showsTaxOffice, TaxOffice, taxOfficesOf, taxOfficesOfDescription, taxOfficeText } from './tax-offices';
+import { customerModelType } from './customer-document';
+import { blankDraftForm, CustomerDraftForm } from './customer-draft';
 
-/** The fields of the customer document that the card shows and a later save posts. */
-export interface CustomerModel {
-  CurrAccCode: string;
-  FirstName: string;
-  LastName: string;
-  IdentityNum: string;
-  CurrencyCode: string;
-  TaxNumber: string;
-  TaxOfficeCode: string;
+/** The lookup lists of one address row; they move with their row. */
+export interface AddressLists {
+  /** Stays with the row, so a late answer finds its row after rows were added in front of it. */
+  readonly id: number;
+  readonly states: LookupEntry[];
+  readonly cities: LookupEntry[];
+  readonly districts: LookupEntry[];
 }
 
-/** A company's name stands in the first-name field. */
-export function customerModelFrom(record: CustomerRecord): CustomerModel {
-  return {
-    CurrAccCode: textOf(record.CurrAccCode),
-    FirstName: textOf(record.CustomerName) || textOf(record.FirstName),
-    LastName: textOf(record.LastName),
-    IdentityNum: textOf(record.IdentityNum),
-    CurrencyCode: textOf(record.CurrencyCode),
-    TaxNumber: textOf(record.TaxNumber),
-    TaxOfficeCode: '',
-  };
-}
-
-// --- calls ---------------------------------------------------------------------------------
-
-export type CardSection =
-  | 'taxOffices'
-  | 'countries'
-  | 'addresses'
-  | 'communications'
-  | 'taxOfficeDescription'
-  | 'guarantors'
-  | 'personalInfo'
-  | 'attributes'
-  | 'debit'
-  | 'overdue';
-
-/** Debit and overdue payments exist for the sales types 0, 1 and 2. */
-export function showsBalances(salesType: unknown): boolean {
-  return [0, 1, 2].some((code) => sameNumber(salesType, code));
-}
-
-/** The calls sent together on entry, in the order they leave; the first two for every customer. */
-export function cardEntryCalls(
-  currAccCode: string | null,
-  salesType: unknown,
-  officeCode: unknown,
-): [CardSection, ProcedureCall][] {
-  const calls: [CardSection, ProcedureCall][] = [
-    ['taxOffices', callOf(PROCEDURES.K7_GetTaxOffices, ['TR'])],
-    ['countries', countriesCall()],
-  ];
-  if (currAccCode === null) return calls;
-  calls.push(
-    ['addresses', callOf(PROCEDURES.K7_GetCustomerPostalAddress, [currAccCode, 'TR'])],
-    ['communications', callOf(PROCEDURES.K7_GetCustomerCommunications, [currAccCode, 'TR'])],
-    ['taxOfficeDescription', callOf(PROCEDURES.K7_GetCustomerTaxOfficeDescription, ['', 'TR'])],
-    ['guarantors', guarantorsCall(currAccCode)],
-    ['personalInfo', callOf(PROCEDURES.K7_GetCustomerPersonalInfo, [currAccCode, 'TR'])],
-    ['attributes', callOf(PROCEDURES.K7_GetCustomerAttributes, [currAccCode, 'TR'])],
-  );
-  if (showsBalances(salesType)) {
-    calls.push(
-      ['debit', callOf(PROCEDURES.K7_GetCustomerDebit, [currAccCode, 'TR'])],
-      ['overdue', callOf(PROCEDURES.K7_GetCustomerOverduePayment, [currAccCode, textOf(officeCode)])],
-    );
-  }
-  return calls;
-}
-
-/** The two calls of the alerts-and-notes panel. */
-export function panelCalls(currAccCode: string): { information: ProcedureCall; warning: ProcedureCall } {
-  return {
-    information: callOf(PROCEDURES.K7_GetCustomerInformation, [currAccCode]),
-    warning: callOf(PROCEDURES.K7_GetCustomerWarning, [currAccCode]),
-  };
-}
-
-// --- tax offices ---------------------------------------------------------------------------
-
-export interface TaxOffice {
-  TaxOfficeCode: string;
-  TaxOfficeDescription: string;
-}
-
-export function taxOfficesOf(rows: Row[]): TaxOffice[] {
-  return rows.map((row) => ({
-    TaxOfficeCode: textOf(row['TaxOfficeCode']),
-    TaxOfficeDescription: textOf(row['TaxOfficeDescription']),
-  }));
-}
-
-/** `Value` of the first row holds the offices as a list (or as the JSON text of one). */
-export function taxOfficesOfDescription(answer: unknown): TaxOffice[] {
-  let value = firstRow(answer)?.['Value'];
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return [];
-    }
-  }
-  return taxOfficesOf(rowsOf(value) ?? []);
-}
-
-/** A company's tax office and number show once the list of all tax offices holds any. */
-export function showsTaxOffice(salesType: unknown, taxOffices: TaxOffice[]): boolean {
-  return sameNumber(salesType, 0) && taxOffices.length > 0;
-}
-
-/** The office's name from the list on offer; an office outside the list shows its code. */
-export function taxOfficeText(code: string, offices: TaxOffice[]): string {
-  if (!code) return '';
-  return offices.find((office) => office.TaxOfficeCode === code)?.TaxOfficeDescription || code;
-}
-
-// --- communications ------------------------------------------------------------------------
-
-export interface CommunicationType {
-  label: string;
-  input: 'tel' | 'email';
-  placeholder: string;
-  /** Numbers take this many digits at most; an e-mail address is free text. */
-  digits: number | null;
-}
-
-const PHONE: CommunicationType = {
-  label: 'CUSTOMER_CUSTOMER_CONTACT_PHONE_LABEL_TEXT',
-  input: 'tel',
-  placeholder: '902324444444',
-  digits: 12,
+type ListLevel = 'state' | 'city' | 'district';
+const LIST_OF: Readonly<Record<ListLevel, 'states' | 'cities' | 'districts'>> = {
+  state: 'states',
+  city: 'cities',
+  district: 'districts',
 };
-const OTHER: CommunicationType = { label: 'OTHERS_TEXT', input: 'tel', placeholder: '905554444444', digits: 12 };
+/** The level whose code is the parent of each list. */
+const PARENT_OF: Readonly<Record<ListLevel, LocationLevel>> = { state: 'country', city: 'state', district: 'city' };
 
-export const COMMUNICATION_TYPES: Readonly<Record<string, CommunicationType>> = {
-  '1': PHONE,
-  '2': { ...PHONE, label: 'CUSTOMER_CUSTOMER_CONTACT_FAX_LABEL_TEXT' },
-  '3': { label: 'CUSTOMER_CUSTOMER_CONTACT_EMAIL_LABEL_TEXT', input: 'email', placeholder: '', digits: null },
-  '4': OTHER,
-  '5': OTHER,
-  '6': OTHER,
-  '7': { ...OTHER, label: 'CUSTOMER_CUSTOMER_CONTACT_CELLPHONE_LABEL_TEXT' },
-};
-
-/** The types the add button offers, "Telefon" first and preselected. */
-export const NEW_COMMUNICATION_TYPES: readonly { code: string; text: string }[] = [
-  { code: '1', text: 'Telefon' },
-  { code: '2', text: 'Fax' },
-  { code: '3', text: 'E-Posta' },
-  { code: '7', text: 'Mobil' },
-];
-
-export interface CommunicationEntry extends CommunicationType {
-  /** Position of the communication among all those of the customer, shown or not. */
-  index: number;
-  code: string;
-  value: string;
+/** The card's parent lets the user pick the kind of customer (the customers and reports tabs). */
+function picksKind(): boolean {
+  const host = inject(ActivatedRoute, { optional: true })?.snapshot.data[HOST_DATA_KEY] as HostRow | undefined;
+  return host?.customers?.kindSwitch === true;
 }
-
-/** One entry per communication of a known type, in the order returned. */
-export function communicationEntries(rows: Row[]): CommunicationEntry[] {
-  return rows.flatMap((row, index) => {
-    const code = textOf(row['CommunicationTypeCode']).trim();
-    const type = COMMUNICATION_TYPES[code];
-    return type ? [{ ...type, index, code, value: textOf(row['CommAddress']) }] : [];
-  });
-}
-
-// --- addresses -----------------------------------------------------------------------------
-
-export interface AddressView {
-  type: string;
-  address: string;
-  country: string;
-  region: string;
-  city: string;
-  district: string;
-}
-
-/** An address row as its choices show it: codes, and the stored descriptions where present. */
-export interface AddressRowView extends AddressView {
-  typeCode: string;
-  inTurkey: boolean;
-  codes: Record<LocationLevel, string>;
-  descriptions: Record<LocationLevel, string>;
-}
-
-const LOCATION_LEVELS: readonly LocationLevel[] = ['country', 'state', 'city', 'district'];
-
-export function addressRowView(row: Row): AddressRowView {
-  const by = (read: (row: Row, level: LocationLevel) => string) =>
-    Object.fromEntries(LOCATION_LEVELS.map((level) => [level, read(row, level)])) as Record<LocationLevel, string>;
-  return {
-    ...addressView(row),
-    typeCode: textOf(row['AddressTypeCode']),
-    inTurkey: textOf(row['CountryCode']) === TURKEY,
-    codes: by(locationCode),
-    descriptions: by(locationDescription),
-  };
-}
-
-/** A foreign address shows "--" where a Turkish one shows its region, city and district. */
-export function addressView(row: Row): AddressView {
-  const typeCode = textOf(row['AddressTypeCode']);
-  const inTurkey = textOf(row['CountryCode']) === 'TR';
-  const part = (column: string): string => (inTurkey ? textOf(row[column]) : '--');
-  return {
-    type: ADDRESS_TYPES.find((type) => type.code === typeCode)?.text ?? textOf(row['AddressTypeDescription']),
-    address: textOf(row['Address']),
-    country: textOf(row['CountryDescription']),
-    region: part('StateDescription'),
-    city: part('CityDescription'),
-    district: part('DistrictDescription'),
-  };
-}
-
-/** The customer's tax office is that of its first address. */
-export function taxOfficeCodeOf(addresses: Row[]): string {
-  return textOf(addresses[0]?.['TaxOfficeCode']);
-}
-
-// --- personal data -------------------------------------------------------------------------
-
-export const GENDERS: Readonly<Record<string, string>> = { '1': 'Erkek', '2': 'Kadın', '3': 'Bilinmiyor' };
-
-const choices = (table: Readonly<Record<string, string>>): ChoiceEntry[] =>
-  Object.entries(table).map(([value, text]) => ({ value, text }));
-
-/** The income table; the code of the last entry is 10000 though its text reads 5000 and more. */
-export const MONTHLY_INCOMES: readonly ChoiceEntry[] = [
-  { value: '0', text: 'Belirtilmemiş' },
-  ...['2000', '2500', '3000', '3500', '4000', '5000'].map((value) => ({ value, text: `${value} ₺` })),
-  { value: '10000', text: '5000 ₺ ++' },
-];
-
-export const DRIVING_LICENCE_TYPES: readonly ChoiceEntry[] = ['A', 'B', 'C', 'D', 'E', 'F'].map((value) => ({
-  value,
-  text: value,
-}));
 
 /**
- * The personal-data row as the card keeps it: its dates as date texts YYYY-MM-DD, so that a save
- * sends the stored days back rather than dates it cannot read.
+ * One customer card: everything the ERP holds about the customer, as the sections show it and as a
+ * save will post it, with the alerts-and-notes panel, the mode and the lookup lists of every
+ * address row. Each answer on entry fills its own section.
  */
-export function personalInfoOf(answer: unknown): Row | null {
-  const row = firstRow(answer);
-  if (!row) return null;
-  const dates = ['BirthDate', 'MarriedDate'].filter((column) => column in row);
-  return { ...row, ...Object.fromEntries(dates.map((column) => [column, pickerDate(row[column])])) };
-}
+@Injectable()
+export class CustomerCard {
+  private readonly client = inject(IntegratorClient);
+  private readonly session = inject(Session);
+  private readonly feedback = inject(Feedback);
+  private readonly v3 = this.session.v3();
 
-function pickerDate(value: unknown): string {
-  if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value)) return value.slice(0, 10);
-  return convertISODate(value) ?? '';
-}
+  /** Read once: the kind of customer, and the document it makes, are fixed for the card's life. */
+  readonly salesType = inject(Sale).customerScreensType(picksKind())?.code;
+  readonly isCompany = salesTypeOf(this.salesType)?.companyForm === true;
+  readonly showsBalances = showsBalances(this.salesType);
+  readonly modelType = customerModelType(this.salesType);
 
-/** A date of the personal data as the date choice shows it, "DD.MM.YYYY". */
-export function displayDate(value: unknown): string {
-  const iso = pickerDate(value);
-  const [year, month, day] = iso.split('-');
-  return iso ? `${day}.${month}.${year}` : '';
-}
+  /** A customer being registered: new and edit mode at once, until the first successful save. */
+  readonly #newMode = signal(false);
+  readonly newMode = this.#newMode.asReadonly();
+  readonly #editMode = signal(false);
+  readonly editMode = this.#editMode.asReadonly();
 
-export interface InfoLine {
-  label: string;
-  /** The column the line shows, where it has one of its own. */
-  column?: string;
-  /** Shown right after the label's text. */
-  suffix?: string;
-  starred?: boolean;
-  placeholder?: string;
-  /** What the line shows. */
-  value: string;
-  /** How the value is entered, where it can be. */
-  control?: 'text' | 'number' | 'date' | 'choice';
-  /** The stored value of a choice or date, where it differs from what is shown. */
-  stored?: string;
-  choices?: readonly ChoiceEntry[];
-  /** "new": only for a new customer; "edit": in edit mode too. */
-  editableIn?: 'new' | 'edit';
-}
+  readonly #model = signal<CustomerModel>(customerModelFrom({}));
+  readonly model = this.#model.asReadonly();
+  /** The alerts-and-notes panel is open. */
+  readonly #buttonClicked = signal(false);
+  readonly buttonClicked = this.#buttonClicked.asReadonly();
+  readonly #taxOffices = signal<TaxOffice[]>([]);
+  readonly taxOffices = this.#taxOffices.asReadonly();
+  readonly #taxOfficesTemp = signal<TaxOffice[] | null>(null);
+  readonly taxOfficesTemp = this.#taxOfficesTemp.asReadonly();
+  readonly #countries = signal<LookupEntry[]>([]);
+  readonly countries = this.#countries.asReadonly();
+  /** The newest first, as a save posts them. */
+  readonly #addresses = signal<Row[]>([]);
+  readonly addresses = this.#addresses.asReadonly();
+  readonly #addressLists = signal<AddressLists[]>([]);
+  readonly addressLists = this.#addressLists.asReadonly();
+  /** Every communication row, also of the types the card does not show, so that a save keeps them. */
+  readonly #communications = signal<Row[]>([]);
+  readonly communications = this.#communications.asReadonly();
+  readonly #guarantors = signal<Row[]>([]);
+  readonly guarantors = this.#guarantors.asReadonly();
+  readonly #personelInfo = signal<Row | null>(null);
+  readonly personelInfo = this.#personelInfo.asReadonly();
+  /** Attribute codes of the types 13, 14 and 17, sent again when the customer is saved. */
+  readonly #attributeCodes = signal<AttributeCodes>({});
+  readonly attributeCodes = this.#attributeCodes.asReadonly();
+  readonly #customerDebit = signal<Row[]>([]);
+  readonly customerDebit = this.#customerDebit.asReadonly();
+  readonly #overduePayment = signal<Row[]>([]);
+  readonly overduePayment = this.#overduePayment.asReadonly();
+  readonly #customerInformation = signal<string[]>([]);
+  readonly customerInformation = this.#customerInformation.asReadonly();
+  readonly #customerWarning = signal<string[]>([]);
+  readonly customerWarning = this.#customerWarning.asReadonly();
 
-/** The personal-data lines in order; the maiden name only for gender "2". */
-export function personalDataLines(info: Row): InfoLine[] {
-  const text = (column: string): string => textOf(info[column]);
-  const of = (label: string, column: string, extra: Partial<InfoLine> = {}): InfoLine => ({
-    label,
-    column,
-    value: text(column),
-    control: 'text',
-    editableIn: 'new',
-    ...extra,
+  readonly communicationEntries = computed(() => communicationEntries(this.communications()));
+  readonly addressViews = computed(() => this.addresses().map(addressRowView));
+  readonly countryChoices = computed(() => choiceEntries(this.countries()));
+  readonly guarantorNames = computed(() => guarantorNames(this.guarantors()));
+  readonly personalLines = computed(() => {
+    const info = this.personelInfo();
+    return info ? personalDataLines(info) : [];
   });
-  const date = (label: string, column: string): InfoLine =>
-    of(label, column, { starred: true, control: 'date', stored: text(column), value: displayDate(info[column]) });
-  const number = (label: string, column: string, extra: Partial<InfoLine> = {}): InfoLine =>
-    of(label, column, { control: 'number', ...extra });
-  const gender = text('GenderCode');
-  const lines: (InfoLine | null)[] = [
-    of('PLACE_OF_BIRTH', 'BirthPlace', { starred: true }),
-    date('DATE_OF_BIRTH', 'BirthDate'),
-    date('DATE_OF_MARRIED', 'MarriedDate'),
-    of('GENDER_TEXT', 'GenderCode', {
-      starred: true,
-      control: 'choice',
-      choices: choices(GENDERS),
-      stored: gender,
-      value: GENDERS[gender] ?? gender,
-    }),
-    gender === '2' ? of('FAMILY_NAME_BEFORE_MARRAGE', 'MaidenName') : null,
-    of('MOTHER_NAME', 'MotherName'),
-    of('FATHER_NAME', 'FatherName'),
-    of('SALARY_PER_MONTH', 'MonthlyIncome', {
-      control: 'choice',
-      choices: MONTHLY_INCOMES,
-      stored: text('MonthlyIncome'),
-      editableIn: 'edit',
-    }),
-    of('DRIVING_LICENSE_TYPE', 'DrivingLicenceType', {
-      control: 'choice',
-      choices: DRIVING_LICENCE_TYPES,
-      stored: text('DrivingLicenceType'),
-    }),
-    // The customer document has no field for the licence number: the line stays read-only, so
-    // nothing typed into it is lost on saving.
-    { label: 'DRIVING_LICENSE_NO', value: '' },
-    of('IDENTITY_CARD_NO', 'IdentityCardNum'),
-    of('PROVINCE_CODE_REG_POP', 'RegisteredCityCode', { placeholder: 'TR.35' }),
-    of('DISTRICT_CODE_REG_POP', 'RegisteredDistrictCode', { placeholder: 'TR.03502' }),
-    of('VILLAGE_REG_POP', 'RegisteredTown'),
-    number('REGISTERED_SEQUENCE_NUMBER', 'RegisteredNum', { suffix: '.' }),
-    number('REGISTER_NUMBER', 'RegisteredRecordNum'),
-    number('REGISTERED_FAMILY_SEQ_NO', 'RegisteredFamilyNum'),
-    number('REGISTERED_VOLUME_NO', 'RegisteredFileNum'),
-    number('ENSURENCE_NO', 'SocialInsuranceNumber', { suffix: '.' }),
-  ];
-  return lines.filter((line): line is InfoLine => line !== null);
-}
+  readonly debitBlocks = computed(() =>
+    this.customerDebit().map((row) => debitLines(row, this.overduePayment(), this.v3.IsExchange)),
+  );
+  readonly showsTaxOffice = computed(() => showsTaxOffice(this.salesType, this.taxOffices()));
+  /** A new customer chooses among all offices; an existing one is offered the description's list once it came. */
+  readonly taxOfficeOnOffer = computed(() => (this.newMode() ? null : this.taxOfficesTemp()) ?? this.taxOffices());
+  readonly taxOfficeName = computed(() => taxOfficeText(this.model().TaxOfficeCode, this.taxOfficeOnOffer()));
+  /** What a new customer's draft keeps. */
+  readonly draftForm = computed<CustomerDraftForm>(() => ({
+    model: this.model(),
+    addresses: this.addresses(),
+    communications: this.communications(),
+    personelInfo: this.personelInfo(),
+  }));
 
-// --- attributes, guarantors ----------------------------------------------------------------
+  private nextListId = 0;
+  /** The latest lookup asked for each row's list; an earlier answer that comes later is dropped. */
+  private readonly latestLookup = new Map<string, number>();
+  private lookupCount = 0;
 
-/** The customer's codes of the attribute types 13, 14 and 17. */
-export type AttributeCodes = Partial<Record<'13' | '14' | '17', string>>;
-
-/** The attribute codes of the types 13, 14 and 17; other types are ignored. */
-export function attributeCodesOf(rows: Row[]): AttributeCodes {
-  const codes: AttributeCodes = {};
-  for (const row of rows) {
-    const type = textOf(row['AttributeTypeCode']);
-    if (type === '13' || type === '14' || type === '17') codes[type] = textOf(row['AttributeCode']);
+  /** Takes the customer, or none for a new one, and sends every call of entry at once. */
+  open(customer: CustomerRecord | null): void {
+    this.#newMode.set(customer === null);
+    this.#editMode.set(customer === null);
+    this.#model.set(customer ? customerModelFrom(customer) : blankDraftForm().model);
+    const code = customer ? this.model().CurrAccCode : null;
+    for (const [section, call] of cardEntryCalls(code, this.salesType, this.v3.OfficeCode)) {
+      this.client.getAny<unknown>(call).then(
+        (answer) => this.fill(section, answer),
+        (failure) => {
+          // A missing overdue list is no reason to alarm the user.
+          if (section !== 'overdue') void this.feedback.handleError(failure);
+        },
+      );
+    }
   }
-  return codes;
-}
 
-export function guarantorNames(rows: Row[]): string[] {
-  return rows.map((row) => `${textOf(row['FirstName'])} ${textOf(row['LastName'])}`.trim());
-}
+  /** A kept draft of a new customer back on the card, each address with its lists. */
+  restore(form: CustomerDraftForm): void {
+    this.#model.set(form.model);
+    this.#communications.set(form.communications);
+    this.#personelInfo.set(form.personelInfo);
+    this.setAddresses(form.addresses);
+  }
 
-// --- credit and debt -----------------------------------------------------------------------
-
-/** The lines shown for one debit row: local figures, every overdue instalment, then foreign figures. */
-export function debitLines(debit: Row, overdue: Row[], isExchange: unknown): InfoLine[] {
-  const line = (label: string, column: string, row: Row = debit): InfoLine => ({ label, value: textOf(row[column]) });
-  const lines = [
-    line('CUSTOMER_CUSTOMER_TYPE_OF_CURRENCY', 'DovizTipi'),
-    line('CUSTOMER_CUSTOMER_LOCAL_CREDIT_LABEL_TEXT', 'TLAlacak'),
-    line('CUSTOMER_CUSTOMER_LOCAL_DEBT_LABEL_TEXT', 'TLBorc'),
-    line('CUSTOMER_CUSTOMER_LOCAL_BALANCE_LABEL_TEXT', 'TLBakiye'),
-    ...overdue.map((row) => line('CUSTOMER_CUSTOMER_LOCAL_OVERPAY', 'RemainingInstallment', row)),
-  ];
-  if (isSet(isExchange)) {
-    lines.push(
-      line('CUSTOMER_CUSTOMER_FOREIGN_CREDIT_LABEL_TEXT', 'DovizAlacak'),
-      line('CUSTOMER_CUSTOMER_FOREIGN_DEBT_LABEL_TEXT', 'DovizBorc'),
-      line('CUSTOMER_CUSTOMER_FOREIGN_BALANCE_LABEL_TEXT', 'DovizBakiye'),
+  /** Opens or closes the alerts-and-notes panel; every opening asks again. */
+  togglePanel(): void {
+    this.#buttonClicked.update((open) => !open);
+    const code = this.model().CurrAccCode;
+    if (!this.buttonClicked() || !code) return;
+    void this.feedback.presentLoading();
+    const calls = panelCalls(code);
+    this.client.getAny<unknown>(calls.information).then(
+      (answer) => {
+        this.#customerInformation.set(panelTexts(answer, 'Information'));
+        void this.feedback.dismissLoading();
+      },
+      (failure) => void this.feedback.handleError(failure),
+    );
+    this.client.getAny<unknown>(calls.warning).then(
+      (answer) => {
+        this.#customerWarning.set(panelTexts(answer, 'LineDescription'));
+        void this.feedback.dismissLoading();
+      },
+      (failure) => void this.feedback.handleError(failure),
     );
   }
-  return lines;
-}
 
-/** Texts of one column of the panel rows, in the order returned. */
-export function panelTexts(answer: unknown, column: 'Information' | 'LineDescription'): string[] {
-  return (rowsOf(answer) ?? []).map((row) => textOf(row[column]));
-}
+  /** A new customer stays in edit mode until it is saved. */
+  setEditMode(on: boolean): void {
+    if (!this.newMode()) this.#editMode.set(on);
+  }
 
-// --- edits ---------------------------------------------------------------------------------
+  /** A save went through: the card shows the customer, who is new no more. */
+  saved(): void {
+    this.#newMode.set(false);
+    this.#editMode.set(false);
+  }
 
-/** The list with one row changed: a new list and a new row, the others as they were. */
-export function patchRow(rows: readonly Row[], index: number, patch: Row): Row[] {
-  return rows.map((row, at) => (at === index ? { ...row, ...patch } : row));
+  changeModel(patch: Partial<CustomerModel>): void {
+    this.#model.update((model) => ({ ...model, ...patch }));
+  }
+
+  /** `index` counts every communication of the customer, as `CommunicationEntry.index` does. */
+  changeCommunication(index: number, value: string): void {
+    this.#communications.update((rows) => patchRow(rows, index, { CommAddress: value }));
+  }
+
+  /** A new, empty entry of the chosen type at the end. */
+  addCommunication(typeCode: string): void {
+    this.#communications.update((rows) => [...rows, { CommunicationTypeCode: typeCode, CommAddress: '' }]);
+  }
+
+  changeAddress(index: number, patch: Row): void {
+    this.#addresses.update((rows) => patchRow(rows, index, patch));
+  }
+
+  /** The dialog's address goes first, with lists of its own. */
+  addAddress(result: Extract<AddressDialogResult, { result: true }>): void {
+    const row = addressRowOf(result);
+    const lists = this.newLists();
+    this.#addresses.update((rows) => [row, ...rows]);
+    this.#addressLists.update((all) => [lists, ...all]);
+    this.loadLists(lists.id, row, ['state', 'city', 'district']);
+  }
+
+  /** Another place at one level of a row: the levels below are cleared and their lists read anew. */
+  chooseLocation(index: number, level: LocationLevel, code: string): void {
+    const row = this.addresses()[index];
+    const lists = this.addressLists()[index];
+    if (!row || !lists) return;
+    const next = withLocation(row, level, code);
+    this.#addresses.update((rows) => rows.map((r, at) => (at === index ? next : r)));
+    const reload: ListLevel[] = level === 'country' ? ['state'] : level === 'state' ? ['city'] : ['district'];
+    const emptied: ListLevel[] = level === 'country' ? ['city', 'district'] : level === 'state' ? ['district'] : [];
+    if (level !== 'district') {
+      for (const list of emptied) this.setList(lists.id, list, []);
+      this.loadLists(lists.id, next, reload);
+    }
+  }
+
+  /** An empty record, whose fields the card then shows. */
+  addPersonalInfo(): void {
+    if (this.personelInfo() === null) this.#personelInfo.set({});
+  }
+
+  changePersonalInfo(patch: Row): void {
+    this.#personelInfo.update((info) => ({ ...info, ...patch }));
+  }
+
+  /** The guarantors again, after one was added; the list shown stays on a failure. */
+  reloadGuarantors(): void {
+    this.client.getAny<unknown>(guarantorsCall(this.model().CurrAccCode)).then(
+      (answer) => {
+        if (Array.isArray(answer)) this.#guarantors.set(rowsOf(answer) ?? []);
+      },
+      (failure) => void this.feedback.handleError(failure),
+    );
+  }
+
+  /** Rows of their own (an existing customer's, a draft's): every row gets lists of its codes. */
+  private setAddresses(rows: Row[]): void {
+    const lists = rows.map(() => this.newLists());
+    this.#addresses.set(rows);
+    this.#addressLists.set(lists);
+    rows.forEach((row, at) => this.loadLists(lists[at].id, row, ['state', 'city', 'district']));
+  }
+
+  private newLists(): AddressLists {
+    return { id: this.nextListId++, states: [], cities: [], districts: [] };
+  }
+
+  /** Each list of a row from its parent's code; without a parent the list stays empty. */
+  private loadLists(id: number, row: Row, levels: ListLevel[]): void {
+    for (const level of levels) {
+      const parent = locationCode(row, PARENT_OF[level]);
+      const key = `${id}:${level}`;
+      const asked = ++this.lookupCount;
+      this.latestLookup.set(key, asked);
+      if (!parent) {
+        this.setList(id, level, []);
+        continue;
+      }
+      this.client.getAny<unknown>(childrenCall(level, parent)).then(
+        (answer) => {
+          if (this.latestLookup.get(key) === asked) this.setList(id, level, lookupEntriesOf(answer));
+        },
+        (failure) => void this.feedback.handleError(failure),
+      );
+    }
+  }
+
+  private setList(id: number, level: ListLevel, entries: LookupEntry[]): void {
+    this.#addressLists.update((all) =>
+      all.map((lists) => (lists.id === id ? { ...lists, [LIST_OF[level]]: entries } : lists)),
+    );
+  }
+
+  private fill(section: CardSection, answer: unknown): void {
+    const rows = rowsOf(answer) ?? [];
+    switch (section) {
+      case 'taxOffices':
+        return this.#taxOffices.set(taxOfficesOf(rows));
+      case 'countries':
+        return this.#countries.set(lookupEntriesOf(rows));
+      case 'addresses':
+        this.setAddresses(rows);
+        if (rows.length > 0) this.changeModel({ TaxOfficeCode: taxOfficeCodeOf(rows) });
+        return;
+      case 'communications':
+        return this.#communications.set(rows);
+      case 'taxOfficeDescription':
+        return this.#taxOfficesTemp.set(taxOfficesOfDescription(answer));
+      case 'guarantors':
+        if (Array.isArray(answer)) this.#guarantors.set(rows);
+        return;
+      case 'personalInfo':
+        return this.#personelInfo.set(personalInfoOf(answer));
+      case 'attributes':
+        return this.#attributeCodes.set(attributeCodesOf(rows));
+      case 'debit':
+        return this.#customerDebit.set(rows);
+      case 'overdue':
+        return this.#overduePayment.set(rows);
+    }
+  }
 }

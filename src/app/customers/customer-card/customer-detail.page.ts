@@ -29,7 +29,7 @@ import type { GuarantorResult } from '../guarantor-dialog/guarantor';
 import { CardDraft } from './card-draft';
 import { CardPhotos } from './card-photos';
 import { CardPrompts } from './card-prompts';
-import { CustomerCard } from './customer-card.store';
+import { CustomerCard } from './customer-card';
 import { CustomerEntry } from './customer-entry';
 import { CardAddresses } from './sections/card-addresses.component';
 import { CardAttributes } from './sections/card-attributes.component';

@@ -1,15 +1,16 @@
 import { convertPickerDate } from '../../core/erp-dates';
-import { sameNumber, textOf } from '../../core/settings';
+import { salesTypeOf } from '../../domain/sales-types';
+import { textOf } from '../../core/settings';
 import { Row } from '../../core/wire-types';
 import { IDENTITY_NUMBER_LENGTH, identityNumberState } from '../identity-number';
 import { TURKEY } from '../locations';
-import { CustomerModel } from './customer-card';
+import { CustomerModel } from './card-rules';
 
 export type CustomerModelType = 2 | 3;
 
-/** A company (sales type 0 or 3) is posted as a wholesale customer, everyone else as a retail one. */
+/** A customer of a wholesale sales type is posted as a wholesale customer, everyone else as a retail one. */
 export function customerModelType(salesType: unknown): CustomerModelType {
-  return sameNumber(salesType, 0) || sameNumber(salesType, 3) ? 2 : 3;
+  return salesTypeOf(salesType)?.customerKind === 3 ? 2 : 3;
 }
 
 /** The personal-data record in its order; the card keeps each field as text. */
@@ -167,7 +168,7 @@ const filled = (row: Row | undefined, column: string): boolean => textOf(row?.[c
 export function saveProblem(entries: NewCustomerEntries): string | null {
   const first = entries.addresses[0];
   const country = textOf(first?.['CountryCode']) || TURKEY;
-  const company = sameNumber(entries.salesType, 0);
+  const company = salesTypeOf(entries.salesType)?.companyForm === true;
   const located = ['AddressTypeCode', 'StateCode', 'CityCode', 'DistrictCode'].every((c) => filled(first, c));
   const identity = entries.identityNum;
   const fullLength = identity.length === IDENTITY_NUMBER_LENGTH;

@@ -1,6 +1,6 @@
 import { textOf } from '../../core/settings';
 import { Row } from '../../core/wire-types';
-import { CustomerModel } from './customer-card';
+import { CustomerModel } from './card-rules';
 import { CustomerModelType, PERSONAL_INFO_FIELDS } from './customer-document';
 
 export const CUSTOMER_DRAFT_KEY = 'CustomerDraft';

@@ -9,7 +9,7 @@ import { JPEG_PREFIX, PictureTaker } from '../../core/platform/picture-taker';
 import { CardDraft } from './card-draft';
 import { CardPhotos } from './card-photos';
 import { CardPrompts, DraftAnswer } from './card-prompts';
-import { CustomerCard } from './customer-card.store';
+import { CustomerCard } from './customer-card';
 import { CustomerEntry } from './customer-entry';
 import { SAVE_MESSAGES } from './customer-document';
 

@@ -13,8 +13,8 @@ import { addGuarantorCall, GuarantorResult } from '../guarantor-dialog/guarantor
 import { IDENTITY_NUMBER_ALERTS, identityNumberState } from '../identity-number';
 import { CardDraft } from './card-draft';
 import { CardPhotos } from './card-photos';
-import { CustomerModel } from './customer-card';
-import { CustomerCard } from './customer-card.store';
+import { CustomerModel } from './card-rules';
+import { CustomerCard } from './customer-card';
 import { customerDocument, SAVE_ALERT_TITLE, saveProblem } from './customer-document';
 import {
   attributeCalls,
@@ -138,11 +138,10 @@ export class CustomerEntry {
       this.text('ALERT_INFORMATION_TITLE_TEXT'),
       this.text('CUSTOMER_ALERT_CUSTOMER_INFORMATIONS_SAVED_SUCCESSFULLY_MESSAGE_TEXT'),
     );
-    card.editMode.set(false);
+    card.saved();
     for (const call of attributeCalls(code, card.attributeCodes())) this.fireAndForget(call);
     if (isNew) {
       this.fireAndForget(setPostalAddressesCall(code));
-      card.newMode.set(false);
       void this.draft.clear();
     }
     return true;

@@ -20,7 +20,7 @@ import { digitMask } from '../../core/ui/digit-keys';
 import { LevelChoice, LocationChoices } from '../location-choices.component';
 import { CardChoice, CardOption } from '../customer-card/card-choice.component';
 import { CardField } from '../customer-card/card-field.component';
-import { DRIVING_LICENCE_TYPES, MONTHLY_INCOMES } from '../customer-card/customer-card';
+import { DRIVING_LICENCE_TYPES, MONTHLY_INCOMES } from '../customer-card/personal-data';
 import { IDENTITY_NUMBER_ALERTS, identityNumberState } from '../identity-number';
 import { ListLevel, LocationLists } from '../location-lists';
 import { TURKEY } from '../locations';

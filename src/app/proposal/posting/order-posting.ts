@@ -20,6 +20,7 @@ import { lineNames } from './line-names';
 import { hasNoPrice, PlanRecord } from '../pricing';
 import { ReceiptInput } from '../receipt/receipt';
 import { LanguageService } from '../../core/language.service';
+import { DOCUMENT_TYPES, isInvoice } from '../../domain/sales-types';
 
 /** Opens the receipt dialog, speaking the customer's language ("tr", "en") or the current one. */
 export type OpenReceipt = (input: ReceiptInput, customerLanguage: string | null) => unknown;
@@ -71,7 +72,7 @@ export class OrderPosting {
       return false;
     }
     void this.feedback.presentLoading();
-    if (modelType === 16 && isBadDebtForInstalment(customer)) {
+    if (DOCUMENT_TYPES[modelType].instalment && isBadDebtForInstalment(customer)) {
       await this.feedback.dismissLoading();
       await this.feedback.presentAlert('Uyarı', BAD_DEBT_MESSAGE);
       return false;
@@ -87,10 +88,9 @@ export class OrderPosting {
       planRecords: proposal.planRecords,
       subCurrAccID: proposal.subAccount as string | null,
     };
-    const document =
-      modelType === 8
-        ? buildInvoiceDocument({ ...input, now: new Date() })
-        : buildOrderDocument({ ...input, modelType, isSuspended: proposal.isSuspended });
+    const document = isInvoice(modelType)
+      ? buildInvoiceDocument({ ...input, now: new Date() })
+      : buildOrderDocument({ ...input, modelType, isSuspended: proposal.isSuspended });
 
     let answer: PostAnswer;
     try {

@@ -10,7 +10,7 @@ import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
 import { Scanner } from '../../core/platform/scanner';
 import { Session } from '../../core/session';
 import { Basket } from '../basket.service';
-import { CurrentCustomer } from '../current-customer';
+import { CurrentCustomer, Sale } from '../../sale';
 import { BasketTarget, ProposalCustomerTarget } from '../proposal-targets';
 import { Settings } from '../../core/settings';
 import { BasketLine, CustomerRecord, PriceEntry, ProcedureCall, Row } from '../../core/wire-types';
@@ -112,6 +112,7 @@ function setUp(v3: Record<string, unknown> = {}) {
   session.begin(settings(v3));
   const basket = TestBed.inject(Basket);
   const customer = TestBed.inject(CurrentCustomer);
+  const sale = TestBed.inject(Sale);
   const page = TestBed.runInInjectionContext(() => new ProposalPage());
   page.ngOnInit();
   const settled = () => new Promise((resolve) => setTimeout(resolve));
@@ -135,6 +136,7 @@ function setUp(v3: Record<string, unknown> = {}) {
     page,
     draft,
     session,
+    sale,
     basket,
     customer,
     router,
@@ -151,16 +153,16 @@ function setUp(v3: Record<string, unknown> = {}) {
 
 describe('proposal page', () => {
   it('starts from the salesperson sales type, with its process code and the plan list', async () => {
-    const { draft, session, names, enter } = setUp({ SalesType: 0 });
+    const { draft, sale, names, enter } = setUp({ SalesType: 0 });
     await enter();
-    expect(draft.salesType()).toBe(0);
-    expect(session.processCode()).toBe('WS');
+    expect(sale.salesType()).toBe(0);
+    expect(sale.processCode()).toBe('WS');
     expect(names()).toEqual(['K7_GetPaymentPlan']);
     expect(draft.plans()).toHaveLength(1);
   });
 
   it('takes a handed-back customer once, with points and sub-accounts, and again after a sales type change', async () => {
-    const { page, draft, session, basket, customer, nav, names, alerts, handBack } = setUp();
+    const { page, draft, sale, basket, customer, nav, names, alerts, handBack } = setUp();
     basket.append([tshirt()]);
     await handBack(customerRow);
     // The whole row as text for the proposal; the address gets only what it may show.
@@ -181,8 +183,8 @@ describe('proposal page', () => {
     expect(draft.customerPrompt()).toBe('Müşteri Seç');
     expect(basket.lines()).toEqual([]);
     expect(draft.subAccounts()).toBeNull();
-    expect(session.v3().SalesType).toBe(5);
-    expect(session.processCode()).toBe('RSD');
+    expect(sale.listedType()?.code).toBe(5);
+    expect(sale.processCode()).toBe('RSD');
 
     await handBack(customerRow);
     expect(customer.record()?.CurrAccCode).toBe('P00001');
@@ -199,7 +201,7 @@ describe('proposal page', () => {
   });
 
   it('prices arriving products for the current plan, and not the lines of an instalment sale', async () => {
-    const { page, draft, basket, router, productsBack } = setUp();
+    const { page, sale, basket, router, productsBack } = setUp();
     page['choosePlan']('3');
     basket.append([tshirt()]);
     await productsBack();
@@ -211,17 +213,16 @@ describe('proposal page', () => {
     basket.append([tshirt()]);
     await productsBack();
     expect(basket.lines()[0].Price).toBe(250);
-    expect(draft.salesType()).toBe(2);
+    expect(sale.salesType()).toBe(2);
   });
 
-  it('puts its own sales type back after a customer search elsewhere changed the setting', async () => {
-    const { draft, session, basket, enter } = setUp();
+  it('keeps its own sales type and process code after a customer list of the other kind elsewhere', async () => {
+    const { sale, basket, enter } = setUp();
     basket.append([tshirt()]);
-    session.chooseSalesType(0);
+    sale.listKind(3);
     await enter();
-    expect(session.v3().SalesType).toBe(1);
-    expect(session.processCode()).toBe('R');
-    expect(draft.salesType()).toBe(1);
+    expect([sale.salesType(), sale.processCode(), sale.listedType()?.code]).toEqual([1, 'R', 0]);
+    expect(sale.customerScreensType(false)?.code).toBe(1);
     expect(basket.lines()).toHaveLength(1);
   });
 

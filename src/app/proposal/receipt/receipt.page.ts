@@ -18,6 +18,7 @@ import { log } from '../../core/log';
 import { download, safeFileName, writeAndShare } from '../../core/platform/files';
 import { pdfBase64, pdfBlob } from '../../core/platform/pdf';
 import { Session } from '../../core/session';
+import { Sale } from '../../sale';
 import { Colours } from '../../catalogue';
 import { isSet, textOf } from '../../core/settings';
 import { BasketLine } from '../../core/wire-types';
@@ -152,7 +153,9 @@ export class ReceiptPage implements OnInit, OnDestroy {
   protected currency = '';
   protected salesperson = '';
   protected salespersonCode = '';
-  private salesType: unknown;
+  private readonly sale = inject(Sale);
+  /** Cash sales delivered later print the serial numbers. */
+  private printsSerials = false;
 
   constructor() {
     addIcons({ arrowBack, shareSocial });
@@ -167,7 +170,7 @@ export class ReceiptPage implements OnInit, OnDestroy {
       this.currency = textOf(K6Settings.Currency);
       this.salesperson = textOf(V3Settings.SalespersonName);
       this.salespersonCode = textOf(V3Settings.SalespersonNameCode);
-      this.salesType = this.session.salesType();
+      this.printsSerials = this.sale.salesTypeRow()?.serialEntry === 'receipt';
     }
     if (this.customerLanguage) void this.language.setLanguage(this.customerLanguage);
   }
@@ -178,7 +181,7 @@ export class ReceiptPage implements OnInit, OnDestroy {
   }
 
   protected showsSerial(line: BasketLine): boolean {
-    return isSet(line.UseSerialNumber) && Number(this.salesType) === 5;
+    return isSet(line.UseSerialNumber) && this.printsSerials;
   }
 
   protected lotText(line: BasketLine): string {

@@ -9,7 +9,7 @@ import { Session } from '../../core/session';
 import { Settings } from '../../core/settings';
 import { newBasketLine } from '../../domain/basket-line';
 import { Basket } from '../../proposal/basket.service';
-import { CurrentCustomer } from '../../proposal/current-customer';
+import { CurrentCustomer } from '../../sale';
 import { LogoutService } from './logout.service';
 
 const TOKEN = 'D'.repeat(32);

@@ -67,7 +67,7 @@ export class SignInService {
       await this.alert(REFUSED);
       return;
     }
-    void this.store.set('settings', settings);
+    void this.store.set('settings', this.session.current());
     void this.store.set('settingsDate', new Date());
     void this.nav.navigateRoot(HOME_PATH);
   }

@@ -14,8 +14,8 @@ import { Row } from '../../../core/wire-types';
 import { ADDRESS_TYPES, choiceEntries, LocationLevel } from '../../locations';
 import { CardChoice, CardOption } from '../card-choice.component';
 import { CardField } from '../card-field.component';
-import { AddressRowView } from '../customer-card';
-import type { AddressLists } from '../customer-card.store';
+import { AddressRowView } from '../address-views';
+import type { AddressLists } from '../customer-card';
 
 /** Columns of one address row changed, the row given by its position. */
 export interface AddressChange {

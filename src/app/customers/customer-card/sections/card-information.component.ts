@@ -6,7 +6,8 @@ import { digitMask } from '../../../core/ui/digit-keys';
 import { TypeaheadSelect } from '../../../core/ui/typeahead-select.component';
 import { CardChoice, CardOption } from '../card-choice.component';
 import { CardField } from '../card-field.component';
-import { CustomerModel, TaxOffice } from '../customer-card';
+import { CustomerModel } from '../card-rules';
+import { TaxOffice } from '../tax-offices';
 
 const CURRENCIES: readonly CardOption[] = ['TRY', 'EUR', 'USD'].map((code) => ({ value: code, text: code }));
 const IDENTITY_DIGITS = 11;

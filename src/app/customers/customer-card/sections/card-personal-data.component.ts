@@ -14,7 +14,7 @@ import { digitMask } from '../../../core/ui/digit-keys';
 import { Row } from '../../../core/wire-types';
 import { CardChoice } from '../card-choice.component';
 import { CardField } from '../card-field.component';
-import { InfoLine } from '../customer-card';
+import { InfoLine } from '../personal-data';
 
 const NUMBER_MASK = digitMask(15);
 
