@@ -210,5 +210,7 @@ describe('customer card store', () => {
     await settle();
     expect(feedback.handleError).toHaveBeenCalledTimes(1);
     expect(codesOf(card.addressLists()[0])[2]).toEqual([]);
+    // The row's own district stays for the save: only its list could not be read.
+    expect(card.addresses()[0]['DistrictCode']).toBe('TR.03526');
   });
 });
