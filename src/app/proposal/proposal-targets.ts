@@ -31,18 +31,14 @@ export class BasketTarget implements LinesTarget {
   async addLot(lotBarcode: string): Promise<void> {
     const customer = this.customer.record();
     if (!customer?.CurrAccCode) return void this.feedback.presentAlert(ERROR_TITLE, NO_CUSTOMER_FOR_LOT);
-    void this.feedback.presentLoading();
-    try {
-      const line = await this.lookups.lotLineOf(lotBarcode);
-      if (!line) return;
-      const price = await this.lookups.getProductPrice(customer, line.ItemCode);
-      await this.feedback.dismissLoading();
-      if (!price) return void this.feedback.presentAlert(ERROR_TITLE, NO_PRICE);
-      this.basket.append([pricedLotLine(line, price)]);
-      this.openParent();
-    } catch (error) {
-      void this.feedback.handleError(error);
-    }
+    const priced = await this.lookups.withLotLine(lotBarcode, async (line) => ({
+      line,
+      price: await this.lookups.getProductPrice(customer, line.ItemCode),
+    }));
+    if (!priced) return;
+    if (!priced.price) return void this.feedback.presentAlert(ERROR_TITLE, NO_PRICE);
+    this.basket.append([pricedLotLine(priced.line, priced.price)]);
+    this.openParent();
   }
 
   /** The proposal takes the arrived products up, then opens. */
