@@ -28,7 +28,7 @@ export class CountTarget implements LinesTarget {
   }
 
   openParent(): void {
-    void this.router.navigate(['/' + COUNT_PATH], { queryParams: { result: true } });
+    void this.router.navigate(['/' + COUNT_PATH]);
   }
 }
 

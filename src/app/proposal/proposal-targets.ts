@@ -44,7 +44,7 @@ export class BasketTarget implements LinesTarget {
   /** The proposal takes the arrived products up, then opens. */
   openParent(): void {
     this.draft.takeArrivedProducts();
-    void this.router.navigate(['/' + PROPOSAL_PATH], { queryParams: { result: true } });
+    void this.router.navigate(['/' + PROPOSAL_PATH]);
   }
 }
 
@@ -55,11 +55,10 @@ export class ProposalCustomerTarget extends HandBackTarget {
   protected readonly parentPath = PROPOSAL_PATH;
 
   /**
-   * The whole record, as text the way a page address would carry it, so the requests built from it
-   * stay the same; only the columns to show and post go into the address.
+   * The whole record, every column as text (as the proposal has always taken a customer), so the
+   * requests built from it stay the same.
    */
-  override choose(customer: CustomerRecord): void {
+  protected override take(customer: CustomerRecord): void {
     this.draft.chooseCustomer(customerAsText(customer));
-    super.choose(customer);
   }
 }
