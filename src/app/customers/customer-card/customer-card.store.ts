@@ -156,22 +156,17 @@ export class CustomerCard {
     this.buttonClicked.update((open) => !open);
     const code = this.model().CurrAccCode;
     if (!this.buttonClicked() || !code) return;
-    void this.feedback.presentLoading();
     const calls = panelCalls(code);
-    this.client.getAny<unknown>(calls.information).then(
-      (answer) => {
-        this.customerInformation.set(panelTexts(answer, 'Information'));
-        void this.feedback.dismissLoading();
-      },
-      (failure) => void this.feedback.handleError(failure),
-    );
-    this.client.getAny<unknown>(calls.warning).then(
-      (answer) => {
-        this.customerWarning.set(panelTexts(answer, 'LineDescription'));
-        void this.feedback.dismissLoading();
-      },
-      (failure) => void this.feedback.handleError(failure),
-    );
+    const [information, warning] = this.feedback.withOverlayEach([
+      () => this.client.getAny<unknown>(calls.information),
+      () => this.client.getAny<unknown>(calls.warning),
+    ]);
+    void information.then((answer) => {
+      if (answer !== undefined) this.customerInformation.set(panelTexts(answer, 'Information'));
+    });
+    void warning.then((answer) => {
+      if (answer !== undefined) this.customerWarning.set(panelTexts(answer, 'LineDescription'));
+    });
   }
 
   /** A new customer stays in edit mode until it is saved. */
