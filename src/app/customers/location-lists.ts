@@ -1,13 +1,26 @@
 import { computed, signal } from '@angular/core';
 import { Feedback } from '../core/feedback/feedback';
 import { IntegratorClient } from '../core/integrator/integrator-client';
-import { childrenCall, choiceEntries, lookupEntriesOf, LookupEntry } from './locations';
+import {
+  childrenCall,
+  choiceEntries,
+  LocationCodes,
+  LocationLevel,
+  levelsBelow,
+  locationChange,
+  lookupEntriesOf,
+  LookupEntry,
+  TURKEY,
+} from './locations';
 
 export type ListLevel = 'state' | 'city' | 'district';
 
 /**
- * The region, city and district lists of one address form, each filled from the level above. The
- * latest lookup of a list wins: an earlier answer that comes later is dropped.
+ * The region, city and district lists of one address (a form, or a row of the card), each filled
+ * from the level above, and the cascade of a choice: the codes below it are cleared, their lists
+ * emptied and the list under it read anew. The latest lookup of a list wins: an earlier answer that
+ * comes later is dropped. A failed lookup is told and leaves its list empty, never with the entries
+ * of the place chosen before; it changes no code, so what was chosen above stays.
  */
 export class LocationLists {
   readonly state = signal<LookupEntry[]>([]);
@@ -20,47 +33,52 @@ export class LocationLists {
   }));
   private readonly latest: Record<ListLevel, number> = { state: 0, city: 0, district: 0 };
 
-  /** @param lost the form's code of a level whose lookup failed is cleared by this. */
+  /** @param place takes the new codes of a choice, the cleared levels below it included. */
   constructor(
     private readonly client: IntegratorClient,
     private readonly feedback: Feedback,
-    private readonly lost: (level: ListLevel) => void,
+    private readonly place: (codes: LocationCodes) => void,
   ) {}
 
+  /** The list of a level from its parent's code; without a parent it stays empty and nothing is asked. */
   load(level: ListLevel, parent: string): void {
     const asked = ++this.latest[level];
+    this[level].set([]);
+    if (!parent) return;
     this.client.getAny<unknown>(childrenCall(level, parent)).then(
       (answer) => {
         if (this.latest[level] === asked) this[level].set(lookupEntriesOf(answer));
       },
-      (failure) => {
-        if (this.latest[level] === asked) {
-          this[level].set([]);
-          this.lost(level);
-        }
-        void this.feedback.handleError(failure);
-      },
+      (failure) => void this.feedback.handleError(failure),
     );
   }
 
-  /** A new region brings its cities; the old city's districts go. */
-  chooseState(code: string): void {
-    this.district.set([]);
-    this.load('city', code);
+  /** Another place at one level. */
+  choose(level: LocationLevel, code: string): void {
+    this.place(locationChange(level, code));
+    const [next, ...below] = levelsBelow(level) as ListLevel[];
+    for (const lower of below) this.drop(lower);
+    if (next) this.load(next, code);
   }
 
-  /** A new city brings its districts. */
-  chooseCity(code: string): void {
-    this.load('district', code);
-  }
-
-  /** Abroad there are no regions below the country. */
-  leaveTurkey(): void {
-    this.city.set([]);
-    this.district.set([]);
+  /**
+   * A new country of a form that offers regions for Turkey alone: the levels below are cleared, and
+   * Turkey's regions read unless they are there.
+   */
+  chooseCountry(code: string): void {
+    this.place({ country: code, state: '', city: '', district: '' });
+    this.drop('city');
+    this.drop('district');
+    if (code === TURKEY && this.state().length === 0) this.load('state', TURKEY);
   }
 
   entries(): { states: LookupEntry[]; cities: LookupEntry[]; districts: LookupEntry[] } {
     return { states: this.state(), cities: this.city(), districts: this.district() };
+  }
+
+  /** Empty, and no answer still on its way fills it. */
+  private drop(level: ListLevel): void {
+    ++this.latest[level];
+    this[level].set([]);
   }
 }

@@ -18,10 +18,9 @@ export class LiveSearchList {
     private readonly fetch: (text: string) => Promise<unknown>,
   ) {}
 
+  /** `load` tells its own failures, so the overlay only waits for it. */
   async first(): Promise<void> {
-    void this.feedback.presentLoading();
-    await this.load('');
-    void this.feedback.dismissLoading();
+    await this.feedback.withOverlay(() => this.load(''));
   }
 
   search(text: string | null | undefined): Promise<void> {

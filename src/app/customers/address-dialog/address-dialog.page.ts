@@ -10,7 +10,7 @@ import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { Session } from '../../core/session';
 import { LocationLists } from '../location-lists';
 import { TypeaheadSelect } from '../../core/ui/typeahead-select.component';
-import { LevelChoice, LocationChoices } from '../location-choices.component';
+import { LocationChoices } from '../location-choices.component';
 import { CardChoice, CardOption } from '../customer-card/card-choice.component';
 import { CardField } from '../customer-card/card-field.component';
 import { ADDRESS_TYPES, choiceEntries, countriesCall, lookupEntriesOf, LookupEntry, TURKEY } from '../locations';
@@ -31,7 +31,8 @@ const TYPE_OPTIONS: readonly CardOption[] = ADDRESS_TYPES.map((type) => ({
 
 /**
  * A new address: its type, text and location, starting in the salesperson's own district. The
- * region, city and district are offered only for Turkey; each choice clears the levels below it.
+ * region, city and district are offered only for Turkey; each choice clears the levels below it
+ * (`LocationLists`).
  * The dialog tests nothing: the save does.
  */
 @Component({
@@ -69,13 +70,13 @@ const TYPE_OPTIONS: readonly CardOption[] = ADDRESS_TYPES.map((type) => ({
           [starred]="true"
           [entries]="choices().countries"
           [value]="form().country"
-          (chosen)="chooseCountry($event.value)"
+          (chosen)="lists.chooseCountry($event.value)"
         />
         @if (inTurkey()) {
           <app-location-choices
             [lists]="choices()"
             [codes]="{ state: form().state, city: form().city, district: form().district }"
-            (chosen)="chooseLevel($event)"
+            (chosen)="lists.choose($event.level, $event.code)"
           />
         }
       </ion-list>
@@ -100,7 +101,7 @@ export class AddressDialog implements OnInit {
     district: defaultDistrict(inject(Session).v3().OfficeCode),
   });
   private readonly countries = signal<LookupEntry[]>([]);
-  private readonly lists = new LocationLists(this.client, this.feedback, (level) => this.change({ [level]: '' }));
+  protected readonly lists = new LocationLists(this.client, this.feedback, (codes) => this.change(codes));
   protected readonly inTurkey = computed(() => (this.form().country || TURKEY) === TURKEY);
   protected readonly choices = computed(() => ({
     countries: choiceEntries(this.countries()),
@@ -120,24 +121,6 @@ export class AddressDialog implements OnInit {
 
   protected change(patch: Partial<AddressForm>): void {
     this.form.update((form) => ({ ...form, ...patch }));
-  }
-
-  protected chooseCountry(code: string): void {
-    this.change({ country: code, state: '', city: '', district: '' });
-    this.lists.leaveTurkey();
-    if (code === TURKEY && this.lists.state().length === 0) this.lists.load('state', TURKEY);
-  }
-
-  protected chooseLevel({ level, code }: LevelChoice): void {
-    if (level === 'state') {
-      this.change({ state: code, city: '', district: '' });
-      this.lists.chooseState(code);
-    } else if (level === 'city') {
-      this.change({ city: code, district: '' });
-      this.lists.chooseCity(code);
-    } else {
-      this.change({ district: code });
-    }
   }
 
   protected addAddress(): void {

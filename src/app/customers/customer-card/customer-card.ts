@@ -10,15 +10,8 @@ import { Sale } from '../../sale';
 import { CustomerRecord, Row } from '../../core/wire-types';
 import { addressRowOf, AddressDialogResult } from '../address-dialog/address-entry';
 import { guarantorsCall } from '../guarantor-dialog/guarantor';
-import {
-  childrenCall,
-  choiceEntries,
-  LocationLevel,
-  locationCode,
-  lookupEntriesOf,
-  LookupEntry,
-  withLocation,
-} from '../locations';
+import { LocationLists } from '../location-lists';
+import { choiceEntries, LocationLevel, locationCode, lookupEntriesOf, LookupEntry, withCodes } from '../locations';
 import { addressRowView, taxOfficeCodeOf } from './address-views';
 import {
   attributeCodesOf,
@@ -49,14 +42,11 @@ export interface AddressLists {
   readonly districts: LookupEntry[];
 }
 
-type ListLevel = 'state' | 'city' | 'district';
-const LIST_OF: Readonly<Record<ListLevel, 'states' | 'cities' | 'districts'>> = {
-  state: 'states',
-  city: 'cities',
-  district: 'districts',
-};
-/** The level whose code is the parent of each list. */
-const PARENT_OF: Readonly<Record<ListLevel, LocationLevel>> = { state: 'country', city: 'state', district: 'city' };
+/** The lists of one address row, under an id that stays with the row. */
+interface RowLists {
+  readonly id: number;
+  readonly lists: LocationLists;
+}
 
 /** The card's parent lets the user pick the kind of customer (the customers and reports tabs). */
 function picksKind(): boolean {
@@ -102,8 +92,15 @@ export class CustomerCard {
   /** The newest first, as a save posts them. */
   readonly #addresses = signal<Row[]>([]);
   readonly addresses = this.#addresses.asReadonly();
-  readonly #addressLists = signal<AddressLists[]>([]);
-  readonly addressLists = this.#addressLists.asReadonly();
+  readonly #rowLists = signal<RowLists[]>([]);
+  readonly addressLists = computed<AddressLists[]>(() =>
+    this.#rowLists().map(({ id, lists }) => ({
+      id,
+      states: lists.state(),
+      cities: lists.city(),
+      districts: lists.district(),
+    })),
+  );
   /** Every communication row, also of the types the card does not show, so that a save keeps them. */
   readonly #communications = signal<Row[]>([]);
   readonly communications = this.#communications.asReadonly();
@@ -147,9 +144,6 @@ export class CustomerCard {
   }));
 
   private nextListId = 0;
-  /** The latest lookup asked for each row's list; an earlier answer that comes later is dropped. */
-  private readonly latestLookup = new Map<string, number>();
-  private lookupCount = 0;
 
   /** Takes the customer, or none for a new one, and sends every call of entry at once. */
   open(customer: CustomerRecord | null): void {
@@ -181,22 +175,17 @@ export class CustomerCard {
     this.#buttonClicked.update((open) => !open);
     const code = this.model().CurrAccCode;
     if (!this.buttonClicked() || !code) return;
-    void this.feedback.presentLoading();
     const calls = panelCalls(code);
-    this.client.getAny<unknown>(calls.information).then(
-      (answer) => {
-        this.#customerInformation.set(panelTexts(answer, 'Information'));
-        void this.feedback.dismissLoading();
-      },
-      (failure) => void this.feedback.handleError(failure),
-    );
-    this.client.getAny<unknown>(calls.warning).then(
-      (answer) => {
-        this.#customerWarning.set(panelTexts(answer, 'LineDescription'));
-        void this.feedback.dismissLoading();
-      },
-      (failure) => void this.feedback.handleError(failure),
-    );
+    const [information, warning] = this.feedback.withOverlayEach([
+      () => this.client.getAny<unknown>(calls.information),
+      () => this.client.getAny<unknown>(calls.warning),
+    ]);
+    void information.then((answer) => {
+      if (answer !== undefined) this.#customerInformation.set(panelTexts(answer, 'Information'));
+    });
+    void warning.then((answer) => {
+      if (answer !== undefined) this.#customerWarning.set(panelTexts(answer, 'LineDescription'));
+    });
   }
 
   /** A new customer stays in edit mode until it is saved. */
@@ -233,23 +222,13 @@ export class CustomerCard {
     const row = addressRowOf(result);
     const lists = this.newLists();
     this.#addresses.update((rows) => [row, ...rows]);
-    this.#addressLists.update((all) => [lists, ...all]);
-    this.loadLists(lists.id, row, ['state', 'city', 'district']);
+    this.#rowLists.update((all) => [lists, ...all]);
+    this.loadLists(lists, row);
   }
 
-  /** Another place at one level of a row: the levels below are cleared and their lists read anew. */
+  /** Another place at one level of a row: its lists clear the levels below and read the next anew. */
   chooseLocation(index: number, level: LocationLevel, code: string): void {
-    const row = this.addresses()[index];
-    const lists = this.addressLists()[index];
-    if (!row || !lists) return;
-    const next = withLocation(row, level, code);
-    this.#addresses.update((rows) => rows.map((r, at) => (at === index ? next : r)));
-    const reload: ListLevel[] = level === 'country' ? ['state'] : level === 'state' ? ['city'] : ['district'];
-    const emptied: ListLevel[] = level === 'country' ? ['city', 'district'] : level === 'state' ? ['district'] : [];
-    if (level !== 'district') {
-      for (const list of emptied) this.setList(lists.id, list, []);
-      this.loadLists(lists.id, next, reload);
-    }
+    if (this.addresses()[index]) this.#rowLists()[index]?.lists.choose(level, code);
   }
 
   /** An empty record, whose fields the card then shows. */
@@ -275,38 +254,25 @@ export class CustomerCard {
   private setAddresses(rows: Row[]): void {
     const lists = rows.map(() => this.newLists());
     this.#addresses.set(rows);
-    this.#addressLists.set(lists);
-    rows.forEach((row, at) => this.loadLists(lists[at].id, row, ['state', 'city', 'district']));
+    this.#rowLists.set(lists);
+    rows.forEach((row, at) => this.loadLists(lists[at], row));
   }
 
-  private newLists(): AddressLists {
-    return { id: this.nextListId++, states: [], cities: [], districts: [] };
+  /** A choice in a row's lists changes the codes of the row that holds them now. */
+  private newLists(): RowLists {
+    const id = this.nextListId++;
+    const lists = new LocationLists(this.client, this.feedback, (codes) => {
+      const index = this.#rowLists().findIndex((row) => row.id === id);
+      if (index >= 0) this.#addresses.update((rows) => rows.map((r, at) => (at === index ? withCodes(r, codes) : r)));
+    });
+    return { id, lists };
   }
 
   /** Each list of a row from its parent's code; without a parent the list stays empty. */
-  private loadLists(id: number, row: Row, levels: ListLevel[]): void {
-    for (const level of levels) {
-      const parent = locationCode(row, PARENT_OF[level]);
-      const key = `${id}:${level}`;
-      const asked = ++this.lookupCount;
-      this.latestLookup.set(key, asked);
-      if (!parent) {
-        this.setList(id, level, []);
-        continue;
-      }
-      this.client.getAny<unknown>(childrenCall(level, parent)).then(
-        (answer) => {
-          if (this.latestLookup.get(key) === asked) this.setList(id, level, lookupEntriesOf(answer));
-        },
-        (failure) => void this.feedback.handleError(failure),
-      );
-    }
-  }
-
-  private setList(id: number, level: ListLevel, entries: LookupEntry[]): void {
-    this.#addressLists.update((all) =>
-      all.map((lists) => (lists.id === id ? { ...lists, [LIST_OF[level]]: entries } : lists)),
-    );
+  private loadLists({ lists }: RowLists, row: Row): void {
+    lists.load('state', locationCode(row, 'country'));
+    lists.load('city', locationCode(row, 'state'));
+    lists.load('district', locationCode(row, 'city'));
   }
 
   private fill(section: CardSection, answer: unknown): void {

@@ -149,13 +149,6 @@ export class ProposalPage implements OnInit {
     this.draft.shown();
   }
 
-  /** Customers and products were handed to the draft; the address must not bring them again. */
-  ionViewDidEnter(): void {
-    if (Object.keys(this.router.routerState.snapshot.root.queryParams).length > 0) {
-      void this.router.navigate([PAGE_PATH], { replaceUrl: true });
-    }
-  }
-
   protected changeSalesType(value: unknown): void {
     this.draft.changeSalesType(value);
   }
