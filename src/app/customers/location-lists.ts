@@ -1,4 +1,4 @@
-import { computed, signal } from '@angular/core';
+import { computed, signal, WritableSignal } from '@angular/core';
 import { Feedback } from '../core/feedback/feedback';
 import { IntegratorClient } from '../core/integrator/integrator-client';
 import {
@@ -23,9 +23,14 @@ export type ListLevel = 'state' | 'city' | 'district';
  * of the place chosen before; it changes no code, so what was chosen above stays.
  */
 export class LocationLists {
-  readonly state = signal<LookupEntry[]>([]);
-  readonly city = signal<LookupEntry[]>([]);
-  readonly district = signal<LookupEntry[]>([]);
+  readonly #lists: Record<ListLevel, WritableSignal<LookupEntry[]>> = {
+    state: signal<LookupEntry[]>([]),
+    city: signal<LookupEntry[]>([]),
+    district: signal<LookupEntry[]>([]),
+  };
+  readonly state = this.#lists.state.asReadonly();
+  readonly city = this.#lists.city.asReadonly();
+  readonly district = this.#lists.district.asReadonly();
   readonly choices = computed(() => ({
     states: choiceEntries(this.state()),
     cities: choiceEntries(this.city()),
@@ -43,11 +48,11 @@ export class LocationLists {
   /** The list of a level from its parent's code; without a parent it stays empty and nothing is asked. */
   load(level: ListLevel, parent: string): void {
     const asked = ++this.latest[level];
-    this[level].set([]);
+    this.#lists[level].set([]);
     if (!parent) return;
     this.client.getAny<unknown>(childrenCall(level, parent)).then(
       (answer) => {
-        if (this.latest[level] === asked) this[level].set(lookupEntriesOf(answer));
+        if (this.latest[level] === asked) this.#lists[level].set(lookupEntriesOf(answer));
       },
       (failure) => void this.feedback.handleError(failure),
     );
@@ -79,6 +84,6 @@ export class LocationLists {
   /** Empty, and no answer still on its way fills it. */
   private drop(level: ListLevel): void {
     ++this.latest[level];
-    this[level].set([]);
+    this.#lists[level].set([]);
   }
 }
