@@ -41,7 +41,7 @@ import { BasketLine } from '../../core/wire-types';
 import { isWholesaleSalesType, SALES_TYPES } from '../../domain/sales-types';
 import { priceEditKinds } from '../line-edits';
 import { planOptions } from '../pricing';
-import { ProposalDraft } from '../proposal-draft';
+import { ProposalDraft } from '../proposal-draft.store';
 import { openReceipt } from '../receipt/receipt-dialog';
 import { LineActions } from './line-actions';
 import { lineImageUrl, lineViewCache, LineViewContext, sameLineContext } from './line-view';

@@ -5,7 +5,7 @@ import { Feedback } from '../core/feedback/feedback';
 import { HttpRequestSpec } from '../core/integrator/integrator-requests';
 import { httpFailure, transportFailure } from '../core/integrator/integrator-failure';
 import { KeyValueStore } from '../core/key-value-store';
-import { CountSession } from './count-session';
+import { CountSession } from './count-session.store';
 
 type Answer = (request: HttpRequestSpec) => unknown;
 

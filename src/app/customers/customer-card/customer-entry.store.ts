@@ -12,9 +12,9 @@ import { Row } from '../../core/wire-types';
 import { addGuarantorCall, GuarantorResult } from '../guarantor-dialog/guarantor';
 import { IDENTITY_NUMBER_ALERTS, identityNumberState } from '../identity-number';
 import { CardDraft } from './card-draft';
-import { CardPhotos } from './card-photos';
+import { CardPhotos } from './card-photos.store';
 import { CustomerModel } from './card-rules';
-import { CustomerCard } from './customer-card';
+import { CustomerCard } from './customer-card.store';
 import { customerDocument, SAVE_ALERT_TITLE, saveProblem } from './customer-document';
 import {
   attributeCalls,

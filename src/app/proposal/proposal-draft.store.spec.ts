@@ -5,10 +5,10 @@ import { KeyValueStore, MemoryBackend } from '../core/key-value-store';
 import { BasketLine, PriceEntry, ProcedureCall, Row } from '../core/wire-types';
 import { newBasketLine } from '../domain/basket-line';
 import { demoSettings, recordingTransport, sentJson, signedIn } from '../../testing/integrator-fakes';
-import { Basket } from './basket.service';
+import { Basket } from './basket.store';
 import { CurrentCustomer, Sale } from '../sale';
 import { OrderPosting, Proposal } from './posting/order-posting';
-import { ProposalDraft } from './proposal-draft';
+import { ProposalDraft } from './proposal-draft.store';
 
 const entry = (Price: number, PaymentPlanCode: string): PriceEntry => ({
   Price,

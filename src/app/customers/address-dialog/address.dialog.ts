@@ -8,7 +8,7 @@ import { BackHeader } from '../../core/ui/back-header.component';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { Session } from '../../core/session';
-import { LocationLists } from '../location-lists';
+import { LocationLists } from '../location-lists.store';
 import { TypeaheadSelect } from '../../core/ui/typeahead-select.component';
 import { LocationChoices } from '../location-choices.component';
 import { CardChoice, CardOption } from '../customer-card/card-choice.component';

@@ -53,7 +53,7 @@ import {
     BackHeader,
     TranslatePipe,
   ],
-  templateUrl: './guarantor-dialog.page.html',
+  templateUrl: './guarantor.dialog.html',
   providers: [GuarantorEntry],
 })
 export class GuarantorDialog implements OnInit {

@@ -10,7 +10,7 @@ import { Sale } from '../../sale';
 import { CustomerRecord, Row } from '../../core/wire-types';
 import { addressRowOf, AddressDialogResult } from '../address-dialog/address-entry';
 import { guarantorsCall } from '../guarantor-dialog/guarantor';
-import { LocationLists } from '../location-lists';
+import { LocationLists } from '../location-lists.store';
 import { choiceEntries, LocationLevel, locationCode, lookupEntriesOf, LookupEntry, withCodes } from '../locations';
 import { addressRowView, taxOfficeCodeOf } from './address-views';
 import {

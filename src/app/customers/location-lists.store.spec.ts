@@ -5,7 +5,7 @@ import { Feedback } from '../core/feedback/feedback';
 import { HTTP_TRANSPORT } from '../core/integrator/http-transport';
 import { IntegratorClient } from '../core/integrator/integrator-client';
 import { HttpRequestSpec } from '../core/integrator/integrator-requests';
-import { LocationLists } from './location-lists';
+import { LocationLists } from './location-lists.store';
 import { LocationCodes } from './locations';
 
 describe('region, city and district lists', () => {

@@ -5,7 +5,7 @@ import { Session } from '../core/session';
 import { asNumber, isSet, textOf } from '../core/settings';
 import { SingleFlight } from '../core/single-flight';
 import { BasketLine, CustomerRecord, Row } from '../core/wire-types';
-import { Basket } from './basket.service';
+import { Basket } from './basket.store';
 import {
   CLEARED_CUSTOMER_PROMPT,
   customerLabel,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { newBasketLine } from '../domain/basket-line';
-import { Basket } from './basket.service';
+import { Basket } from './basket.store';
 
 describe('basket', () => {
   it('counts lines as null when there are none, and removes only the posted ones', () => {

@@ -3,7 +3,7 @@ import { provideTestTranslation } from '../../../testing/translation';
 import { demoSettings, recordingTransport, sentJson, signedIn } from '../../../testing/integrator-fakes';
 import { Feedback } from '../../core/feedback/feedback';
 import { httpFailure } from '../../core/integrator/integrator-failure';
-import { CustomerCard } from './customer-card';
+import { CustomerCard } from './customer-card.store';
 
 const ANSWERS: Record<string, unknown> = {
   K7_GetCustomerPostalAddress: [

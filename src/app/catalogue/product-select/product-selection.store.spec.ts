@@ -9,7 +9,7 @@ import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
 import { BasketLine, ProcedureCall } from '../../core/wire-types';
 import { demoSettings, sentJson, signedIn } from '../../../testing/integrator-fakes';
 import { ProductLookups } from '../product-lookups';
-import { ProductSelection } from './product-selection';
+import { ProductSelection } from './product-selection.store';
 
 const SIZES = ['XS', 'S', 'M', 'L', 'XL', 'XXL'];
 const ADDED = 'SELECT-PRODUCT_PRODUCTS_ADDED_TO_BASKET_SUCCESSFULLY_MESSAGE_TEXT';

@@ -7,10 +7,10 @@ import { transportFailure } from '../../core/integrator/integrator-failure';
 import { KeyValueStore, MemoryBackend } from '../../core/key-value-store';
 import { JPEG_PREFIX, PictureTaker } from '../../core/platform/picture-taker';
 import { CardDraft } from './card-draft';
-import { CardPhotos } from './card-photos';
+import { CardPhotos } from './card-photos.store';
 import { CardPrompts, DraftAnswer } from './card-prompts';
-import { CustomerCard } from './customer-card';
-import { CustomerEntry } from './customer-entry';
+import { CustomerCard } from './customer-card.store';
+import { CustomerEntry } from './customer-entry.store';
 import { SAVE_MESSAGES } from './customer-document';
 
 const VALID = '10000000146';
