@@ -29,6 +29,8 @@ const test = base.extend<{ deployment: Deployment }>({
   baseURL: async ({ deployment }, use) => use(deployment.origin),
 });
 
+test.use({ serviceWorkers: 'allow' });
+
 /** Waits until the service worker runs the page and keeps every file the app starts with. */
 async function appKept(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready);
