@@ -31,6 +31,7 @@ export const RELOAD_PAGE = new InjectionToken<() => void>('RELOAD_PAGE', {
  */
 export function watchForUpdates(app: ApplicationRef): void {
   if (isDevMode() || !('serviceWorker' in navigator) || Capacitor.isNativePlatform()) return;
+  // Angular registers its worker from an app initializer, which runs at bootstrap only: here it is done by hand
   navigator.serviceWorker
     .register(WORKER_SCRIPT)
     .catch((failure: unknown) =>
