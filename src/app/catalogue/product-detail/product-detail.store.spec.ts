@@ -20,14 +20,12 @@ function setUp(v3: Record<string, unknown>, answer: (name: string) => unknown = 
   const transport = recordingTransport((request: HttpRequestSpec) =>
     answer((sentJson(request) as { ProcName: string }).ProcName),
   );
-  const feedback = {
-    presentLoading: vi.fn(async () => undefined),
-    dismissLoading: vi.fn(async () => undefined),
-    handleError: vi.fn(async () => undefined),
-  };
-  TestBed.configureTestingModule({
-    providers: [transport.provider, ProductDetailStore, { provide: Feedback, useValue: feedback }],
-  });
+  TestBed.configureTestingModule({ providers: [transport.provider, ProductDetailStore] });
+  // The real feedback, with its overlay and the standard error kept off the screen.
+  const feedback = TestBed.inject(Feedback);
+  vi.spyOn(feedback, 'presentLoading').mockImplementation(async () => undefined);
+  vi.spyOn(feedback, 'dismissLoading').mockImplementation(async () => undefined);
+  vi.spyOn(feedback, 'handleError').mockImplementation(async () => undefined);
   const session = signedIn(
     demoSettings({ V3Settings: { WarehouseCode: 'D001', PriceGroupCode: 'P1', ...v3 }, K6Settings: {} }),
   );
@@ -103,9 +101,9 @@ describe('product detail store', () => {
     });
     store.load('EL-4505', true);
     expect(feedback.presentLoading).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(DETAIL_OVERLAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(DETAIL_OVERLAY_MS - 1);
     expect(feedback.dismissLoading).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(feedback.dismissLoading).toHaveBeenCalledTimes(1);
     expect(store.attributeLines()).toEqual([]);
     release();

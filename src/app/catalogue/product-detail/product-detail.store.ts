@@ -1,4 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
+import { delay } from '../../core/delay';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { productImageUrl } from '../../core/integrator/integrator-requests';
@@ -58,7 +59,8 @@ export class ProductDetailStore {
   load(itemCode: string, withSimilar: boolean): void {
     this.itemCode.set(itemCode);
     this.#imageURL.set(productImageUrl(this.session.imageUrl(), itemCode));
-    void this.feedback.presentLoading();
+    // The overlay stands for a fixed time, not until the replies: each part fills as its reply comes.
+    void this.feedback.withOverlay(() => delay(DETAIL_OVERLAY_MS));
     const v3 = this.session.v3();
     if (withSimilar)
       this.fill(alternativeProductsCall(itemCode), (answer) => this.#alternatives.set(rowsOf(answer) ?? []));
@@ -69,7 +71,6 @@ export class ProductDetailStore {
         this.#pricesBase.set(rowsOf(answer) ?? []),
       );
     }
-    setTimeout(() => void this.feedback.dismissLoading(), DETAIL_OVERLAY_MS);
   }
 
   private fill(call: ProcedureCall, take: (answer: unknown) => void): void {

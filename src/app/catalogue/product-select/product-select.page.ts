@@ -26,6 +26,7 @@ import { BackHeader } from '../../core/ui/back-header.component';
 import { Row } from '../../core/wire-types';
 import { Colours } from '../colours.store';
 import { ProductSelection } from './product-selection.store';
+import { SelectionAdding } from './selection-adding';
 import { matrixColour } from './size-matrix';
 
 /** Turns one product (a colour and its sizes, or one quantity) into basket or count lines. */
@@ -33,7 +34,7 @@ import { matrixColour } from './size-matrix';
   selector: 'app-product-select',
   templateUrl: './product-select.page.html',
   styleUrl: './product-select.page.scss',
-  providers: [ProductSelection],
+  providers: [ProductSelection, SelectionAdding],
   imports: [
     BackHeader,
     IonToolbar,
@@ -58,6 +59,7 @@ import { matrixColour } from './size-matrix';
 export class ProductSelectPage implements OnInit {
   private readonly colours = inject(Colours);
   protected readonly selection = inject(ProductSelection);
+  private readonly adding = inject(SelectionAdding);
 
   protected readonly backPath = parentPath(pathOnly(inject(Router).url));
 
@@ -106,14 +108,14 @@ export class ProductSelectPage implements OnInit {
   }
 
   protected addToBasket(): void {
-    void this.selection.addToBasket();
+    void this.adding.addToBasket();
   }
 
   protected AddInventory(): void {
-    void this.selection.AddInventory();
+    void this.adding.AddInventory();
   }
 
   protected dismiss(): void {
-    void this.selection.dismiss();
+    void this.adding.dismiss();
   }
 }

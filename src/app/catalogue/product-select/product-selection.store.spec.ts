@@ -10,6 +10,7 @@ import { BasketLine, ProcedureCall } from '../../core/wire-types';
 import { demoSettings, sentJson, signedIn } from '../../../testing/integrator-fakes';
 import { ProductLookups } from '../product-lookups';
 import { ProductSelection } from './product-selection.store';
+import { SelectionAdding } from './selection-adding';
 
 const SIZES = ['XS', 'S', 'M', 'L', 'XL', 'XXL'];
 const ADDED = 'SELECT-PRODUCT_PRODUCTS_ADDED_TO_BASKET_SUCCESSFULLY_MESSAGE_TEXT';
@@ -76,13 +77,6 @@ async function setUp(kind: LinesTarget['kind'], plain = false) {
   const sent: ProcedureCall[] = [];
   const pending: Pending[] = [];
   const events: string[] = [];
-  const feedback = {
-    presentLoading: vi.fn(async () => void events.push('overlay')),
-    dismissLoading: vi.fn(async () => void events.push('overlay closed')),
-    presentToast: vi.fn(async (message: string) => void events.push('toast ' + message)),
-    presentAlert: vi.fn(async (title: string, message: string) => void events.push(`alert ${title}: ${message}`)),
-    handleError: vi.fn(async () => void events.push('error alert')),
-  };
   const row: HostRow = {
     op: kind === 'count' ? 'inventory' : 'proposal',
     catalogue: {
@@ -100,7 +94,7 @@ async function setUp(kind: LinesTarget['kind'], plain = false) {
       provideRouter([]),
       provideTestTranslation(),
       { provide: ActivatedRoute, useValue: { snapshot: { data: { [HOST_DATA_KEY]: row } } } },
-      { provide: Feedback, useValue: feedback },
+      SelectionAdding,
       {
         provide: ProductLookups,
         useValue: { getProductPrice: async () => ({ PriceList: [{ Price: 120, DocCurrencyCode: 'TRY' }] }) },
@@ -116,15 +110,27 @@ async function setUp(kind: LinesTarget['kind'], plain = false) {
     ],
   });
   signedIn(demoSettings({ K6Settings: { Currency: 'TRY' } }));
+  // The real feedback, its overlay and alerts recorded instead of shown.
+  const feedback = TestBed.inject(Feedback);
+  vi.spyOn(feedback, 'presentLoading').mockImplementation(async () => void events.push('overlay'));
+  vi.spyOn(feedback, 'dismissLoading').mockImplementation(async () => void events.push('overlay closed'));
+  vi.spyOn(feedback, 'presentToast').mockImplementation(async (message) => void events.push('toast ' + message));
+  vi.spyOn(feedback, 'presentAlert').mockImplementation(
+    async (title, message) => void events.push(`alert ${title}: ${message}`),
+  );
+  vi.spyOn(feedback, 'presentRuledAlert').mockImplementation(
+    async (title, above, below) => void events.push(`alert ${title}: ${above} | ${below}`),
+  );
   const target = TestBed.inject(RecordingTarget);
   target.kind = kind;
   target.events.length = 0;
   const selection = TestBed.inject(ProductSelection);
+  const adding = TestBed.inject(SelectionAdding);
   selection.selectProduct();
   await flush();
   events.length = 0;
   const lookups = () => sent.filter((c) => c.ProcName === 'K7_GetProductBarcodeSelectPage');
-  return { selection, target, pending, events, feedback, lookups };
+  return { selection, adder: adding, target, pending, events, lookups };
 }
 
 /** Gives every size a quantity: 2 for XS, 1 for the others. */
@@ -135,10 +141,10 @@ function chooseEverySize(selection: ProductSelection): void {
 
 describe('ProductSelection, sizes', () => {
   it('looks the sizes up four at a time and hands the lines over once, in the order of the sizes', async () => {
-    const { selection, target, pending, events, lookups } = await setUp('basket');
+    const { selection, adder, target, pending, events, lookups } = await setUp('basket');
     expect(selection.hasSizes()).toBe(true);
     chooseEverySize(selection);
-    const adding = selection.addToBasket();
+    const adding = adder.addToBasket();
     await flush();
     expect(pending.map((p) => p.size)).toEqual(['XS', 'S', 'M', 'L']);
 
@@ -177,32 +183,46 @@ describe('ProductSelection, sizes', () => {
     );
   });
 
-  it('a failed lookup shows the standard error, a size without a barcode says so; the other sizes still go over', async () => {
-    const { selection, target, pending, events } = await setUp('count');
-    selection.increaseMx(1);
-    selection.increaseMx(3);
-    selection.increaseMx(4);
-    const adding = selection.AddInventory();
-    await flush();
-    expect(pending.map((p) => p.size)).toEqual(['S', 'L', 'XL']);
-    pending[0].reject(new Error('HTTP 500'));
-    pending[1].resolve([]);
-    pending[2].resolve(barcodeRow('XL'));
-    await adding;
-    expect(events).toContain('error alert');
-    expect(events).toContain('alert Hata: Ürün Bulunamadı');
-    expect(target.added.map((lines) => lines.map((l) => [l.UsedBarcode, l.Qty1]))).toEqual([[['B-XL', 1]]]);
-    // The count opens with every line in it, then the notice.
-    expect(target.events).toEqual(['add', 'open parent']);
-    expect(events.at(-1)).toBe('toast ' + ADDED);
-  });
+  const ERROR = 'alert ALERT_ERROR_TITLE_TEXT: ALERT_ERROR_SERVER_CONNECTION_MESSAGE_TEXT';
+  it.each([
+    ['a failed lookup and a size without a barcode', true, true, [ERROR + '(.+) \\| Ürün Bulunamadı']],
+    ['a failed lookup', true, false, [ERROR + '(.+)']],
+    ['a size without a barcode', false, true, ['alert Hata: Ürün Bulunamadı']],
+  ])(
+    '%s: the overlay stays until the last reply, the failures are told once, the other sizes still go over',
+    async (_, failing, missing, alerts) => {
+      const { selection, adder, target, pending, events } = await setUp('count');
+      selection.increaseMx(1);
+      selection.increaseMx(3);
+      selection.increaseMx(4);
+      const adding = adder.AddInventory();
+      await flush();
+      expect(pending.map((p) => p.size)).toEqual(['S', 'L', 'XL']);
+      if (failing) pending[0].reject(new Error('HTTP 500'));
+      else pending[0].resolve(barcodeRow('S'));
+      pending[1].resolve(missing ? [] : barcodeRow('L'));
+      await flush();
+      expect(events).toEqual(['overlay']);
+      pending[2].resolve(barcodeRow('XL'));
+      await adding;
+      const told = events.filter((e) => e.startsWith('alert'));
+      expect(told).toHaveLength(1);
+      expect(told[0]).toMatch(new RegExp('^' + alerts[0] + '$'));
+      expect(events.indexOf('overlay closed')).toBeLessThan(events.indexOf(told[0]));
+      const counted = target.added.flat().map((l) => l.UsedBarcode);
+      expect(counted).toEqual([...(failing ? [] : ['B-S']), ...(missing ? [] : ['B-L']), 'B-XL']);
+      // The count opens with every line in it, then the notice.
+      expect(target.events).toEqual(['add', 'open parent']);
+      expect(events.at(-1)).toBe('toast ' + ADDED);
+    },
+  );
 
   it('nothing chosen, or every lookup failing, adds nothing and opens nothing', async () => {
-    const { selection, target, pending, events } = await setUp('count');
-    await selection.AddInventory();
+    const { selection, adder, target, pending, events } = await setUp('count');
+    await adder.AddInventory();
     expect(events).toEqual(['toast ' + NO_PRODUCTS]);
     selection.increaseMx(2);
-    const adding = selection.AddInventory();
+    const adding = adder.AddInventory();
     await flush();
     pending[0].reject(new Error('lost'));
     await adding;
@@ -217,9 +237,9 @@ describe('ProductSelection, one typed quantity', () => {
     ['2.5', 2.5],
     ['3', 3],
   ])('typed %j goes into the basket as %j', async (typed, quantity) => {
-    const { selection, target, events } = await setUp('basket', true);
+    const { selection, adder, target, events } = await setUp('basket', true);
     selection.setQuantity(typed);
-    await selection.addToBasket();
+    await adder.addToBasket();
     expect(target.added).toHaveLength(1);
     expect(target.added[0][0]).toMatchObject({
       Qty1: quantity,
@@ -234,9 +254,9 @@ describe('ProductSelection, one typed quantity', () => {
   it.each(['0', '', 'abc', '-1', '2,5,1'])(
     'typed %j is refused with the notice and looks nothing up',
     async (typed) => {
-      const { selection, target, events, lookups } = await setUp('basket', true);
+      const { selection, adder, target, events, lookups } = await setUp('basket', true);
       selection.setQuantity(typed);
-      await selection.addToBasket();
+      await adder.addToBasket();
       expect(events).toEqual(['toast ' + NO_PRODUCTS]);
       expect(lookups()).toEqual([]);
       expect(target.added).toEqual([]);
@@ -244,11 +264,11 @@ describe('ProductSelection, one typed quantity', () => {
   );
 
   it('the plus adds 1 to a typed decimal, and the count takes it as a number', async () => {
-    const { selection, target } = await setUp('count', true);
+    const { selection, adder, target } = await setUp('count', true);
     selection.setQuantity('1,5');
     selection.increase();
     expect(selection.selectedQuantityP()).toBe('2,5');
-    await selection.AddInventory();
+    await adder.AddInventory();
     expect(target.added[0][0].Qty1).toBe(2.5);
     expect(target.events).toEqual(['add', 'open parent']);
   });

@@ -11,14 +11,12 @@ function setUp(answer: Answer) {
   const transport = recordingTransport((request: HttpRequestSpec) =>
     answer((sentJson(request) as { ProcName: string }).ProcName),
   );
-  const feedback = {
-    presentLoading: vi.fn(async () => undefined),
-    dismissLoading: vi.fn(async () => undefined),
-    handleError: vi.fn(async () => undefined),
-  };
-  TestBed.configureTestingModule({
-    providers: [transport.provider, ProductWarehouseStore, { provide: Feedback, useValue: feedback }],
-  });
+  TestBed.configureTestingModule({ providers: [transport.provider, ProductWarehouseStore] });
+  // The real feedback, with its overlay and the standard error kept off the screen.
+  const feedback = TestBed.inject(Feedback);
+  vi.spyOn(feedback, 'presentLoading').mockImplementation(async () => undefined);
+  vi.spyOn(feedback, 'dismissLoading').mockImplementation(async () => undefined);
+  vi.spyOn(feedback, 'handleError').mockImplementation(async () => undefined);
   signedIn(demoSettings({ V3Settings: { WarehouseCode: 'D001' } }));
   return { sent: transport.sent, feedback, store: TestBed.inject(ProductWarehouseStore) };
 }
@@ -74,12 +72,14 @@ describe('warehouse stock store', () => {
 
   it('keeps the total of the latest reading, also when an earlier one answers last', async () => {
     const replies: ((rows: unknown) => void)[] = [];
-    const { store } = setUp(() => new Promise((resolve) => replies.push(resolve)));
+    const { store, feedback } = setUp(() => new Promise((resolve) => replies.push(resolve)));
     const first = store.readStock({ ItemCode: 'KZ-6022' });
     const second = store.readStock({ ItemCode: 'KZ-6022' });
     replies[1](stock(1));
     replies[0](stock(100));
     await Promise.all([first, second]);
     expect(store.total()).toBe(8);
+    // Only the first showing reads under the overlay.
+    expect(feedback.presentLoading).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,7 +26,6 @@ export class ProductWarehouseStore {
 
   /** The colours set the sections; without them (a failed call) there are none. */
   async loadColours(product: Row): Promise<void> {
-    void this.feedback.presentLoading();
     try {
       const call = productColorsCall(textOf(product['ItemCode']), this.session.v3().WarehouseCode);
       const colours = rowsOf(await this.client.getAny<unknown>(call)) ?? [];
@@ -36,16 +35,13 @@ export class ProductWarehouseStore {
     }
   }
 
+  /** The first reading opens the screen under the overlay; a later showing reads without it. */
   async readStock(product: Row): Promise<void> {
     const reading = ++this.readings;
-    try {
-      const answer = await this.client.getAny<unknown>(itemWarehouseInventoryCall(product));
-      if (reading !== this.readings) return;
-      this.stock.update((stock) => withRows(stock, rowsOf(answer) ?? []));
-      void this.feedback.dismissLoading();
-    } catch (failure) {
-      void this.feedback.handleError(failure);
-    }
+    const read = () => this.client.getAny<unknown>(itemWarehouseInventoryCall(product));
+    const answer = await (reading === 1 ? this.feedback.withOverlay(read) : this.feedback.orError(read));
+    if (answer === undefined || reading !== this.readings) return;
+    this.stock.update((stock) => withRows(stock, rowsOf(answer) ?? []));
   }
 
   toggle(code: string): void {
