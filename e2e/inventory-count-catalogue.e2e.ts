@@ -21,12 +21,16 @@ test('count through the catalogue: five sizes of six give five count lines in si
   await page.getByRole('button', { name: 'Ürün Ara' }).click();
   await expect(page).toHaveURL(/\/tabs\/inventory\/products$/);
 
-  // A barcode in the count opens the selection at once; the first colour and its sizes show.
+  // A barcode in the count opens the selection at once, with the scanned colour and one of its size.
   await typeBarcode(page, productsScan(page), scanned);
   await expect(page).toHaveURL(/\/tabs\/inventory\/products\/product-select-product$/);
   const select = page.locator('app-product-select');
-  await expect(select.getByRole('radio', { name: 'Beyaz' })).toBeChecked();
   const size = (code: string) => select.locator(`.size[data-size="${code}"]`);
+  await expect(select.getByRole('radio', { name: 'Kırmızı' })).toBeChecked();
+  await expect(select.locator('.size .chosen-quantity')).toHaveText(['0', '0', '0', '0', '1', '0']);
+  await size('XL').getByRole('button', { name: 'XL -' }).click();
+  await select.getByRole('radio', { name: 'Beyaz' }).click();
+  await expect(select.getByRole('radio', { name: 'Beyaz' })).toBeChecked();
   await expect(select.locator('.size')).toHaveCount(6);
   // A size with nothing available is greyed, and can still be chosen.
   for (const row of await select.locator('.size').all()) {

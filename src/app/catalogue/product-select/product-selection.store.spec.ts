@@ -58,7 +58,7 @@ function answerOf(call: ProcedureCall, plain: boolean, pending: Pending[]): unkn
     case 'K7_GetItemDim1s':
       return plain ? {} : [{ ItemDim1Code: 'R/B' }, ...SIZES.map((ItemDim1Code) => ({ ItemDim1Code }))];
     case 'K7_GetProductColorSizeMatrix3_FC':
-      return [{ 'R/B': 'BYZ', ...Object.fromEntries(SIZES.map((s) => [s, 1])) }];
+      return ['BYZ', 'LCV'].map((colour) => ({ 'R/B': colour, ...Object.fromEntries(SIZES.map((s) => [s, 1])) }));
     case 'K7_GetAvailableInventoryNew':
       return SIZES.map((ItemDim1Code) => ({ ItemDim1Code, AvailableInventoryQty1: 1 }));
     case 'K7_GetProductBarcodeSelectPage':
@@ -69,11 +69,13 @@ function answerOf(call: ProcedureCall, plain: boolean, pending: Pending[]): unkn
   }
 }
 
+const PRODUCT_ROW = { product: { ItemCode: 'KM-8501', ItemDescription: 'Poplin Kumaş' } };
+
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
 };
 
-async function setUp(kind: LinesTarget['kind'], plain = false) {
+async function setUp(kind: LinesTarget['kind'], plain = false, opened: object = PRODUCT_ROW) {
   const sent: ProcedureCall[] = [];
   const pending: Pending[] = [];
   const events: string[] = [];
@@ -86,7 +88,7 @@ async function setUp(kind: LinesTarget['kind'], plain = false) {
       lines: { kind, load: async () => RecordingTarget },
     },
   };
-  history.replaceState({ product: { ItemCode: 'KM-8501', ItemDescription: 'Poplin Kumaş' } }, '');
+  history.replaceState(opened, '');
   TestBed.configureTestingModule({
     providers: [
       ProductSelection,
@@ -228,6 +230,43 @@ describe('ProductSelection, sizes', () => {
     await adding;
     expect(target.events).toEqual([]);
     expect(events).not.toContain('toast ' + ADDED);
+  });
+});
+
+describe('ProductSelection, quantities per colour', () => {
+  it('keeps what was typed per colour, adds every colour in one tap and clears the screen, so a second tap adds nothing', async () => {
+    const { selection, adder, target, pending, events } = await setUp('basket');
+    selection.increaseMx(0);
+    await selection.chooseMatrixColour('LCV');
+    expect(selection.sizeSelectedQuantityMatrix().map((e) => e.SelectedQuantity)).toEqual(SIZES.map(() => '0'));
+    selection.increaseMx(2);
+    selection.increaseMx(2);
+    await selection.chooseMatrixColour('BYZ');
+    expect(selection.sizeSelectedQuantityMatrix()[0].SelectedQuantity).toBe('1');
+
+    const adding = adder.addToBasket();
+    await flush();
+    expect(pending.map((p) => p.size)).toEqual(['XS', 'M']);
+    expect(selection.sizeSelectedQuantityMatrix().every((e) => e.SelectedQuantity === '0')).toBe(true);
+    await adder.addToBasket();
+    expect(events).toContain('toast ' + NO_PRODUCTS);
+    pending[0].resolve(barcodeRow('XS'));
+    pending[1].reject(new Error('HTTP 500'));
+    await adding;
+    expect(target.added.map((lines) => lines.map((l) => [l.UsedBarcode, l.Qty1]))).toEqual([[['B-XS', 1]]]);
+    // The size that failed keeps its quantity for another try.
+    expect(selection.chosenVariants()).toEqual([{ colour: 'LCV', size: 'M', quantity: '2' }]);
+  });
+
+  it.each([
+    ['a scanned variant opens with its colour and one of its size', { colour: 'LCV', size: 'M' }, 'LCV', ['LCV M 1']],
+    ['a size the colour lacks chooses only the colour', { colour: 'LCV', size: '99' }, 'LCV', []],
+    ['a colour the product lacks opens on the first colour', { colour: 'GRI', size: 'M' }, 'BYZ', []],
+    ['a barcode without a variant opens on the first colour', {}, 'BYZ', []],
+  ])('%s', async (_, variant, colour, chosen) => {
+    const { selection } = await setUp('basket', false, { parms: 'KM-8501', barcode: '869', ...variant });
+    expect(selection.selectedColor()).toBe(colour);
+    expect(selection.chosenVariants().map((v) => `${v.colour} ${v.size} ${v.quantity}`)).toEqual(chosen);
   });
 });
 

@@ -15,12 +15,23 @@ import { ERROR_TITLE, NO_PRICE } from '../messages';
 import { decreaseMx, increase, increaseMx } from './quantities';
 import { SelectionLoads } from './selection-loads';
 import { SizeEntry, matrixColour, matrixRowOf } from './size-matrix';
+import {
+  ChosenQuantities,
+  ChosenVariant,
+  chosenVariants,
+  entriesWith,
+  givenBack,
+  withQuantity,
+} from './chosen-quantities';
 
 /** What the selection screen is opened with: a product row of a list, or a scanned barcode. */
 export interface SelectionInput {
   product: Row;
   parms: string;
   barcode: string;
+  /** The colour and size of a scanned barcode, chosen when the screen opens. */
+  colour?: string;
+  size?: string;
 }
 
 interface SelectionState {
@@ -32,7 +43,10 @@ interface SelectionState {
   selectedColor: string;
   /** The matrix row of the chosen colour; while unset the product counts as one without sizes. */
   sizes: Row | undefined;
-  sizeSelectedQuantityMatrix: SizeEntry[];
+  /** The sizes of the chosen colour as read, each at 0. */
+  sizeEntries: SizeEntry[];
+  /** What was typed per colour and size, kept across colours until the lines are added. */
+  chosen: ChosenQuantities;
   productColors: Row[];
   selectedQuantityP: string;
   ITAttributes: Row[];
@@ -54,14 +68,16 @@ export class ProductSelection {
   readonly inventory = this.host.lines?.kind === 'count';
   readonly photos = isSet(this.session.v3().IsProductPhotos);
 
+  private readonly input = navigationState<SelectionInput>(this.router);
   private readonly state = signal<SelectionState>({
-    product: workingRecord(navigationState<SelectionInput>(this.router)),
+    product: workingRecord(this.input),
     productDetails: undefined,
     mesureDesc: '',
     productColorSizeMatrix: [],
     selectedColor: '',
     sizes: undefined,
-    sizeSelectedQuantityMatrix: [],
+    sizeEntries: [],
+    chosen: {},
     productColors: [],
     selectedQuantityP: '1',
     ITAttributes: [],
@@ -73,7 +89,12 @@ export class ProductSelection {
   readonly mesureDesc = computed(() => this.state().mesureDesc);
   readonly productColorSizeMatrix = computed(() => this.state().productColorSizeMatrix);
   readonly selectedColor = computed(() => this.state().selectedColor);
-  readonly sizeSelectedQuantityMatrix = computed(() => this.state().sizeSelectedQuantityMatrix);
+  readonly sizeSelectedQuantityMatrix = computed(() => {
+    const { sizeEntries, chosen, selectedColor } = this.state();
+    return entriesWith(sizeEntries, chosen, selectedColor);
+  });
+  /** Every size of every colour with a quantity, in the order the lines are made. */
+  readonly chosenVariants = computed(() => chosenVariants(this.state().chosen, this.productColorSizeMatrix()));
   readonly productColors = computed(() => this.state().productColors);
   readonly selectedQuantityP = computed(() => this.state().selectedQuantityP);
   readonly ITAttributes = computed(() => this.state().ITAttributes);
@@ -153,8 +174,14 @@ export class ProductSelection {
     if (answer.kind === 'none') return async () => undefined;
     if (answer.kind === 'colours') return () => this.loadColours();
     this.patch({ productColorSizeMatrix: answer.rows });
-    if (!this.selectedColor() && matrixColour(answer.rows[0]))
-      this.patch({ selectedColor: matrixColour(answer.rows[0]) });
+    if (!this.selectedColor()) {
+      // A scanned variant opens with its colour chosen and one of its size.
+      const scanned = matrixRowOf(answer.rows, textOf(this.input.colour));
+      const size = textOf(this.input.size);
+      this.patch({ selectedColor: matrixColour(scanned ?? answer.rows[0]) });
+      if (scanned && size && size in scanned)
+        this.patch({ chosen: withQuantity({}, matrixColour(scanned), size, '1') });
+    }
     return async () => {
       if (this.selectedColor()) await this.setSizes();
     };
@@ -164,7 +191,12 @@ export class ProductSelection {
   private async loadColours(): Promise<void> {
     try {
       const rows = await this.loads.colours(this.itemCode);
-      if (rows.length && this.productColorSizeMatrix().length === 0) this.patch({ productColors: rows });
+      if (!rows.length || this.productColorSizeMatrix().length > 0) return;
+      this.patch({ productColors: rows });
+      const scanned = textOf(this.input.colour);
+      if (!this.selectedColor() && rows.some((row) => columnText(row, 'ColorCode') === scanned)) {
+        this.patch({ selectedColor: scanned });
+      }
     } catch (error) {
       log.info('Colours not loaded:', error);
     }
@@ -185,13 +217,13 @@ export class ProductSelection {
     this.patch({ ITAttributeCode: code ?? '' });
   }
 
-  /** A new colour forgets every chosen quantity. */
+  /** The sizes of the chosen colour; the quantities typed for it before come back with them. */
   async setSizes(): Promise<void> {
     const colour = this.selectedColor();
-    this.patch({ sizes: matrixRowOf(this.productColorSizeMatrix(), colour), sizeSelectedQuantityMatrix: [] });
+    this.patch({ sizes: matrixRowOf(this.productColorSizeMatrix(), colour), sizeEntries: [] });
     const entries = await this.feedback.orError(() => this.loads.sizeEntries(this.itemCode, colour));
     // A reply for a colour chosen before the current one is stale.
-    if (entries && this.selectedColor() === colour) this.patch({ sizeSelectedQuantityMatrix: entries });
+    if (entries && this.selectedColor() === colour) this.patch({ sizeEntries: entries });
   }
 
   increase(): void {
@@ -211,11 +243,25 @@ export class ProductSelection {
   }
 
   private changeSize(index: number, change: (quantity: string) => string): void {
-    this.patch({
-      sizeSelectedQuantityMatrix: this.sizeSelectedQuantityMatrix().map((entry, i) =>
-        i === index ? { ...entry, SelectedQuantity: change(entry.SelectedQuantity) } : entry,
-      ),
-    });
+    const entry = this.sizeSelectedQuantityMatrix()[index];
+    if (!entry) return;
+    const colour = this.selectedColor();
+    this.patch({ chosen: withQuantity(this.state().chosen, colour, entry.Size, change(entry.SelectedQuantity)) });
+  }
+
+  /**
+   * The chosen sizes of every colour, taken off the screen at once, so a second tap cannot add them
+   * again while the first add runs.
+   */
+  takeChosen(): ChosenVariant[] {
+    const taken = this.chosenVariants();
+    this.patch({ chosen: {} });
+    return taken;
+  }
+
+  /** Sizes that could not be added come back to the screen. */
+  giveBack(variants: readonly ChosenVariant[]): void {
+    if (variants.length > 0) this.patch({ chosen: givenBack(this.state().chosen, variants) });
   }
 }
 

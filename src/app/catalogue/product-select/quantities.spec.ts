@@ -1,13 +1,5 @@
 import { parseQuantity } from '../../domain/quantity';
-import { SizeEntry } from './size-matrix';
-import { addableQuantity, chosenSizes, decreaseMx, increase, increaseMx, totalChosen } from './quantities';
-
-const size = (Size: string, SelectedQuantity: string, MaxQuantity = 0): SizeEntry => ({
-  Size,
-  SelectedQuantity,
-  MaxQuantity,
-  AvailableInventoryQty1: MaxQuantity,
-});
+import { addableQuantity, decreaseMx, increase, increaseMx } from './quantities';
 
 describe('quantity bounds', () => {
   it.each([
@@ -38,13 +30,6 @@ describe('quantity bounds', () => {
     let q = '0';
     for (let i = 0; i < 5; i++) q = increaseMx(q);
     expect(q).toBe('5');
-  });
-
-  it('adds up the chosen sizes and keeps those above 0 in list order', () => {
-    const entries = [size('S', '2', 5), size('M', '0', 1), size('L', '1', 0), size('XL', '')];
-    expect(totalChosen(entries)).toBe(3);
-    expect(chosenSizes(entries).map((e) => e.Size)).toEqual(['S', 'L']);
-    expect(totalChosen([])).toBe(0);
   });
 
   it.each([

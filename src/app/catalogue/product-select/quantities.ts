@@ -1,5 +1,4 @@
 import { parseQuantity } from '../../domain/quantity';
-import { SizeEntry } from './size-matrix';
 
 /** The numeric value of a chosen quantity; empty or not a number counts as 0. */
 export function quantityValue(quantity: unknown): number {
@@ -35,13 +34,4 @@ export function increase(typed: string): string {
   const decimals = parseQuantity(text) === null ? 0 : (text.split(/[.,]/)[1] ?? '').length;
   const next = (n + 1).toFixed(decimals);
   return text.includes(',') ? next.replace('.', ',') : next;
-}
-
-export function totalChosen(entries: SizeEntry[]): number {
-  return entries.reduce((sum, entry) => sum + quantityValue(entry.SelectedQuantity), 0);
-}
-
-/** The sizes to add, in list order. */
-export function chosenSizes(entries: SizeEntry[]): SizeEntry[] {
-  return entries.filter((entry) => quantityValue(entry.SelectedQuantity) > 0);
 }

@@ -7,7 +7,7 @@ import { BasketLine, Row } from '../../core/wire-types';
 import { CHOOSE_COLOUR } from '../messages';
 import { BarcodeRows } from './barcode-rows';
 import { ProductSelection } from './product-selection.store';
-import { addableQuantity, chosenSizes, quantityValue, totalChosen } from './quantities';
+import { addableQuantity, quantityValue } from './quantities';
 import { countLineFrom, simpleBasketLine, sizeBasketLine } from './selection-lines';
 
 const NO_PRODUCTS = 'SELECT-PRODUCT_NO_PRODUCT_TO_ADD_BASKET_MESSAGE_TEXT';
@@ -54,7 +54,7 @@ export class SelectionAdding {
   }
 
   private anySizeChosen(): boolean {
-    if (totalChosen(this.selection.sizeSelectedQuantityMatrix()) > 0) return true;
+    if (this.selection.chosenVariants().length > 0) return true;
     void this.feedback.presentToast(this.language.instant(NO_PRODUCTS));
     return false;
   }
@@ -71,24 +71,22 @@ export class SelectionAdding {
   }
 
   /**
-   * One barcode lookup per chosen size. The lines go to the parent together, in the order of the
-   * sizes, once the last reply is in; a size whose lookup fails or finds nothing is left out. A
-   * count opens then, with every line already in it.
+   * One barcode lookup per chosen size of every colour. The lines go to the parent together, in the
+   * order of the colours and sizes, once the last reply is in; a size whose lookup fails or finds
+   * nothing is left out and keeps its quantity on the screen. A count opens then, with every line
+   * already in it.
    */
   private async sizeLoop(lineOf: LineOf): Promise<void> {
-    const colour = this.selection.selectedColor();
-    const chosen = chosenSizes(this.selection.sizeSelectedQuantityMatrix());
-    const rows = await this.barcodeRows.of(
-      this.selection.itemCode,
-      chosen.map((entry) => ({ colour, size: entry.Size })),
-    );
+    const chosen = this.selection.takeChosen();
+    const rows = await this.barcodeRows.of(this.selection.itemCode, chosen);
     const product = this.selection.product();
-    const lines = chosen.flatMap((entry, i) => {
+    const made = chosen.flatMap((variant, i) => {
       const row = rows[i];
-      return row ? [lineOf(product, row, quantityValue(entry.SelectedQuantity))] : [];
+      return row ? [{ variant, line: lineOf(product, row, quantityValue(variant.quantity)) }] : [];
     });
-    const target = lines.length > 0 ? await this.handOver(lines) : null;
-    if (!target) return;
+    this.selection.giveBack(chosen.filter((_, i) => !rows[i]));
+    const target = made.length > 0 ? await this.handOver(made.map((m) => m.line)) : null;
+    if (!target) return this.selection.giveBack(made.map((m) => m.variant));
     if (this.selection.inventory) target.openParent();
     void this.feedback.presentToast(this.language.instant(ADDED));
   }

@@ -123,7 +123,12 @@ export class ProductsPage {
       const product = await this.lookups.productOfBarcode(text);
       if (!product) return;
       void this.router.navigateByUrl(barcodeDestination(this.pageRoute, this.host), {
-        state: { parms: columnText(product, 'ItemCode'), barcode: text },
+        state: {
+          parms: columnText(product, 'ItemCode'),
+          barcode: text,
+          colour: columnText(product, 'ColorCode'),
+          size: columnText(product, 'ItemDim1Code'),
+        },
       });
     } catch (error) {
       void this.feedback.handleError(error);
