@@ -3,6 +3,7 @@ import { ACCOUNTS } from './support/backoffice';
 import { expect, test } from './support/fixtures';
 import { loadingOverlay, openProductDetail, shownScreen } from './support/product-detail';
 import { openAlert, signIn } from './support/session';
+import { expectRefusal } from './support/store-screens';
 
 const QUESTION = (barcode: string, warehouse: string) =>
   `${barcode} barkod nolu ürün ${warehouse} dan transfer işlemi başlatılacak, Onaylıyor musunuz?`;
@@ -11,7 +12,7 @@ function toast(page: Page): Locator {
   return page.locator('ion-toast:not(.overlay-hidden)');
 }
 
-test('other stores: two transfer requests in a row carry one line each; a refusal shows the ERP message', async ({
+test('other stores: two transfer requests in a row carry one line each; each tells its number; a refusal shows the ERP message until closed', async ({
   page,
   backOffice,
 }) => {
@@ -54,12 +55,12 @@ test('other stores: two transfer requests in a row carry one line each; a refusa
 
   confirm = await request(2, '8694321141072', 'Karşıyaka Mağaza Deposu');
   await confirm.getByRole('button', { name: 'Tamam' }).click();
-  await expect(toast(page)).toHaveText('Transfer talep işlemi gönderildi.');
+  await expect(toast(page)).toHaveText(/^Transfer talep işlemi gönderildi\. 1-ST-\d+-\d+$/);
   await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
 
   confirm = await request(5, '8694321141065', 'Kadıköy Mağaza Deposu');
   await confirm.getByRole('button', { name: 'Tamam' }).click();
-  await expect(toast(page)).toHaveText('Transfer talep işlemi gönderildi.');
+  await expect(toast(page)).toHaveText(/^Transfer talep işlemi gönderildi\. 1-ST-\d+-\d+$/);
 
   // Each request went out whole, in field order, with its own row's line alone.
   const posts = await backOffice.calls({ op: 'Post' });
@@ -107,6 +108,6 @@ test('other stores: two transfer requests in a row carry one line each; a refusa
   await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
   confirm = await request(0, '8694321141072', 'Bayraklı Mağaza Deposu');
   await confirm.getByRole('button', { name: 'Tamam' }).click();
-  await expect(toast(page)).toHaveText("Warehouse 'D003' has no available stock of barcode '8694321141072'.");
+  await expectRefusal(page, "Warehouse 'D003' has no available stock of barcode '8694321141072'.");
   expect(await backOffice.documents(18)).toHaveLength(2);
 });

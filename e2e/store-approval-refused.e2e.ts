@@ -4,6 +4,7 @@ import { storedDocuments } from './support/proposal-screen';
 import { expectHome, signIn } from './support/session';
 import {
   confirmRow,
+  expectRefusal,
   expectToast,
   OPEN_ORDERS_ENTRY,
   openList,
@@ -11,7 +12,7 @@ import {
   openOrderRows,
 } from './support/store-screens';
 
-test('an approval the ERP refuses shows its reason as a toast and keeps the row', async ({
+test('an approval the ERP refuses shows its reason in an alert that stays until closed, and keeps the row', async ({
   page,
   context,
   backOffice,
@@ -36,7 +37,7 @@ test('an approval the ERP refuses shows its reason as a toast and keeps the row'
   await page.bringToFront();
 
   await confirmRow(openOrderRows(page).filter({ hasText: 'TS-1001' }), 'Ürün Transferi', /^TS-1001 nolu/);
-  await expectToast(page, `Order line ${line} is already closed (line 1).`);
+  await expectRefusal(page, `Order line ${line} is already closed (line 1).`, true);
   await expect(openOrderRows(page)).toHaveCount(2);
   expect(await backOffice.calls({ op: 'Post', model: 59 })).toHaveLength(2);
   expect(await storedDocuments(backOffice, 59)).toHaveLength(1);

@@ -11,6 +11,7 @@ import {
   shipmentRows,
   SHIPMENTS_ENTRY,
   tabBadge,
+  expectRefusal,
 } from './support/store-screens';
 
 test('accepting two shipments sends two one-line acceptances; a shipment accepted meanwhile shows the ERP`s reason', async ({
@@ -72,7 +73,7 @@ test('accepting two shipments sends two one-line acceptances; a shipment accepte
   await other.bringToFront();
   const stale = shipmentRows(other).filter({ hasText: 'CN-7501' });
   await confirmRow(stale, 'Mal Kabul', /^CN-7501 nolu ürün kodu/);
-  await expectToast(other, `Shipment ${ids[0]} is already accepted.`);
+  await expectRefusal(other, `Shipment ${ids[0]} is already accepted.`);
   await expect(shipmentRows(other)).toHaveCount(2);
   expect(await backOffice.calls({ op: 'ApproveTransfer' })).toHaveLength(3);
 });

@@ -41,13 +41,31 @@ export async function confirmRow(row: Locator, header: string, question: string 
   const alert = openAlert(page);
   await expect(alert.locator('.alert-title')).toHaveText(header);
   await expect(alert.locator('.alert-sub-title')).toHaveText(question);
+  const id = await alert.getAttribute('id');
   await alert.getByRole('button', { name: 'Tamam' }).click();
-  await expect(alert).toHaveCount(0);
+  // A refusal may open an alert of its own at once.
+  await expect(page.locator(`ion-alert#${id}`)).toHaveCount(0);
 }
 
 /** The newest toast shows the text. */
 export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast').last()).toContainText(text);
+}
+
+/**
+ * An ERP refusal: an alert with the reason that is still there once a notice would have gone, and
+ * closes only with its button.
+ */
+export async function expectRefusal(page: Page, text: string, stays = false): Promise<void> {
+  // The question answered before may still be closing.
+  const alert = openAlert(page).filter({ hasText: text });
+  await expect(alert).toBeVisible();
+  if (stays) {
+    await page.waitForTimeout(3500);
+    await expect(alert).toContainText(text);
+  }
+  await alert.getByRole('button', { name: 'Tamam' }).click();
+  await expect(alert).toHaveCount(0);
 }
 
 /** Goes back from a list to the notifications screen with its back button. */

@@ -56,6 +56,7 @@ function setUp(answers: { orders?: Answer[]; shipments?: Answer[]; post?: Answer
     presentLoading: async () => void events.push('overlay'),
     dismissLoading: async () => void events.push('overlay closed'),
     presentToast: async (message: string) => void events.push('toast ' + message),
+    presentRefusal: async (message: string) => void events.push('refusal ' + message),
     handlePostError: async (failure: Error, otherwise?: (failure: unknown) => Promise<void>) =>
       otherwise ? otherwise(failure) : void events.push('post error ' + failure.message),
     postWithOverlay: Feedback.prototype.postWithOverlay,
@@ -104,7 +105,7 @@ describe('open orders', () => {
     await s.store.showOpenOrders();
     await s.store.acceptTransfer(ORDERS[0]);
     expect(s.sent).toHaveLength(2);
-    expect(s.events).toContain('toast Order line L1 is already closed.');
+    expect(s.events).toContain('refusal Order line L1 is already closed.');
     expect(s.store.openOrders()).toEqual(ORDERS);
     expect(s.counts.openOrdersCount()).toBe(2);
   });
@@ -166,7 +167,7 @@ describe('shipments', () => {
     await s.store.showShipments();
     await s.store.acceptShipment(SHIPMENTS[0]);
     expect(s.sent).toHaveLength(2);
-    expect(s.events).toContain('toast Shipment H1 is already accepted.');
+    expect(s.events).toContain('refusal Shipment H1 is already accepted.');
     expect(s.store.shipments()).toEqual(SHIPMENTS);
   });
 

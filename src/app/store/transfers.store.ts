@@ -103,9 +103,10 @@ export class Transfers {
     return answer === undefined ? null : (rowsOf(answer) as T[] | null);
   }
 
-  /** A toast either way: the success text, or the ERP's reason. */
+  /** The success text as a notice; the ERP's reason in an alert that stays until closed. */
   private tell(outcome: Outcome, success: string): boolean {
-    void this.feedback.presentToast(outcome.done ? success : outcome.message);
+    if (outcome.done) void this.feedback.presentToast(success);
+    else void this.feedback.presentRefusal(outcome.message);
     return outcome.done;
   }
 }

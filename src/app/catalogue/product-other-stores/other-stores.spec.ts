@@ -70,13 +70,22 @@ describe('transfer request', () => {
   });
 
   it.each([
-    [{ ModelType: 18 }, TRANSFER_SENT],
-    [{ ModelType: '18' }, TRANSFER_SENT],
-    [{ ModelType: 0, ExceptionMessage: "Barcode 'X' is not defined." }, "Barcode 'X' is not defined."],
-    [{ ModelType: '0', ExceptionMessage: 'Yok' }, 'Yok'],
-    [{ ModelType: 0 }, 'Hata Oluştu, Lütfen daha sonra tekrar deneyiniz!'],
+    [{ ModelType: 18 }, { sent: true, text: TRANSFER_SENT }],
+    [
+      { ModelType: '18', OrderNumber: '1-ST-1-4' },
+      { sent: true, text: TRANSFER_SENT + ' 1-ST-1-4' },
+    ],
+    [
+      { ModelType: 0, ExceptionMessage: "Barcode 'X' is not defined." },
+      { sent: false, text: "Barcode 'X' is not defined." },
+    ],
+    [
+      { ModelType: '0', ExceptionMessage: 'Yok' },
+      { sent: false, text: 'Yok' },
+    ],
+    [{ ModelType: 0 }, { sent: false, text: 'Hata Oluştu, Lütfen daha sonra tekrar deneyiniz!' }],
     [{ ModelType: 5 }, null],
     [{ ExceptionMessage: 'Test failure' }, null],
     [null, null],
-  ])('the answer %j tells %j', (answer, notice) => expect(transferNotice(answer)).toBe(notice));
+  ])('the answer %j tells %j', (answer, notice) => expect(transferNotice(answer)).toEqual(notice));
 });

@@ -80,10 +80,15 @@ export function transferRequestDocument(row: Row, to: AskingStore): Record<strin
   };
 }
 
-/** What the user is told of the ERP's answer: taken, refused with its message, or nothing. */
-export function transferNotice(answer: PostAnswer | null | undefined): string | null {
+/** What the user is told of the ERP's answer: taken (with the request's number), refused with its message, or nothing. */
+export type TransferNotice = { sent: true; text: string } | { sent: false; text: string };
+
+export function transferNotice(answer: PostAnswer | null | undefined): TransferNotice | null {
   const modelType = answer && typeof answer === 'object' ? answer.ModelType : undefined;
-  if (modelType === 18 || modelType === '18') return TRANSFER_SENT;
-  if (modelType === 0 || modelType === '0') return getReadableMessage(answer?.ExceptionMessage);
+  if (modelType === 18 || modelType === '18') {
+    const number = textOf(answer?.['OrderNumber']);
+    return { sent: true, text: number ? `${TRANSFER_SENT} ${number}` : TRANSFER_SENT };
+  }
+  if (modelType === 0 || modelType === '0') return { sent: false, text: getReadableMessage(answer?.ExceptionMessage) };
   return null;
 }

@@ -15,6 +15,7 @@ function setUp(answer: (request: HttpRequestSpec) => unknown) {
     presentLoading: vi.fn(async () => undefined),
     dismissLoading: vi.fn(async () => undefined),
     presentToast: vi.fn(async () => undefined),
+    presentRefusal: vi.fn(async () => undefined),
     handlePostError: vi.fn(async () => undefined),
     withOverlay: async <T>(call: () => Promise<T>) => call(),
     postWithOverlay: Feedback.prototype.postWithOverlay,
@@ -72,17 +73,18 @@ describe('other stores store', () => {
     expect(store.sending()).toBe(false);
   });
 
-  it('tells a refusal by its message, and a post without an answer through the post error', async () => {
+  it('tells a refusal by its message in an alert that stays, and a post without an answer through the post error', async () => {
     const failure = new IntegratorFailure('socket hang up', true);
     let refuse = true;
     const { feedback, store } = setUp(() =>
       refuse ? { ModelType: 0, ExceptionMessage: "Warehouse 'D003' has no available stock" } : Promise.reject(failure),
     );
     await store.requestTransfer(D003);
-    expect(feedback.presentToast).toHaveBeenCalledWith("Warehouse 'D003' has no available stock");
+    expect(feedback.presentRefusal).toHaveBeenCalledWith("Warehouse 'D003' has no available stock");
     refuse = false;
     await store.requestTransfer(D003);
     expect(feedback.handlePostError).toHaveBeenCalledWith(failure, undefined);
-    expect(feedback.presentToast).toHaveBeenCalledTimes(1);
+    expect(feedback.presentRefusal).toHaveBeenCalledTimes(1);
+    expect(feedback.presentToast).not.toHaveBeenCalled();
   });
 });

@@ -42,7 +42,8 @@ export class ProductOtherStoresStore {
       );
       if (answer === undefined) return;
       const notice = transferNotice(answer);
-      if (notice !== null) void this.feedback.presentToast(notice);
+      if (notice?.sent) void this.feedback.presentToast(notice.text);
+      else if (notice) void this.feedback.presentRefusal(notice.text);
     });
   }
 }

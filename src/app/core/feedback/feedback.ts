@@ -59,6 +59,15 @@ export class Feedback {
     });
   }
 
+  /**
+   * The ERP's refusal of a document, told in an alert that stays until the user closes it: a
+   * refusal is often long and says what to change, so it must not vanish as a notice does.
+   */
+  async presentRefusal(message: string): Promise<void> {
+    await this.language.loaded();
+    await this.presentAlert(this.errorTitle(), message);
+  }
+
   /** Closes the overlay and shows the standard error alert with the failure's text. */
   async handleError(failure: unknown): Promise<void> {
     await Promise.all([this.dismissLoading(), this.language.loaded()]);
