@@ -1,4 +1,4 @@
-import { convertISODate, convertPickerDate, getTime, convertDateTime } from './erp-dates';
+import { convertISODate, convertPickerDate, getTime, convertDateTime, erpMoment } from './erp-dates';
 
 describe('ERP dates', () => {
   it.each([[''], [undefined], [null], ['not a date'], [new Date(NaN)]])(
@@ -24,6 +24,9 @@ describe('ERP dates', () => {
     expect(convertISODate('no date')).toBeNull();
     expect(convertDateTime(`x/Date(${ms})/`)?.getTime()).toBe(ms);
     expect(convertDateTime('/Date(-5)/')).toBeNull();
+    expect(erpMoment(`x/Date(${ms})/`)?.getTime()).toBe(ms);
+    expect(erpMoment('/Date(-5)/')?.getTime()).toBe(-5);
+    expect(erpMoment('no date')).toBeNull();
   });
 
   it('getTime takes HH:MM:SS of an ISO date-time', () => {

@@ -30,6 +30,7 @@ import {
   priceLinesByPriceGroup,
   priceLinesForPlan,
   recompute,
+  receiptPlan,
 } from './pricing';
 import { DRAFT_KEY, StoredDraft, storedDraftOf } from './stored-draft';
 import { delay } from '../core/delay';
@@ -412,6 +413,7 @@ export class ProposalDraft {
             comment: this.comment(),
             advance: this.figures().advance ?? 0,
             isSuspended: this.isSuspended,
+            plan: receiptPlan(this.planCode(), this.plans(), this.figures()),
           },
           openReceipt,
         );

@@ -3,7 +3,8 @@ import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { rowsOf } from '../../core/rows';
 import { Session } from '../../core/session';
-import { sameNumber } from '../../core/settings';
+import { Formats } from '../../core/formats/formats.service';
+import { sameNumber, textOf } from '../../core/settings';
 import { CustomerRecord, Row } from '../../core/wire-types';
 import { addressRowOf, AddressDialogResult } from '../address-dialog/address-entry';
 import { guarantorsCall } from '../guarantor-dialog/guarantor';
@@ -72,6 +73,8 @@ export class CustomerCard {
   private readonly session = inject(Session);
   private readonly feedback = inject(Feedback);
   private readonly v3 = this.session.v3();
+  private readonly formats = inject(Formats);
+  private readonly localCurrency = textOf(this.session.k6().Currency);
 
   /** Read once: the kind of customer, and the document it makes, are fixed for the card's life. */
   readonly salesType = this.session.salesType();
@@ -109,10 +112,12 @@ export class CustomerCard {
   readonly guarantorNames = computed(() => guarantorNames(this.guarantors()));
   readonly personalLines = computed(() => {
     const info = this.personelInfo();
-    return info ? personalDataLines(info) : [];
+    return info ? personalDataLines(info, this.formats.current()) : [];
   });
   readonly debitBlocks = computed(() =>
-    this.customerDebit().map((row) => debitLines(row, this.overduePayment(), this.v3.IsExchange)),
+    this.customerDebit().map((row) =>
+      debitLines(row, this.overduePayment(), this.v3.IsExchange, this.formats.current(), this.localCurrency),
+    ),
   );
   readonly showsTaxOffice = computed(() => showsTaxOffice(this.salesType, this.taxOffices()));
   /** A new customer chooses among all offices; an existing one is offered the description's list once it came. */

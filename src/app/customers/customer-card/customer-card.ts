@@ -1,4 +1,5 @@
 import { convertISODate } from '../../core/erp-dates';
+import { DisplayFormats } from '../../core/formats/display-formats';
 import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
 import { isSet, sameNumber, textOf } from '../../core/settings';
 import { CustomerRecord, ProcedureCall, Row } from '../../core/wire-types';
@@ -264,11 +265,11 @@ function pickerDate(value: unknown): string {
   return convertISODate(value) ?? '';
 }
 
-/** A date of the personal data as the date choice shows it, "DD.MM.YYYY". */
-export function displayDate(value: unknown): string {
+/** A date of the personal data as the date choice shows it, in the interface language. */
+export function displayDate(value: unknown, formats: DisplayFormats): string {
   const iso = pickerDate(value);
-  const [year, month, day] = iso.split('-');
-  return iso ? `${day}.${month}.${year}` : '';
+  const [year, month, day] = iso.split('-').map(Number);
+  return iso ? formats.date(new Date(year, month - 1, day)) : '';
 }
 
 export interface InfoLine {
@@ -291,7 +292,7 @@ export interface InfoLine {
 }
 
 /** The personal-data lines in order; the maiden name only for gender "2". */
-export function personalDataLines(info: Row): InfoLine[] {
+export function personalDataLines(info: Row, formats: DisplayFormats): InfoLine[] {
   const text = (column: string): string => textOf(info[column]);
   const of = (label: string, column: string, extra: Partial<InfoLine> = {}): InfoLine => ({
     label,
@@ -302,7 +303,12 @@ export function personalDataLines(info: Row): InfoLine[] {
     ...extra,
   });
   const date = (label: string, column: string): InfoLine =>
-    of(label, column, { starred: true, control: 'date', stored: text(column), value: displayDate(info[column]) });
+    of(label, column, {
+      starred: true,
+      control: 'date',
+      stored: text(column),
+      value: displayDate(info[column], formats),
+    });
   const number = (label: string, column: string, extra: Partial<InfoLine> = {}): InfoLine =>
     of(label, column, { control: 'number', ...extra });
   const gender = text('GenderCode');
@@ -369,10 +375,24 @@ export function guarantorNames(rows: Row[]): string[] {
 // --- credit and debt -----------------------------------------------------------------------
 
 /** The lines shown for one debit row: local figures, every overdue instalment, then foreign figures. */
-export function debitLines(debit: Row, overdue: Row[], isExchange: unknown): InfoLine[] {
-  const line = (label: string, column: string, row: Row = debit): InfoLine => ({ label, value: textOf(row[column]) });
+/** Local figures (TL) in the local currency, foreign ones (Doviz) in the row's currency. */
+export function debitLines(
+  debit: Row,
+  overdue: Row[],
+  isExchange: unknown,
+  formats: DisplayFormats,
+  localCurrency: string,
+): InfoLine[] {
+  const foreign = textOf(debit['DovizTipi']);
+  const line = (label: string, column: string, row: Row = debit, currency = localCurrency): InfoLine => {
+    const value = row[column];
+    return {
+      label,
+      value: value === null || value === undefined ? '' : formats.money(value, currency) || textOf(value),
+    };
+  };
   const lines = [
-    line('CUSTOMER_CUSTOMER_TYPE_OF_CURRENCY', 'DovizTipi'),
+    { label: 'CUSTOMER_CUSTOMER_TYPE_OF_CURRENCY', value: foreign },
     line('CUSTOMER_CUSTOMER_LOCAL_CREDIT_LABEL_TEXT', 'TLAlacak'),
     line('CUSTOMER_CUSTOMER_LOCAL_DEBT_LABEL_TEXT', 'TLBorc'),
     line('CUSTOMER_CUSTOMER_LOCAL_BALANCE_LABEL_TEXT', 'TLBakiye'),
@@ -380,9 +400,9 @@ export function debitLines(debit: Row, overdue: Row[], isExchange: unknown): Inf
   ];
   if (isSet(isExchange)) {
     lines.push(
-      line('CUSTOMER_CUSTOMER_FOREIGN_CREDIT_LABEL_TEXT', 'DovizAlacak'),
-      line('CUSTOMER_CUSTOMER_FOREIGN_DEBT_LABEL_TEXT', 'DovizBorc'),
-      line('CUSTOMER_CUSTOMER_FOREIGN_BALANCE_LABEL_TEXT', 'DovizBakiye'),
+      line('CUSTOMER_CUSTOMER_FOREIGN_CREDIT_LABEL_TEXT', 'DovizAlacak', debit, foreign),
+      line('CUSTOMER_CUSTOMER_FOREIGN_DEBT_LABEL_TEXT', 'DovizBorc', debit, foreign),
+      line('CUSTOMER_CUSTOMER_FOREIGN_BALANCE_LABEL_TEXT', 'DovizBakiye', debit, foreign),
     );
   }
   return lines;

@@ -2,7 +2,7 @@ import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
 import { asNumber, isSet, K6Settings, sameNumber, textOf, V3Settings } from '../../core/settings';
 import { BasketLine, CustomerRecord, ParameterValue, PostAnswer, ProcedureCall, Row } from '../../core/wire-types';
 import { PlanRecord } from '../pricing';
-import { ReceiptInput } from '../receipt/receipt';
+import { ReceiptInput, ReceiptPlan } from '../receipt/receipt';
 import { salesTypeOf } from '../../domain/sales-types';
 
 export type OrderModelType = 5 | 6 | 14 | 16;
@@ -290,6 +290,8 @@ export interface ReceiptHandOver {
   products: BasketLine[];
   comment: string;
   advance: unknown;
+  /** The plan the proposal was priced for, as the receipt prints it. */
+  plan?: ReceiptPlan | null;
 }
 
 export function receiptInput(handOver: ReceiptHandOver): ReceiptInput {
@@ -306,6 +308,7 @@ export function receiptInput(handOver: ReceiptHandOver): ReceiptInput {
     priceGroupCode: '₺',
     tax: answerLines(answer),
     diptax: Number.isFinite(diptax) ? diptax : 0,
+    ...(handOver.plan ? { plan: handOver.plan } : {}),
   };
 }
 

@@ -21,7 +21,9 @@ import { Session } from '../../core/session';
 import { Colours } from '../../catalogue';
 import { isSet, textOf } from '../../core/settings';
 import { BasketLine } from '../../core/wire-types';
-import { amountText, lotSuffix, pdfFigures, ReceiptInput, receiptDate, screenLineTotal, screenTotal } from './receipt';
+import { QuantityPipe } from '../../core/formats/format.pipes';
+import { Formats } from '../../core/formats/formats.service';
+import { ReceiptFigures, receiptFigures, ReceiptInput } from './receipt';
 import { receiptPdfDefinition } from './receipt-pdf';
 
 /**
@@ -43,11 +45,14 @@ import { receiptPdfDefinition } from './receipt-pdf';
     IonRow,
     IonCol,
     TranslatePipe,
+    QuantityPipe,
   ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title>{{ 'PAGE_RECEIPT' | translate }}</ion-title>
+        <ion-title
+          ><span class="receipt-title">{{ 'PAGE_RECEIPT' | translate }}</span></ion-title
+        >
         <ion-buttons slot="end">
           <ion-button (click)="close()" aria-label="Back"
             ><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"
@@ -63,7 +68,7 @@ import { receiptPdfDefinition } from './receipt-pdf';
         <ion-row>
           <ion-col size="5"
             ><b>{{ 'RECEIPT_DATE' | translate }}</b></ion-col
-          ><ion-col>{{ date }}</ion-col>
+          ><ion-col>{{ dateText() }}</ion-col>
         </ion-row>
         <ion-row>
           <ion-col size="5"
@@ -84,17 +89,22 @@ import { receiptPdfDefinition } from './receipt-pdf';
         </ion-row>
       </ion-grid>
       <hr />
-      @for (line of lines; track $index) {
+      @for (row of figures.lines; track $index) {
         <div class="receipt-line">
-          <div>{{ line.ItemDescription }}</div>
-          @if (showsSerial(line)) {
-            <div>{{ 'RECEIPT_SERIAL_NUM' | translate }} {{ line.seriNumber }}</div>
+          <div>{{ row.line.ItemDescription }}</div>
+          @if (showsSerial(row.line)) {
+            <div>{{ 'RECEIPT_SERIAL_NUM' | translate }} {{ row.line.seriNumber }}</div>
           }
           <ion-grid>
             <ion-row>
-              <ion-col>{{ 'RECEIPT_ADET' | translate }} {{ line.Qty1 }}{{ lotText(line) }}</ion-col>
-              <ion-col>{{ 'RECEIPT_PRICE' | translate }} {{ line.Price }}{{ currency }}</ion-col>
-              <ion-col>{{ 'RECEIPT_TOTAL' | translate }} {{ lineTotal(line) }}{{ currency }}</ion-col>
+              <ion-col
+                >{{ 'RECEIPT_ADET' | translate }} {{ row.pieces | quantity }}
+                @if (row.lots) {
+                  ({{ row.lots }})
+                }
+              </ion-col>
+              <ion-col>{{ 'RECEIPT_PRICE' | translate }} {{ formats.money(row.price, figures.currency) }}</ion-col>
+              <ion-col>{{ 'RECEIPT_TOTAL' | translate }} {{ formats.money(row.amount, figures.currency) }}</ion-col>
             </ion-row>
           </ion-grid>
         </div>
@@ -104,8 +114,15 @@ import { receiptPdfDefinition } from './receipt-pdf';
         <ion-row>
           <ion-col size="5"
             ><b>{{ 'RECEIPT_TOTAL' | translate }}</b></ion-col
-          ><ion-col>{{ total }}{{ currency }}</ion-col>
+          ><ion-col class="receipt-total">{{ formats.money(figures.total, figures.currency) }}</ion-col>
         </ion-row>
+        @if (receipt.plan; as plan) {
+          <ion-row>
+            <ion-col size="5"
+              ><b>{{ 'PDF_PAYMENT_PLAN' | translate }}</b></ion-col
+            ><ion-col>{{ plan.description }}: {{ instalmentText() }}</ion-col>
+          </ion-row>
+        }
         <ion-row>
           <ion-col size="5"
             ><b>{{ 'RECEIPT_EXPLANATION' | translate }}</b></ion-col
@@ -128,6 +145,11 @@ import { receiptPdfDefinition } from './receipt-pdf';
     </ion-content>
   `,
   styles: `
+    .receipt-title {
+      display: block;
+      white-space: normal;
+      line-height: 1.2;
+    }
     .receipt-line {
       border-bottom: 1px solid var(--ion-color-light);
       padding: 4px 0;
@@ -145,11 +167,12 @@ export class ReceiptPage implements OnInit, OnDestroy {
   /** The customer's language for the time the receipt is open, if it has one. */
   @Input() customerLanguage: string | null = null;
 
+  protected readonly formats = inject(Formats);
+
   /** Taken when the receipt opens; every PDF of this receipt carries it. */
-  protected readonly date = receiptDate(new Date());
-  protected lines: BasketLine[] = [];
-  protected total = '';
-  protected currency = '';
+  private readonly openedAt = new Date();
+  /** Worked out once the inputs are set; the template is drawn after that. */
+  protected figures!: ReceiptFigures;
   protected salesperson = '';
   protected salespersonCode = '';
   private salesType: unknown;
@@ -159,12 +182,10 @@ export class ReceiptPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.lines = this.receipt.products;
-    this.total = amountText(screenTotal(this.lines));
     const settings = this.session.settings();
+    this.figures = receiptFigures(this.receipt, textOf(settings?.K6Settings.Currency));
     if (settings) {
-      const { V3Settings, K6Settings } = settings;
-      this.currency = textOf(K6Settings.Currency);
+      const { V3Settings } = settings;
       this.salesperson = textOf(V3Settings.SalespersonName);
       this.salespersonCode = textOf(V3Settings.SalespersonNameCode);
       this.salesType = this.session.salesType();
@@ -181,12 +202,16 @@ export class ReceiptPage implements OnInit, OnDestroy {
     return isSet(line.UseSerialNumber) && Number(this.salesType) === 5;
   }
 
-  protected lotText(line: BasketLine): string {
-    return lotSuffix(line);
+  protected dateText(): string {
+    return this.formats.current().dateTime(this.openedAt);
   }
 
-  protected lineTotal(line: BasketLine): string {
-    return amountText(screenLineTotal(line));
+  protected instalmentText(): string {
+    const plan = this.receipt.plan;
+    if (!plan) return '';
+    const money = (n: number) => this.formats.current().money(n, this.figures.currency);
+    const { count, amount, last } = plan.instalments;
+    return this.language.instant('PDF_INSTALMENTS_TEXT', { count, amount: money(amount), last: money(last) });
   }
 
   protected close(): Promise<boolean> {
@@ -195,8 +220,15 @@ export class ReceiptPage implements OnInit, OnDestroy {
 
   /** Written and shared on a phone, downloaded in a browser; a failure leaves the dialog as it is. */
   protected async sharePdf(): Promise<void> {
-    const figures = pdfFigures(this.receipt, (code) => this.colours.getColorDescription(code));
-    const definition = receiptPdfDefinition(this.receipt, figures, this.date);
+    const figures = receiptFigures(this.receipt, this.figures.currency);
+    const v3 = this.session.v3();
+    const definition = receiptPdfDefinition(this.receipt, figures, {
+      texts: (key, params) => this.language.instant(key, params),
+      formats: this.formats.current(),
+      store: { officeCode: textOf(v3.OfficeCode), storeCode: textOf(v3.StoreCode) },
+      colorDescription: (code) => this.colours.getColorDescription(code),
+      date: this.openedAt,
+    });
     const fileName = safeFileName(this.receipt.refNo, 'receipt') + '.pdf';
     try {
       if (this.session.isDevice) {

@@ -15,6 +15,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '../../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { albumsOutline, cart, fileTrayFull, listOutline, pricetag } from 'ionicons/icons';
+import { Formats } from '../../../core/formats/formats.service';
 import { navigationState } from '../../../core/navigation-state';
 import { BackHeader } from '../../../core/ui/back-header.component';
 import { OrderDetailState } from '../order-reports';
@@ -64,13 +65,13 @@ import { OrderDetailStore } from './order-detail.store';
               <div>(#{{ line.itemCode }})</div>
               <div>
                 <ion-icon name="cart" aria-hidden="true" /> {{ line.quantity }}
-                <ion-icon name="pricetag" aria-hidden="true" /> {{ line.spacedPrice }}
+                <ion-icon name="pricetag" aria-hidden="true" /> {{ line.price }}
               </div>
             </ion-card-content>
           </ion-card>
           <ion-card class="amount-card">
             <ion-card-content>
-              <b>{{ 'REPORT_PROPOSAL_DETAIL_AMOUNT' | translate }}Tutar:</b> {{ line.spacedAmount }}
+              <b>{{ 'REPORT_PROPOSAL_DETAIL_AMOUNT' | translate }}</b> {{ line.amount }}
             </ion-card-content>
           </ion-card>
         }
@@ -96,7 +97,9 @@ import { OrderDetailStore } from './order-detail.store';
     <ion-footer>
       <ion-toolbar>
         <div class="footer">
-          <b class="total">Toplam : {{ store.total() }} ₺</b>
+          <b class="total"
+            >{{ 'ORDER-DETAIL_QUANTITY_TOTAL' | translate }} {{ formats.money(store.total(), store.currency()) }}</b
+          >
           <ion-button [disabled]="!store.canPrint()" (click)="createPdf()">{{
             'REPORT_PROPOSAL_DETAIL_PRINT' | translate
           }}</ion-button>
@@ -129,6 +132,7 @@ export class ReportProposalDetailPage implements OnInit {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   protected readonly store = inject(OrderDetailStore);
+  protected readonly formats = inject(Formats);
 
   constructor() {
     addIcons({ albumsOutline, listOutline, fileTrayFull, cart, pricetag });
