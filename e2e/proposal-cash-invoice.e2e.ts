@@ -46,8 +46,8 @@ test('cash sale with immediate delivery: a serial-numbered item becomes a retail
   await lineAction(watch, 'Fiyat');
   await answerChoice(page, 'Tutarlı İskonto', 'İleri');
   await answerField(page, '499.99', 'Kaydet');
-  await expect(watch.locator('.discount')).toHaveText('İndirim [%10] -499.99 TRY');
-  await expect(watch.locator('.discounted')).toHaveText('4,499.91 TRY');
+  await expect(watch.locator('.discount')).toHaveText('İndirim [%10] -499,99 ₺');
+  await expect(watch.locator('.discounted')).toHaveText('4.499,91 ₺');
 
   const before = await lastSeq(backOffice);
   await createOrderButton(page).click();

@@ -39,8 +39,7 @@ import { LineView } from './line-view';
         }
         <ion-label class="ion-text-wrap">
           <p>
-            <b>{{ 'SELECT-PRODUCT_PRODUCT_CODE_TEXT' | translate }}</b
-            >: {{ line.line.ItemCode }}
+            <b>{{ 'SELECT-PRODUCT_PRODUCT_CODE_TEXT' | translate }}</b> {{ line.line.ItemCode }}
           </p>
           @if (line.serial !== null) {
             <p>

@@ -169,7 +169,7 @@ describe('proposal page', () => {
       queryParams: { CurrAccCode: 'P00001', CurrAccTypeCode: '4', FirstName: 'Deniz', LastName: 'Aksoy' },
     });
     expect(page['customerLabel']()).toBe('Deniz Aksoy');
-    expect(alerts).toEqual(['Bilgi: Birikmiş Puan: 1250 ₺']);
+    expect(alerts).toEqual(['Bilgi: Birikmiş Puan: 1.250,00 ₺']);
     expect(draft.subAccounts()).toEqual([{ SubCurrAccID: 5001, SubCurrAccCompanyName: 'Şube' }]);
 
     await handBack(customerRow);

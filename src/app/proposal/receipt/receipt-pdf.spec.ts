@@ -30,6 +30,9 @@ const input: ReceiptInput = {
   diptax: 0,
 };
 
+/** A money cell: kept on one line. */
+const cell = (text: string) => ({ text, noWrap: true });
+
 /** Texts as keys, their parameters after them, so a test sees which label stands where. */
 const texts = (key: string, params?: Record<string, unknown>) =>
   params ? `${key}(${Object.values(params).join('|')})` : key;
@@ -78,8 +81,8 @@ describe('receipt PDF', () => {
       ['PDF_EXPLANATION', ''],
     ]);
     expect(lines.table.body.slice(1)).toEqual([
-      ['869', 'Gömlek', 'M', 'Siyah', '', '2', '$100.00', '$180.00', '%10'],
-      ['L001', 'Lot', '', '', '', '12 (2 × 6)', '$10.00', '$120.00', '%0'],
+      ['869', 'Gömlek', 'M', 'Siyah', '', '2', cell('$100.00'), cell('$180.00'), '%10'],
+      ['L001', 'Lot', '', '', '', '12 (2 × 6)', cell('$10.00'), cell('$120.00'), '%0'],
     ]);
   });
 
@@ -123,8 +126,8 @@ describe('receipt PDF', () => {
   it('prints the document discount beside the line discount', () => {
     const lines = definition({ diptax: 5 }, 'tr').content[4].table.body;
     expect(lines.slice(1).map((row) => [row[7], row[8]])).toEqual([
-      ['171,00 $', '%10 + %5'],
-      ['114,00 $', '%0 + %5'],
+      [cell('171,00 $'), '%10 + %5'],
+      [cell('114,00 $'), '%0 + %5'],
     ]);
   });
 

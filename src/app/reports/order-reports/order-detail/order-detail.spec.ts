@@ -52,6 +52,7 @@ describe('order detail', () => {
 });
 
 describe('order PDF', () => {
+  const cell = (text: string) => ({ text, noWrap: true });
   const texts = (key: string, params?: Record<string, unknown>) =>
     params ? `${key}(${Object.values(params).join('|')})` : key;
   const doc = orderPdfDefinition(
@@ -118,8 +119,8 @@ describe('order PDF', () => {
         'PDF_AMOUNT',
         'PDF_DISCOUNT',
       ],
-      ['TS-1001', 'Tişört', 'M', 'Beyaz', '1,5', '250,00 €', '0,10 €', '%10,5'],
-      ['CN-7501', '', '', '', '2', '1.809,90 €', '0,20 €', '%5'],
+      ['TS-1001', 'Tişört', 'M', 'Beyaz', '1,5', cell('250,00 €'), cell('0,10 €'), '%10,5'],
+      ['CN-7501', '', '', '', '2', cell('1.809,90 €'), cell('0,20 €'), '%5'],
     ]);
     expect(totals.table.body).toEqual([
       ['PDF_TOTAL_QUANTITY', '3,5'],

@@ -73,8 +73,8 @@ export function orderPdfDefinition(input: OrderPdfInput, context: OrderPdfContex
             plain(line['ItemDim1Code']),
             colour(plain(line['ColorCode'])),
             formats.quantity(line['Qty1']),
-            money(line['Price']),
-            money(line['Doc_Amount']),
+            { text: money(line['Price']), noWrap: true },
+            { text: money(line['Doc_Amount']), noWrap: true },
             line['TDisRate1'] === undefined || line['TDisRate1'] === null
               ? ''
               : '%' + formats.quantity(line['TDisRate1']),
