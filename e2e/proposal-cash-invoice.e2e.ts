@@ -41,7 +41,7 @@ test('cash sale with immediate delivery: a serial-numbered item becomes a retail
   await expect(openAlert(page)).toContainText('Tutarlı İskonto Yap');
   await expect(openAlert(page).locator('input')).toHaveValue('');
   await answerField(page, '6000', 'Kaydet');
-  await acknowledge(page, 'İskonto tutarı 0 ile ürün fiyatı (4999.9) arasında bir sayı olmalıdır.');
+  await acknowledge(page, 'İskonto tutarı 0 ile ürün fiyatı (4.999,90) arasında bir sayı olmalıdır.');
   await expect(watch.locator('.discount')).toHaveCount(0);
   await lineAction(watch, 'Fiyat');
   await answerChoice(page, 'Tutarlı İskonto', 'İleri');
