@@ -1,23 +1,24 @@
 /**
- * Two decimals as a person rounds money: half away from zero, on the decimal figure rather than its
- * binary approximation (1.005 gives 1.01, 0.1 + 0.2 gives 0.3, 1.01 + 1.005 gives 2.02).
+ * A figure to the cent by `step` on its decimal value rather than its binary approximation, the
+ * sign kept apart (so halves go away from zero) and no negative zero.
  */
-export function roundMoney(n: number): number {
+function toCents(n: number, step: (x: number) => number): number {
   if (!Number.isFinite(n)) return n;
   // Fifteen significant digits drop the binary noise of a sum (1.01 + 1.005 is 2.0149999999999997).
   const size = Number(Math.abs(n).toPrecision(15));
   const text = String(size);
-  const rounded = /e/i.test(text) ? Math.round(size * 100) / 100 : Number(Math.round(Number(text + 'e2')) + 'e-2');
-  return n < 0 && rounded !== 0 ? -rounded : rounded;
+  const cents = /e/i.test(text) ? step(size * 100) / 100 : Number(step(Number(text + 'e2')) + 'e-2');
+  return n < 0 && cents !== 0 ? -cents : cents;
 }
 
-/** Down to the cent towards zero, on the decimal figure: 89.9833 gives 89.98, 33.3 * 3 / 3 gives 33.3. */
+/** Two decimals as a person rounds money: half away from zero (1.005 gives 1.01, 0.1 + 0.2 gives 0.3). */
+export function roundMoney(n: number): number {
+  return toCents(n, Math.round);
+}
+
+/** Down to the cent towards zero: 89.9833 gives 89.98. */
 export function cutToCents(n: number): number {
-  if (!Number.isFinite(n)) return n;
-  const size = Number(Math.abs(n).toPrecision(15));
-  const text = String(size);
-  const cut = /e/i.test(text) ? Math.trunc(size * 100) / 100 : Number(Math.trunc(Number(text + 'e2')) + 'e-2');
-  return n < 0 && cut !== 0 ? -cut : cut;
+  return toCents(n, Math.trunc);
 }
 
 /** Currency symbols where the ERP's code has one; the lira also comes as its sign or "TL". */
