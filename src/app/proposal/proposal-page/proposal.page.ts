@@ -122,11 +122,13 @@ export class ProposalPage implements OnInit {
   protected readonly lineViews = computed(() => this.lineViewsOf(this.draft.lines(), this.lineContext()));
   protected readonly firstCurrency = computed(() => textOf(this.draft.lines()[0]?.DocCurrencyCode));
   protected readonly currency = computed(() => textOf(this.session.k6().Currency));
+  /** The total, the remainder and the instalments are in the lines' currency, the local one without lines. */
+  protected readonly totalCurrency = computed(() => this.firstCurrency() || this.currency());
   /** Instalments that add up: how many, and what the last one comes to. */
   protected readonly instalmentNote = computed(() => {
     const { installmentCount, lastInstallment } = this.figures();
     if (!(installmentCount > 1)) return '';
-    const last = this.formats.current().money(lastInstallment, this.currency());
+    const last = this.formats.current().money(lastInstallment, this.totalCurrency());
     return this.language.instant('PROPOSAL_INSTALMENT_NOTE', { count: installmentCount, last });
   });
   protected readonly showsPlanSelect = computed(() => !isWholesaleSalesType(this.draft.salesType()));
