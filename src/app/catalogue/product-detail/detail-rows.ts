@@ -3,7 +3,7 @@ import { columnText } from '../../core/rows';
 import { Row } from '../../core/wire-types';
 
 /** A line of a price section: what the price is for, and the amount with its currency. */
-export interface PriceLine {
+interface PriceLine {
   label: string;
   amount: string;
 }
@@ -12,7 +12,7 @@ export interface PriceLine {
 export const STORE_INVENTORY_KEY = 'INVENTORY_THIS_STORE_TEXT';
 
 /** A line of the attributes list: the key of its label and its value. */
-export interface AttributeLine {
+interface AttributeLine {
   key: string;
   value: string;
 }

@@ -36,12 +36,13 @@ import { Colours } from '../../catalogue';
 import { Scanner } from '../../core/platform/scanner';
 import { pathOnly } from '../../core/route-context';
 import { Session } from '../../core/session';
+import { Sale } from '../../sale';
 import { isSet, textOf } from '../../core/settings';
 import { BasketLine } from '../../core/wire-types';
 import { isWholesaleSalesType, SALES_TYPES } from '../../domain/sales-types';
 import { priceEditKinds } from '../line-edits';
 import { planOptions } from '../pricing';
-import { ProposalDraft } from '../proposal-draft';
+import { ProposalDraft } from '../proposal-draft.store';
 import { openReceipt } from '../receipt/receipt-dialog';
 import { LineActions } from './line-actions';
 import { QuantityPipe } from '../../core/formats/format.pipes';
@@ -83,6 +84,7 @@ const PAGE_PATH = '/tabs/proposal';
 })
 export class ProposalPage implements OnInit {
   private readonly session = inject(Session);
+  private readonly sale = inject(Sale);
   private readonly colours = inject(Colours);
   private readonly router = inject(Router);
   private readonly actionSheets = inject(ActionSheetController);
@@ -107,7 +109,7 @@ export class ProposalPage implements OnInit {
     () => {
       const settings = this.session.current();
       return {
-        salesType: this.draft.salesType(),
+        salesType: this.sale.salesType(),
         imageUrl: lineImageUrl(settings.V3Settings.IsProductPhotos, settings.K6Settings.ImageUrl),
         colorDescription: (code: string) => this.colours.getColorDescription(code),
         colours: this.colours.list(),
@@ -131,11 +133,13 @@ export class ProposalPage implements OnInit {
     const last = this.formats.current().money(lastInstallment, this.totalCurrency());
     return this.language.instant('PROPOSAL_INSTALMENT_NOTE', { count: installmentCount, last });
   });
-  protected readonly showsPlanSelect = computed(() => !isWholesaleSalesType(this.draft.salesType()));
+  protected readonly salesType = this.sale.salesType;
+  protected readonly showsPlanSelect = computed(() => !isWholesaleSalesType(this.sale.salesType()));
+  protected readonly isInstalmentSale = computed(() => this.sale.salesTypeRow()?.instalments === true);
   protected readonly planOptions = computed(() => planOptions(this.draft.plans(), this.session.k6()));
   protected readonly offersPriceEdit = computed(() => priceEditKinds(this.session.v3().DiscountType).length > 0);
   protected readonly offersLinePlan = computed(
-    () => isSet(this.session.v3().IsProductPriceByGrCode) && this.draft.salesType() === 2,
+    () => isSet(this.session.v3().IsProductPriceByGrCode) && this.isInstalmentSale(),
   );
 
   constructor() {
@@ -159,13 +163,6 @@ export class ProposalPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.draft.shown();
-  }
-
-  /** Customers and products were handed to the draft; the address must not bring them again. */
-  ionViewDidEnter(): void {
-    if (Object.keys(this.router.routerState.snapshot.root.queryParams).length > 0) {
-      void this.router.navigate([PAGE_PATH], { replaceUrl: true });
-    }
   }
 
   protected changeSalesType(value: unknown): void {

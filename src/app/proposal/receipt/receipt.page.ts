@@ -18,6 +18,7 @@ import { log } from '../../core/log';
 import { download, safeFileName, writeAndShare } from '../../core/platform/files';
 import { pdfBase64, pdfBlob } from '../../core/platform/pdf';
 import { Session } from '../../core/session';
+import { Sale } from '../../sale';
 import { Colours } from '../../catalogue';
 import { isSet, textOf } from '../../core/settings';
 import { BasketLine } from '../../core/wire-types';
@@ -47,103 +48,7 @@ import { receiptPdfDefinition } from './receipt-pdf';
     TranslatePipe,
     QuantityPipe,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title
-          ><span class="receipt-title">{{ 'PAGE_RECEIPT' | translate }}</span></ion-title
-        >
-        <ion-buttons slot="end">
-          <ion-button (click)="close()" aria-label="Back"
-            ><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"
-          /></ion-button>
-          <ion-button (click)="sharePdf()" aria-label="Share"
-            ><ion-icon aria-hidden="true" slot="icon-only" name="share-social"
-          /></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <ion-grid>
-        <ion-row>
-          <ion-col size="5"
-            ><b>{{ 'RECEIPT_DATE' | translate }}</b></ion-col
-          ><ion-col>{{ dateText() }}</ion-col>
-        </ion-row>
-        <ion-row>
-          <ion-col size="5"
-            ><b>{{ 'RECEIPT_REF_NUMBER' | translate }}</b></ion-col
-          ><ion-col>{{ receipt.refNo }}</ion-col>
-        </ion-row>
-        <ion-row>
-          <ion-col size="5"
-            ><b>{{ 'RECEIPT_CUSTOMER_NAME' | translate }}</b></ion-col
-          >
-          <ion-col>{{ receipt.customerName }}</ion-col>
-        </ion-row>
-        <ion-row>
-          <ion-col size="5"
-            ><b>{{ 'RECEIPT_CUSTOMER_CODE' | translate }}</b></ion-col
-          >
-          <ion-col>{{ receipt.customerCode }}</ion-col>
-        </ion-row>
-      </ion-grid>
-      <hr />
-      @for (row of figures.lines; track $index) {
-        <div class="receipt-line">
-          <div>{{ row.line.ItemDescription }}</div>
-          @if (showsSerial(row.line)) {
-            <div>{{ 'RECEIPT_SERIAL_NUM' | translate }} {{ row.line.seriNumber }}</div>
-          }
-          <ion-grid>
-            <ion-row>
-              <ion-col
-                >{{ 'RECEIPT_ADET' | translate }} {{ row.pieces | quantity }}
-                @if (row.lots) {
-                  ({{ row.lots }})
-                }
-              </ion-col>
-              <ion-col>{{ 'RECEIPT_PRICE' | translate }} {{ formats.money(row.price, figures.currency) }}</ion-col>
-              <ion-col>{{ 'RECEIPT_TOTAL' | translate }} {{ formats.money(row.amount, figures.currency) }}</ion-col>
-            </ion-row>
-          </ion-grid>
-        </div>
-      }
-      <hr />
-      <ion-grid>
-        <ion-row>
-          <ion-col size="5"
-            ><b>{{ 'RECEIPT_TOTAL' | translate }}</b></ion-col
-          ><ion-col class="receipt-total">{{ formats.money(figures.total, figures.currency) }}</ion-col>
-        </ion-row>
-        @if (receipt.plan; as plan) {
-          <ion-row>
-            <ion-col size="5"
-              ><b>{{ 'PDF_PAYMENT_PLAN' | translate }}</b></ion-col
-            ><ion-col>{{ plan.description }}: {{ instalmentText() }}</ion-col>
-          </ion-row>
-        }
-        <ion-row>
-          <ion-col size="5"
-            ><b>{{ 'RECEIPT_EXPLANATION' | translate }}</b></ion-col
-          >
-          <ion-col>{{ receipt.infoText }}</ion-col>
-        </ion-row>
-        <ion-row>
-          <ion-col size="5"
-            ><b>{{ 'RECEIPT_SALES_RESPONSIBLE' | translate }}</b></ion-col
-          >
-          <ion-col>{{ salesperson }}</ion-col>
-        </ion-row>
-        <ion-row>
-          <ion-col size="5"
-            ><b>{{ 'RECEIPT_SALES_RESPONSIBLE_CODE' | translate }}</b></ion-col
-          >
-          <ion-col>{{ salespersonCode }}</ion-col>
-        </ion-row>
-      </ion-grid>
-    </ion-content>
-  `,
+  templateUrl: './receipt.page.html',
   styles: `
     .receipt-title {
       display: block;
@@ -175,7 +80,9 @@ export class ReceiptPage implements OnInit, OnDestroy {
   protected figures!: ReceiptFigures;
   protected salesperson = '';
   protected salespersonCode = '';
-  private salesType: unknown;
+  private readonly sale = inject(Sale);
+  /** Cash sales delivered later print the serial numbers. */
+  private printsSerials = false;
 
   constructor() {
     addIcons({ arrowBack, shareSocial });
@@ -188,7 +95,7 @@ export class ReceiptPage implements OnInit, OnDestroy {
       const { V3Settings } = settings;
       this.salesperson = textOf(V3Settings.SalespersonName);
       this.salespersonCode = textOf(V3Settings.SalespersonNameCode);
-      this.salesType = this.session.salesType();
+      this.printsSerials = this.sale.salesTypeRow()?.serialEntry === 'receipt';
     }
     if (this.customerLanguage) void this.language.setLanguage(this.customerLanguage);
   }
@@ -199,7 +106,7 @@ export class ReceiptPage implements OnInit, OnDestroy {
   }
 
   protected showsSerial(line: BasketLine): boolean {
-    return isSet(line.UseSerialNumber) && Number(this.salesType) === 5;
+    return isSet(line.UseSerialNumber) && this.printsSerials;
   }
 
   protected dateText(): string {

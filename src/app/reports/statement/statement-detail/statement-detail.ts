@@ -3,7 +3,7 @@ import { DisplayFormats } from '../../../core/formats/display-formats';
 import { Row } from '../../../core/wire-types';
 import { plain } from '../../report-values';
 
-export interface DetailField {
+interface DetailField {
   /** Translation key. */
   readonly label: string;
   /** Written right after the label. */
