@@ -23,6 +23,7 @@ import {
   givenBack,
   withQuantity,
 } from './chosen-quantities';
+import { Formats } from '../../core/formats/formats.service';
 
 /** What the selection screen is opened with: a product row of a list, or a scanned barcode. */
 export interface SelectionInput {
@@ -63,6 +64,7 @@ export class ProductSelection {
   private readonly session = inject(Session);
   private readonly loads = inject(SelectionLoads);
   private readonly feedback = inject(Feedback);
+  private readonly formats = inject(Formats);
   private readonly host = injectHost().catalogue!;
 
   readonly inventory = this.host.lines?.kind === 'count';
@@ -112,7 +114,7 @@ export class ProductSelection {
   readonly shownPrice = computed(() => {
     const { Price, DocCurrencyCode } = this.product();
     if (Price === undefined || Price === null || Price === '' || Number(Price) === 1) return null;
-    return `${Price} ${DocCurrencyCode ?? ''}`;
+    return this.formats.current().money(Price, DocCurrencyCode) || `${Price} ${DocCurrencyCode ?? ''}`;
   });
 
   constructor() {
