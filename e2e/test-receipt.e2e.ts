@@ -3,7 +3,7 @@ import { ACCOUNTS } from './support/backoffice';
 import { expect, test } from './support/fixtures';
 import { personButton, signIn } from './support/session';
 
-test('the test receipt of the home screen opens from the person menu and the home symbol and downloads its PDF', async ({
+test('the test receipt of the home screen is a preview of the basket, from the person menu and the home symbol, and downloads its PDF', async ({
   page,
 }, testInfo) => {
   await signIn(page, ACCOUNTS.retail);
@@ -11,7 +11,10 @@ test('the test receipt of the home screen opens from the person menu and the hom
   await personButton(page).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Test' }).click();
   const receipt = page.locator('app-receipt');
-  await expect(receipt.locator('ion-title')).toHaveText('Sipariş Başarıyla Oluşturuldu.');
+  // A preview of the basket, never told as an order made.
+  await expect(receipt.locator('ion-title')).toHaveText('Sepet Önizlemesi');
+  await expect(receipt).toContainText('Bu bir önizlemedir: sipariş oluşturulmadı.');
+  await expect(receipt).not.toContainText('Başarıyla');
   await expect(receipt.getByText(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}:\d{2}$/)).toBeVisible();
 
   const downloading = page.waitForEvent('download');
@@ -34,5 +37,5 @@ test('the test receipt of the home screen opens from the person menu and the hom
   await expect(receipt).toHaveCount(0);
 
   await page.locator('app-home ion-title ion-icon[name="home"]').click();
-  await expect(page.locator('app-receipt ion-title')).toBeVisible();
+  await expect(page.locator('app-receipt ion-title')).toHaveText('Sepet Önizlemesi');
 });

@@ -55,6 +55,9 @@ import { receiptPdfDefinition } from './receipt-pdf';
       white-space: normal;
       line-height: 1.2;
     }
+    .preview-note {
+      font-weight: bold;
+    }
     .receipt-line {
       border-bottom: 1px solid var(--ion-color-light);
       padding: 4px 0;

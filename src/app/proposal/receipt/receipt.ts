@@ -29,6 +29,8 @@ export interface ReceiptInput {
   diptax: number;
   /** The plan chosen for the proposal; none for a single payment. */
   plan?: ReceiptPlan | null;
+  /** The basket shown before anything is posted: no document was made. */
+  preview?: boolean;
 }
 
 const num = (value: unknown): number => {
@@ -116,5 +118,6 @@ export function testReceiptInput(products: BasketLine[]): ReceiptInput {
     priceGroupCode: '₺',
     tax: [],
     diptax: 0,
+    preview: true,
   };
 }
