@@ -13,7 +13,7 @@ test('a wrong panel password gives one alert with the panel text and stores noth
 
   const alert = openAlert(page);
   await expect(alert).toHaveCount(1);
-  await expect(alert.locator('.alert-sub-title')).toHaveText('error');
+  await expect(alert.locator('.alert-sub-title')).toHaveText('Hata');
   await expect(alert.locator('.alert-message')).toHaveText('Kullanıcı adı veya şifre hatalı!');
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
   await alert.getByRole('button', { name: 'Tamam' }).click();

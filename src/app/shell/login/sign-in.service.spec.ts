@@ -125,7 +125,7 @@ describe('sign-in', () => {
     [
       'a refusal',
       { success: false, error: 'Kullanıcı adı veya şifre hatalı!' },
-      'alert error: Kullanıcı adı veya şifre hatalı!',
+      'alert Error: Kullanıcı adı veya şifre hatalı!',
     ],
     ['an answer without a settings record', { success: true }, 'alert Error: Integrator Check connection information.'],
     ['a failed call', new IntegratorFailure('HTTP 502'), 'error HTTP 502'],

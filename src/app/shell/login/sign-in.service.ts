@@ -43,7 +43,7 @@ export class SignInService {
     // A failed panel call gets the standard error; every other outcome is told once the overlay is closed.
     const opened = await this.feedback.withOverlay(() => this.open(username, password));
     if (!opened) return;
-    if (opened.outcome === 'panel refused') return this.feedback.presentAlert('error', opened.error);
+    if (opened.outcome === 'panel refused') return this.alert(null, opened.error);
     if (opened.outcome === 'unreachable') return this.alert(UNREACHABLE);
     if (opened.connected?.Status !== CONNECTED) return this.alert(REFUSED);
     // The session holds the record with its token: setToken makes a new one.
@@ -93,9 +93,10 @@ export class SignInService {
     }
   }
 
-  private async alert(messageKey: string): Promise<void> {
+  /** An alert under the error title of the language: the text of `messageKey`, or the panel's own `message`. */
+  private async alert(messageKey: string | null, message = ''): Promise<void> {
     await this.language.loaded();
-    const texts = this.language.lookUp([TITLE, messageKey]);
-    return this.feedback.presentAlert(texts[TITLE], texts[messageKey]);
+    const texts = this.language.lookUp(messageKey ? [TITLE, messageKey] : [TITLE]);
+    return this.feedback.presentAlert(texts[TITLE], messageKey ? texts[messageKey] : message);
   }
 }
