@@ -2,6 +2,7 @@ import { newBasketLine } from '../domain/basket-line';
 import {
   addCounted,
   parseCountQuantity,
+  putBack,
   raiseLine,
   removeLine,
   searchLines,
@@ -81,6 +82,20 @@ describe('count lines', () => {
     const twin2 = line('A', 1);
     expect(setQuantity([twin1, twin2], twin2, 7).map((l) => l.Qty1)).toEqual([1, 7]);
     expect(removeLine([twin1, twin2], twin1)).toEqual([twin2]);
+  });
+});
+
+describe('a removed count line put back', () => {
+  const a = line('A', 1);
+  const b = line('B', 2);
+  const c = line('C', 1);
+  it.each([
+    ['at its place', [a, c], b, 1, ['A 1', 'B 2', 'C 1']],
+    ['at the end when the list got shorter', [a], c, 2, ['A 1', 'C 1']],
+    ['into the line of its barcode counted again meanwhile', [line('B', 1), a], b, 1, ['B 3', 'A 1']],
+    ['not twice', [a, b], b, 1, ['A 1', 'B 2']],
+  ])('%s', (_, lines, removed, index, expected) => {
+    expect(putBack(lines, removed, index).map((l) => `${l.UsedBarcode} ${l.Qty1}`)).toEqual(expected);
   });
 });
 

@@ -43,6 +43,17 @@ export function removeLine(lines: BasketLine[], target: BasketLine): BasketLine[
   return lines.filter((line) => line !== target);
 }
 
+/**
+ * A removed line back where it was; when its barcode was counted again meanwhile, that line grows
+ * by the removed quantity instead, so no barcode is listed twice.
+ */
+export function putBack(lines: BasketLine[], removed: BasketLine, index: number): BasketLine[] {
+  if (lines.includes(removed)) return lines;
+  const again = removed.UsedBarcode === undefined ? undefined : findCounted(lines, removed.UsedBarcode);
+  if (again) return raiseLine(lines, again, countValue(removed.Qty1));
+  return [...lines.slice(0, index), removed, ...lines.slice(index)];
+}
+
 /** A typed count: a number of 0 or more, with a decimal comma or dot ("2,5" is 2.5), else null. */
 export function parseCountQuantity(text: unknown): number | null {
   return parseQuantity(text);

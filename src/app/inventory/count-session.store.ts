@@ -1,6 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { ERROR_TITLE, ProductLookups } from '../catalogue';
-import { Feedback } from '../core/feedback/feedback';
+import { Feedback, LINE_REMOVED } from '../core/feedback/feedback';
 import { IntegratorClient } from '../core/integrator/integrator-client';
 import { getReadableMessage } from '../core/integrator/readable-message';
 import { log } from '../core/log';
@@ -22,6 +22,7 @@ import {
   setQuantity,
   stepLine,
   unpostedLines,
+  putBack,
 } from './count-lines';
 import { CountLines } from './count-lines.store';
 import { OFFICE_QUERY, STORE_QUERY, WAREHOUSE_QUERY, runQueryCall } from './inventory-calls';
@@ -120,8 +121,12 @@ export class CountSession {
     }
   }
 
-  increasedecreaseQnty(line: BasketLine, delta: 1 | -1): Promise<void> {
-    return this.countLines.update((lines) => stepLine(lines, line, delta));
+  /** A minus that takes the line away offers to put it back. */
+  async increasedecreaseQnty(line: BasketLine, delta: 1 | -1): Promise<void> {
+    const index = this.countLines.lines().indexOf(line);
+    const before = this.countLines.lines().length;
+    await this.countLines.update((lines) => stepLine(lines, line, delta));
+    if (index >= 0 && this.countLines.lines().length < before) this.offerPutBack(line, index);
   }
 
   /** Keeps the line's quantity unless the text is a number of 0 or more. */
@@ -131,8 +136,14 @@ export class CountSession {
     return this.countLines.update((lines) => setQuantity(lines, line, quantity));
   }
 
-  removeItem(line: BasketLine): Promise<void> {
-    return this.countLines.update((lines) => removeLine(lines, line));
+  async removeItem(line: BasketLine): Promise<void> {
+    const index = this.countLines.lines().indexOf(line);
+    await this.countLines.update((lines) => removeLine(lines, line));
+    if (index >= 0) this.offerPutBack(line, index);
+  }
+
+  private offerPutBack(line: BasketLine, index: number): void {
+    void this.feedback.offerUndo(LINE_REMOVED, () => this.countLines.update((lines) => putBack(lines, line, index)));
   }
 
   clearItems(): Promise<void> {

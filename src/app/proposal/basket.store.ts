@@ -53,6 +53,12 @@ export class Basket {
     this.list.update((list) => list.filter((entry) => entry !== line));
   }
 
+  /** A removed line back at its place (keeping its key); a line already there changes nothing. */
+  putBack(line: BasketLine, index: number): void {
+    if (this.list().includes(line)) return;
+    this.list.update((list) => [...list.slice(0, index), line, ...list.slice(index)]);
+  }
+
   /** Takes the posted lines out; lines added while the post was on its way stay. */
   removeAll(posted: readonly BasketLine[]): void {
     const gone = new Set(posted);

@@ -1,5 +1,5 @@
 import { Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
-import { Feedback } from '../core/feedback/feedback';
+import { Feedback, LINE_REMOVED } from '../core/feedback/feedback';
 import { IntegratorClient } from '../core/integrator/integrator-client';
 import { Session } from '../core/session';
 import { asNumber, isSet, textOf } from '../core/settings';
@@ -281,8 +281,15 @@ export class ProposalDraft {
     return !this.heldLines().has(line) && this.basket.replaceLine(line, changed);
   }
 
+  /** A line being posted stays; a removed one can be put back while the sales type is the same. */
   removeLine(line: BasketLine): void {
-    if (!this.heldLines().has(line)) this.basket.remove(line);
+    const index = this.basket.lines().indexOf(line);
+    if (this.heldLines().has(line) || index < 0) return;
+    this.basket.remove(line);
+    const salesType = this.sale.salesType();
+    void this.feedback.offerUndo(LINE_REMOVED, () => {
+      if (this.sale.salesType() === salesType) this.basket.putBack(line, index);
+    });
   }
 
   /** The product's own plans for the per-line plan dialogue; null after a failure or a non-list. */

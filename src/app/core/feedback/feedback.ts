@@ -8,6 +8,10 @@ import { LanguageService } from '../language.service';
 
 const LOADING_MESSAGE = 'Lütfen Bekleyin...';
 const LOADING_DURATION_MS = 8000;
+/** The notice of a removed basket or count line. */
+export const LINE_REMOVED = 'LINE_REMOVED_TEXT';
+/** How long a removal can be undone. */
+export const UNDO_MS = 5000;
 
 /** Tells a failure; it closes the overlay itself. */
 export type ErrorHandler = (failure: unknown) => Promise<void>;
@@ -39,6 +43,28 @@ export class Feedback {
       await this.controller(toastController)
     ).create({ message, duration: 2000, position: 'top', color: 'dark' });
     await toast.present();
+  }
+
+  /**
+   * A notice of what was just taken away, with a button that puts it back while the notice shows.
+   * Resolves once the notice has gone, to whether the user undid it.
+   */
+  async offerUndo(messageKey: string, undo: () => unknown): Promise<boolean> {
+    await this.language.loaded();
+    const toast = await (
+      await this.controller(toastController)
+    ).create({
+      message: this.language.instant(messageKey),
+      duration: UNDO_MS,
+      position: 'bottom',
+      color: 'dark',
+      buttons: [{ text: this.language.instant('UNDO_BUTTON_TEXT'), role: 'undo' }],
+    });
+    await toast.present();
+    const { role } = await toast.onDidDismiss();
+    if (role !== 'undo') return false;
+    await undo();
+    return true;
   }
 
   presentAlert(title: string, message: string): Promise<void> {
