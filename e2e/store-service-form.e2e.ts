@@ -35,6 +35,8 @@ test('a service request for a customer of the form`s search: three lines in list
   await backOffice.fault('Post:30', 'late', { delayMs: 1500, times: 1 });
   await addButton(page).dblclick();
   await expect(form.locator('img.success')).toBeVisible({ timeout: 15_000 });
+  // The success names the request made.
+  await expect(form.getByRole('status')).toHaveText(/Servis talebi oluşturuldu: 1-SR-1-\d+$/);
 
   const posted = await postedDocuments(backOffice, 30);
   expect(posted).toHaveLength(1);

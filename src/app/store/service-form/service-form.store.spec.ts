@@ -80,6 +80,7 @@ describe('service form', () => {
       ],
     });
     expect(s.store.success()).toBe(true);
+    expect(s.store.made()).toBe('1-SR-1-000101');
     expect(s.customer.record()).toBeNull();
     expect(s.store.CustomerNameRececipt()).toBeNull();
     expect([s.store.selectedServices(), s.store.desciption(), s.store.qty()]).toEqual([[], '', null]);

@@ -50,8 +50,10 @@ export class ServiceFormStore {
   readonly startDate = this.#startDate.asReadonly();
   readonly #endDate = signal<string | null>(null);
   readonly endDate = this.#endDate.asReadonly();
-  readonly #success = signal(false);
-  readonly success = this.#success.asReadonly();
+  /** The number of the request just made ("" when the answer names none); null before and once dismissed. */
+  readonly #made = signal<string | null>(null);
+  readonly made = this.#made.asReadonly();
+  readonly success = computed(() => this.made() !== null);
   readonly adding = this.flight.running;
 
   /** The current customer, when one with a code is chosen. */
@@ -108,7 +110,7 @@ export class ServiceFormStore {
 
   /** The success note goes once the user turns to the next request. */
   dismissSuccess(): void {
-    this.#success.set(false);
+    this.#made.set(null);
   }
 
   chooseServices(codes: readonly unknown[]): void {
@@ -126,7 +128,7 @@ export class ServiceFormStore {
         return this.feedback.handlePostError(failure);
       }
       if (asNumber(answer?.ModelType) > 0) {
-        this.#success.set(true);
+        this.#made.set(textOf(answer?.['SupportRequestNumber']));
         this.reset();
       } else {
         void this.feedback.presentAlert('Error', textOf(answer?.ExceptionMessage));
