@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
@@ -79,6 +80,9 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     delegator: (req, done) => done(null, isTestControl(req) ? { origin: false } : DEVELOPMENT_CORS),
   });
   await app.register(rateLimit, { global: false });
+  // Answers go compressed to a client that accepts it, as an ERP's web server sends them (a product list
+  // is megabytes of JSON); the app's files come compressed by the build already and go out as they are.
+  await app.register(compress, { globalDecompression: false, encodings: ['br', 'gzip'] });
 
   const bo: Backoffice = {
     db,

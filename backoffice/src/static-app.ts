@@ -130,8 +130,8 @@ function compressedIndex(page: string, accepted: string): { encoding?: string; b
 }
 
 /**
- * Serves the built app: each file as the build compressed it (brotli or gzip, as the browser accepts),
- * or as it is; unknown non-service GET paths get index.html (client-side routes), under the page's
+ * Serves the built app: each file as the build compressed it (brotli or gzip, as the browser accepts;
+ * one without a copy is compressed as it goes out), or as it is; unknown non-service GET paths get index.html (client-side routes), under the page's
  * headers and a nonce of its own.
  */
 export async function registerApp(

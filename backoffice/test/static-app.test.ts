@@ -63,18 +63,21 @@ describe('the served app: compression and caching', () => {
     },
   );
 
-  it.each([
-    ['/chunk-d89_bjI2.js', ''],
-    ['/chunk-4XK2QZ7B.js', 'br, gzip'],
-  ])(
-    'sends %s as it is to a browser that accepts no compression, or when the build made no copy',
-    async (url, accepted) => {
-      const res = await app.inject({ url, headers: { 'accept-encoding': accepted } });
+  it.each(['/chunk-d89_bjI2.js', '/chunk-4XK2QZ7B.js'])(
+    'sends %s as it is to a browser that accepts no compression',
+    async (url) => {
+      const res = await app.inject({ url });
       expect(res.statusCode).toBe(200);
       expect(res.headers['content-encoding']).toBeUndefined();
       expect(res.body).toBe(SCRIPT);
     },
   );
+
+  it('compresses a file the build made no copy of as it goes out', async () => {
+    const res = await app.inject({ url: '/chunk-4XK2QZ7B.js', headers: { 'accept-encoding': 'gzip' } });
+    expect(res.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(res.rawPayload).toString()).toBe(SCRIPT);
+  });
 
   it('never sends a compressed copy as a file of its own: that path is a route of the app', async () => {
     const res = await app.inject({ url: '/chunk-d89_bjI2.js.br' });
