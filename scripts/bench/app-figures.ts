@@ -74,12 +74,12 @@ const MODES: { mode: Throttling; label: string; runs: number }[] = [
 async function loadTable(app: RunningServer, sticks: Yardstick[]): Promise<void> {
   console.log('\nFirst load: this app (login screen) beside the yardsticks, same build tools, same server');
   console.log(`  ${''.padEnd(42)}${cell('this app', 10)}${cell('yardstick', 11)}${cell('ratio', 8)}  budget`);
+  // main holds the login screen, so this is most of the next row; the budget is that row's
   rows(
     'initial JavaScript, gzip (chunks statically reachable from main)',
     initialKb(APP_DIR),
     sticks.map((stick) => initialKb(stick.app.browserDir)),
     'kB',
-    JS_BUDGET,
   );
   const pages = { app: app.url, ...Object.fromEntries(sticks.map((stick, i) => [`stick${i}`, stick.server.url])) };
   for (const { mode, label, runs } of MODES) {
