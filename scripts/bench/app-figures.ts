@@ -1,6 +1,6 @@
 // The app's load and browser figures, each beside its yardsticks in the same run: the plain empty Ionic 9
 // tabs app (the budgets' measure) and, as a second row, Ionic's heavier tabs starter; then the main flows
-// with the CPU slowed down 4x against the 50 ms of a long task. Every app is built first, so the figures
+// with the CPU slowed down 4x against the 50 ms of a long task, and what a basket leaves behind. Every app is built first, so the figures
 // are those of the sources as they are.
 //
 // BENCH_PORT: the app's back office port, the yardsticks' are the next two (default: free ports).
@@ -9,6 +9,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { basketGrowth, type GrowthFigure } from './basket-growth';
 import { buildBaselineApp } from './baseline-app';
 import { browserFlows, emptyAppTabSwitch, LONG_TASK_MS, type FlowFigure } from './browser-flows';
 import { firstLoads, type LoadFigures, type Throttling } from './first-paint';
@@ -143,6 +144,16 @@ function flowTable(figures: FlowFigure[]): void {
   }
 }
 
+function growthTable(figure: GrowthFigure): void {
+  console.log(
+    `\nWhat a round of adding 20 basket lines and clearing them leaves behind (${figure.rounds} rounds; flat is 0)`,
+  );
+  console.log(
+    `JavaScript heap ${figure.heapKbPerRound.toFixed(0)} kB, DOM nodes ${figure.nodesPerRound.toFixed(1)}, ` +
+      `event listeners ${figure.listenersPerRound.toFixed(1)} a round`,
+  );
+}
+
 export async function printAppFigures(): Promise<void> {
   console.log('\nBuilding the app and its two yardsticks...');
   execFileSync(process.execPath, [join(PROJECT, 'node_modules/@angular/cli/bin/ng.js'), 'build'], {
@@ -164,6 +175,7 @@ export async function printAppFigures(): Promise<void> {
     }
     await loadTable(app, sticks);
     flowTable([...(await browserFlows(app.url)), await emptyAppTabSwitch(sticks[1].server.url)]);
+    growthTable(await basketGrowth(app.url));
   } finally {
     await Promise.all(servers.map((server) => server.stop()));
     for (const app of built) app.remove();

@@ -51,7 +51,7 @@ function preloadFirstScreen(statsFile, browserDir) {
   const meta = JSON.parse(readFileSync(statsFile, 'utf8'));
   const indexFile = join(browserDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
-  const main = /<script src="(main-[\w]+\.js)"/.exec(html);
+  const main = /<script src="(main-[\w-]+\.js)"/.exec(html);
   if (!main) throw new Error('no main script in index.html');
   const missing = firstScreenChunks(meta)
     .map((file) => file.replace(/^.*\//, ''))
