@@ -155,6 +155,18 @@ export async function registerApp(
     varyByEncoding(reply);
     return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(body);
   };
+  // What the service worker keeps for starting offline: the page as built, the policy with the same
+  // placeholder where the nonce goes. The worker fills in a nonce of its own at each offline start, so a
+  // kept page never brings back a nonce it was once served with.
+  const sendTemplate = async (reply: FastifyReply) => {
+    await reply.helmet(headers);
+    const policy = String(reply.getHeader('content-security-policy') ?? '');
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('Cache-Control', 'no-cache')
+      .header('Content-Security-Policy', policy.replaceAll(nonceOf(reply.raw), NONCE_PLACEHOLDER))
+      .send(index.join(NONCE_PLACEHOLDER));
+  };
   await app.register(async (files) => {
     // after the CORS plugin has named what it varies by
     files.addHook('onSend', async (_req, reply, payload) => {
@@ -173,6 +185,10 @@ export async function registerApp(
       allowedPath: (path) => path !== '/index.html' && !COMPRESSED_COPY.test(path),
     });
     files.get('/', (_req, reply) => sendIndex(reply));
+    // a page load gets its nonce; only a script's fetch (the service worker's) gets the page as built
+    files.get('/index.html', (req, reply) =>
+      req.headers['sec-fetch-dest'] === 'empty' ? sendTemplate(reply) : sendIndex(reply),
+    );
   });
   return sendIndex;
 }

@@ -1,8 +1,8 @@
 // @ts-check
-// Angular's application builder, followed by three steps: the built index page gets a modulepreload link
+// Angular's application builder, followed by four steps: the built index page gets a modulepreload link
 // for every chunk the first screen needs, so the browser asks for all of them at once instead of wave by
-// wave; their size is held to the budget `firstScreenMaximumGzip`; every file that compresses gets its
-// brotli and gzip copies beside it.
+// wave; their size is held to the budget `firstScreenMaximumGzip`; the service worker's manifest takes the
+// finished page's hash; every file that compresses gets its brotli and gzip copies beside it.
 const { createBuilder } = require('@angular-devkit/architect');
 // The build merges the small chunks esbuild splits off into fewer, larger ones (rolldown): the first
 // screen then needs a handful of requests instead of fifty. Read when @angular/build loads, so set first.
@@ -12,6 +12,7 @@ const { rmSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 const { firstScreenSize, kilobytes, preloadFirstScreen } = require('./first-screen-preloads');
 const { precompress } = require('./precompress');
+const { refreshIndexHash } = require('./service-worker-index');
 
 /** @param {import('@angular/build').ApplicationBuilderOptions} options */
 function outputDirs(options, workspaceRoot) {
@@ -44,6 +45,8 @@ module.exports = createBuilder(
         if (firstScreenMaximumGzip && first.bytes > kilobytes(firstScreenMaximumGzip)) {
           throw new Error(`the first screen's JavaScript is over its budget of ${firstScreenMaximumGzip} gzip`);
         }
+        // the service worker's manifest must know the finished page, and its copies come after it
+        refreshIndexHash(dirs.browser);
         if (options.optimization !== false) {
           context.logger.info(`Compressed copies (brotli, gzip) of ${await precompress(dirs.browser)} files.`);
         }

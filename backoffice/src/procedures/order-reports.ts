@@ -1,5 +1,5 @@
 import { dayOffsetDate, dayOffsetOf, erpDate, parseAnyDate } from './dates';
-import { trFold } from './fold';
+import { trFold } from '../db/fold';
 import { ProcError, withParams, type Ctx, type ProcHandler, type ProcParams } from './registry';
 import { TextSearch } from './text-search';
 

@@ -1,4 +1,4 @@
-import { StatementScreens } from '../core/hosts';
+import { StatementScreens } from '../core/host-row';
 
 /** What other features may use of the reports. */
 export { statementLink } from './statement/statement-link';

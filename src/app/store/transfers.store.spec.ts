@@ -3,7 +3,7 @@ import { demoSettings, recordingTransport, signedIn, TOKEN } from '../../testing
 import { Feedback } from '../core/feedback/feedback';
 import { IntegratorFailure } from '../core/integrator/integrator-failure';
 import { HttpRequestSpec } from '../core/integrator/integrator-requests';
-import { NotificationCounts } from '../shell';
+import { NotificationCounts } from './notification-counts.store';
 import { Transfers } from './transfers.store';
 
 const BASE = 'http://erp.test:8080';
@@ -132,7 +132,7 @@ describe('open orders', () => {
 
   it('shows the standard error when the list fails, the count untouched', async () => {
     const s = setUp({ orders: [new IntegratorFailure('HTTP 500 Internal Server Error')] });
-    s.counts.openOrdersCount.set(2);
+    s.counts.countOpenOrders(2);
     await s.store.showOpenOrders();
     expect(s.events).toEqual(['error alert HTTP 500 Internal Server Error']);
     expect(s.store.openOrdersRead()).toBe(false);

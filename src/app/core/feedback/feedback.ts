@@ -6,8 +6,8 @@ import { failureText, isWithoutAnswer } from '../integrator/integrator-failure';
 import { OverlayGate } from './overlay-gate';
 import { LanguageService } from '../language.service';
 
-export const LOADING_MESSAGE = 'Lütfen Bekleyin...';
-export const LOADING_DURATION_MS = 8000;
+const LOADING_MESSAGE = 'Lütfen Bekleyin...';
+const LOADING_DURATION_MS = 8000;
 
 /** Tells a failure; it closes the overlay itself. */
 export type ErrorHandler = (failure: unknown) => Promise<void>;
@@ -112,6 +112,25 @@ export class Feedback {
    */
   postWithOverlay<T>(send: () => Promise<T>, otherwise?: ErrorHandler): Promise<T | undefined> {
     return underOverlay(this, send, (failure) => this.handlePostError(failure, otherwise));
+  }
+
+  /**
+   * Calls sent together under one overlay: the first answer closes it, so a screen shows what has
+   * come while the rest is on its way; each failure goes to the standard error. Each resolves to its
+   * answer, or undefined after a failure.
+   */
+  withOverlayEach<T>(calls: readonly (() => Promise<T>)[]): Promise<T | undefined>[] {
+    void this.presentLoading();
+    return calls.map(async (call) => {
+      try {
+        const answer = await call();
+        void this.dismissLoading();
+        return answer;
+      } catch (failure) {
+        await this.handleError(failure);
+        return undefined;
+      }
+    });
   }
 
   /** The same as `withOverlay` without the overlay: only a failure is told. */

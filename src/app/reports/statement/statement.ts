@@ -1,5 +1,5 @@
 import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
-import { sameNumber } from '../../core/settings';
+import { salesTypeOf } from '../../domain/sales-types';
 import { ProcedureCall, Row } from '../../core/wire-types';
 import { compactDay, dashedErpDay, pickedDay } from '../report-dates';
 import { figureOf, plain, roundMoney, withUnit } from '../report-values';
@@ -35,11 +35,9 @@ export interface StatementFilter {
   readonly maxAmount: string;
 }
 
-/** Wholesale (0) and export (3) read the wholesale statement, every other sales type the retail one. */
+/** The sales type's statement; a value that names no type reads the retail one. */
 export function statementProcedure(salesType: unknown): StatementProcedure {
-  return sameNumber(salesType, 0) || sameNumber(salesType, 3)
-    ? STATEMENT_PROCEDURES.wholesale
-    : STATEMENT_PROCEDURES.retail;
+  return STATEMENT_PROCEDURES[salesTypeOf(salesType)?.statement ?? 'retail'];
 }
 
 export function unfilteredRequest(salesType: unknown): StatementRequest {
@@ -77,7 +75,7 @@ export function filteredRequest(previous: StatementRequest, filter: StatementFil
   return previous;
 }
 
-export interface StatementSummary {
+interface StatementSummary {
   /** The positive document amounts added up, unrounded. */
   readonly total: number;
   /** `DocCurrencyCode` of the first row; empty without rows. */
@@ -125,7 +123,7 @@ export function runningBalances(rows: readonly Row[]): number[] {
 }
 
 /** One list row of the statement as it is shown. */
-export interface StatementLine {
+interface StatementLine {
   readonly date: string;
   readonly refNumber: string;
   readonly type: string;

@@ -2,10 +2,8 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LanguageService } from '../../core/language.service';
 import { Session } from '../../core/session';
-import { Basket } from '../../proposal/basket.service';
+import { Basket, openReceipt, testReceiptInput } from '../../proposal';
 import { textOf } from '../../core/settings';
-import { openReceipt } from '../../proposal/receipt/receipt-dialog';
-import { testReceiptInput } from '../../proposal/receipt/receipt';
 import { LogoutService } from './logout.service';
 
 /** The sheet behind the person button of the home screen: language, logout and the test receipt. */
