@@ -1,11 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { TranslatePipe } from '../../core/translate.pipe';
+import { LanguageService } from '../../core/language.service';
 import { VERSION } from '../../core/version';
 import { SignInService } from './sign-in.service';
 
@@ -13,12 +10,13 @@ type InputEvent = CustomEvent<{ value?: string | null }>;
 
 @Component({
   selector: 'app-login',
-  imports: [IonContent, IonInput, IonButton, IonIcon, TranslatePipe],
+  imports: [IonContent, IonInput, IonButton],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
 export class LoginPage {
   private readonly signIn = inject(SignInService);
+  private readonly language = inject(LanguageService);
   protected readonly version = VERSION;
 
   protected readonly username = signal('');
@@ -28,10 +26,16 @@ export class LoginPage {
   private readonly tried = signal(false);
   protected readonly usernameMissing = computed(() => this.tried() && this.username().trim() === '');
   protected readonly passwordMissing = computed(() => this.tried() && this.password() === '');
-
-  constructor() {
-    addIcons({ eyeOutline, eyeOffOutline });
-  }
+  /** The screen's few texts of the language, read without the pipe to keep the first screen light. */
+  protected readonly texts = computed(() => {
+    if (!this.language.hasTexts()) return { username: '', password: '', toggle: '' };
+    const t = (key: string) => this.language.instant(key);
+    return {
+      username: t('LOGIN_USERNAME_REQUIRED'),
+      password: t('LOGIN_PASSWORD_REQUIRED'),
+      toggle: t(this.passwordShown() ? 'LOGIN_HIDE_SECRET' : 'LOGIN_SHOW_SECRET'),
+    };
+  });
 
   protected setUsername(event: InputEvent): void {
     this.username.set(event.detail.value ?? '');
