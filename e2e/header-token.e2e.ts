@@ -4,7 +4,7 @@ import { expect, test } from './support/header-token-backoffice';
 import {
   addProduct,
   chooseCustomer,
-  createOrderButton,
+  createOrder,
   line,
   openProposal,
   postedDocuments,
@@ -31,7 +31,7 @@ test('header-token build: sign-in, a product list, an order and logout, with no 
   // through the product search and its list, to the selection screen and back
   await addProduct(page, 'HK-9201');
   await expect(line(page, 'HK-9201')).toContainText('Hediye Kartı 500 TL');
-  await createOrderButton(page).click();
+  await createOrder(page);
   const receipt = page.locator('app-receipt');
   await expect(receipt.getByText(/^1-R-7-\d+$/)).toBeVisible();
   const [posted] = await postedDocuments(backOffice, 6);

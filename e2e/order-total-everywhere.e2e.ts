@@ -7,7 +7,7 @@ import {
   answerField,
   chooseCustomer,
   choosePlan,
-  createOrderButton,
+  createOrder,
   line,
   lineAction,
   openProposal,
@@ -37,7 +37,7 @@ test('one order has one total: the proposal, the receipt, its PDF and the order 
   const footer = (await totals(page).locator('.total').innerText()).replace(/^Toplam:\s*/, '').trim();
   expect(footer).toMatch(/^\d{1,3}(\.\d{3})*,\d{2} ₺$/);
 
-  await createOrderButton(page).click();
+  await createOrder(page);
   const receipt = page.locator('app-receipt');
   await expect(receipt.getByText(/^1-R-7-\d+$/)).toBeVisible();
   const [order] = await storedDocuments(backOffice, 6);

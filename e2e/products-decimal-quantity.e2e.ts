@@ -5,7 +5,7 @@ import {
   answerField,
   basketCount,
   chooseCustomer,
-  createOrderButton,
+  createOrder,
   line,
   lineAction,
   openProposal,
@@ -54,7 +54,7 @@ test('a fabric sold by the metre: "2,5" typed with a comma goes into the basket 
   await expect(line(page, 'KM-8501')).toContainText('Eklenen: 3,5 Metre');
   await expect(totals(page)).toContainText('Toplam adet: 3,5');
 
-  await createOrderButton(page).click();
+  await createOrder(page);
   await expect(page.locator('app-receipt').getByText(/^1-R-7-\d+$/)).toBeVisible();
   const [sent] = await postedDocuments(backOffice, 6);
   expect(sent['Lines']).toEqual([expect.objectContaining({ Qty1: 3.5 })]);

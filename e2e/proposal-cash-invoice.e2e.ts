@@ -7,7 +7,7 @@ import {
   answerField,
   chooseCustomer,
   chooseSalesType,
-  createOrderButton,
+  createOrder,
   lastSeq,
   line,
   lineAction,
@@ -50,7 +50,7 @@ test('cash sale with immediate delivery: a serial-numbered item becomes a retail
   await expect(watch.locator('.discounted')).toHaveText('4.499,91 ₺');
 
   const before = await lastSeq(backOffice);
-  await createOrderButton(page).click();
+  await createOrder(page);
   const receipt = page.locator('app-receipt');
   await expect(receipt.getByText(/^1-R-9-\d+$/)).toBeVisible();
 

@@ -6,6 +6,7 @@ import {
   basketCount,
   chooseCustomer,
   choosePlan,
+  createOrder,
   createOrderButton,
   line,
   openProposal,
@@ -30,7 +31,7 @@ test('a customer over the credit limit: "Limitiniz yetersiz!", the page stays as
   const shownTotal = await totals(page).locator('.total').textContent();
 
   for (const attempt of [1, 2]) {
-    await createOrderButton(page).click();
+    await createOrder(page);
     await acknowledge(page, /^Hata\s*Limitiniz yetersiz!Tamam$/);
     expect(await postedDocuments(backOffice, 6)).toHaveLength(attempt);
     await expect(page.locator('app-receipt')).toHaveCount(0);

@@ -6,7 +6,7 @@ import {
   answerChoice,
   basketCount,
   chooseCustomer,
-  createOrderButton,
+  createOrder,
   line,
   lineAction,
   openProposal,
@@ -28,7 +28,7 @@ test('instalment sale: a customer in bad debt is refused before anything is sent
   await chooseCustomer(page, 'P00003', true);
   await addProduct(page, 'HK-9201');
 
-  await createOrderButton(page).click();
+  await createOrder(page);
   await acknowledge(page, 'Müşteri Şüpheli Durumda,  Sadece Peşin Satış Yapılabilir.');
   expect(await backOffice.calls({ op: 'Post' })).toEqual([]);
   expect(await basketCount(page)).toBe(1);
@@ -55,7 +55,7 @@ test('instalment sale: a customer in bad debt is refused before anything is sent
     `Taksit Tutarı: ${lira(each)} (3 taksit, sonuncusu ${lira(last)})`,
   );
 
-  await createOrderButton(page).click();
+  await createOrder(page);
   await acknowledge(page, 'Siparişiniz başarıyla oluşturuldu.');
   await expect(page.locator('app-receipt')).toHaveCount(0);
   const [order] = await postedDocuments(backOffice, 16);

@@ -6,7 +6,7 @@ import {
   basketCount,
   chooseCustomer,
   choosePlan,
-  createOrderButton,
+  createOrder,
   line,
   openProposal,
   postedDocuments,
@@ -66,7 +66,7 @@ test('the proposal keeps its state over visits to other tabs, and its sales type
   await expect(line(page, 'HK-9201')).toHaveCount(1);
   await expect(proposal(page).getByLabel('Açıklama:')).toHaveValue('bekleyen teklif');
 
-  await createOrderButton(page).click();
+  await createOrder(page);
   await expect(page.locator('app-receipt').getByText(/^1-R-7-\d+$/)).toBeVisible();
   const [order] = await postedDocuments(backOffice, 6);
   expect(order).toMatchObject({ ModelType: 6, CustomerCode: 'P00007' });

@@ -4,7 +4,7 @@ import { expect, test } from './support/fixtures';
 import {
   basketCount,
   chooseCustomer,
-  createOrderButton,
+  createOrder,
   line,
   openProposal,
   postedDocuments,
@@ -14,7 +14,7 @@ import {
 import { amountOf, lira } from './support/money';
 import { signIn } from './support/session';
 
-test('a lot barcode read in the proposal with a customer chosen gives one priced lot line, posted in SumLines', async ({
+test('a lot barcode read in the proposal with a customer chosen gives one priced lot line, posted in SumLines after its summary', async ({
   page,
   backOffice,
 }) => {
@@ -35,7 +35,12 @@ test('a lot barcode read in the proposal with a customer chosen gives one priced
   await expect(totals(page).locator('.total')).toHaveText(`Toplam: ${lira(price * 6)}`);
   await expect(totals(page).locator('.total-quantity')).toHaveText('Toplam adet: 1');
 
-  await createOrderButton(page).click();
+  await createOrder(page, [
+    'Müşteri: Ceren Acar',
+    'Satış tipi: Perakende Satış',
+    'Satır sayısı: 1',
+    /Toplam: [\d.,]+ ₺$/,
+  ]);
   await expect(page.locator('app-receipt').getByText(/^1-R-7-\d+$/)).toBeVisible();
   // The receipt shows the pieces the lot posts and the amount they come to.
   await expect(page.locator('app-receipt')).toContainText(`Adet: 6 (1 × 6)`);

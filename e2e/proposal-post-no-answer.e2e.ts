@@ -5,6 +5,7 @@ import {
   addProduct,
   basketCount,
   chooseCustomer,
+  createOrder,
   createOrderButton,
   line,
   openProposal,
@@ -24,7 +25,7 @@ test('an order post that ends without an answer says the ERP may have it; the pr
   await proposal(page).getByLabel('Açıklama:').fill('bağlantı koptu');
 
   await backOffice.fault('Post:6', 'transport');
-  await createOrderButton(page).click();
+  await createOrder(page);
   await acknowledge(
     page,
     "ERP'den yanıt gelmedi. Bu belge ERP'ye ulaşmış olabilir: yeniden göndermeden önce kontrol ediniz.",
@@ -38,7 +39,7 @@ test('an order post that ends without an answer says the ERP may have it; the pr
 
   await backOffice.clearFaults();
   await expect(createOrderButton(page)).toBeEnabled();
-  await createOrderButton(page).click();
+  await createOrder(page);
   await expect(page.locator('app-receipt').getByText(/^1-R-7-\d+$/)).toBeVisible();
   expect(await storedDocuments(backOffice, 6)).toHaveLength(1);
 });

@@ -8,12 +8,13 @@ import {
   answerField,
   chooseCustomer,
   choosePlan,
+  createOrder,
   createOrderButton,
   line,
   lineAction,
   openProposal,
-  proceduresAfter,
   postedDocuments,
+  proceduresAfter,
   proposal,
   salesTypeSelect,
   storedDocuments,
@@ -67,7 +68,7 @@ test('retail sale: customer, a matrix and a plain product, quantity, discount an
   await proposal(page).getByLabel('Açıklama:').fill('E2E satış');
 
   const before = (await backOffice.calls()).at(-1)?.seq ?? 0;
-  await createOrderButton(page).click();
+  await createOrder(page);
   const receipt = page.locator('app-receipt');
   await expect(receipt.getByText(/^1-R-7-\d+$/)).toBeVisible();
   await expect(receipt).toContainText('Ceren Acar');

@@ -4,6 +4,7 @@ import {
   addProduct,
   basketCount,
   chooseCustomer,
+  createOrder,
   createOrderButton,
   line,
   openProposal,
@@ -26,7 +27,7 @@ test('lines added while a slow order post is on its way stay for the next order;
 
   // The answer comes long after the overlay has closed by itself (8 s).
   await backOffice.fault('Post:6', 'late', { delayMs: 25_000, times: 1 });
-  await createOrderButton(page).click();
+  await createOrder(page);
   await expect(page.locator('ion-loading')).toHaveCount(1);
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
   await expect(createOrderButton(page)).toBeDisabled();
@@ -55,7 +56,7 @@ test('lines added while a slow order post is on its way stay for the next order;
   expect(await storedDocuments(backOffice, 6)).toHaveLength(1);
 
   await expect(createOrderButton(page)).toBeEnabled();
-  await createOrderButton(page).click();
+  await createOrder(page);
   await expect(receipt.getByText(/^1-R-7-\d+$/)).toBeVisible();
   const posted = await postedDocuments(backOffice, 6);
   expect(posted).toHaveLength(2);

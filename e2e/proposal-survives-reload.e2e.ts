@@ -5,7 +5,7 @@ import {
   basketCount,
   chooseCustomer,
   choosePlan,
-  createOrderButton,
+  createOrder,
   line,
   openProposal,
   postedDocuments,
@@ -51,7 +51,7 @@ test('a proposal of three lines for a customer with a comment survives a reload 
   const raw = (await rawStoredValues(page)).join(' ');
   for (const text of ['yarın teslim', 'P00007', 'Ceren', '8694321100']) expect(raw).not.toContain(text);
 
-  await createOrderButton(page).click();
+  await createOrder(page);
   await expect(page.locator('app-receipt').getByText(/^1-R-7-\d+$/)).toBeVisible();
   const posted = await postedDocuments(backOffice, 6);
   expect(posted).toHaveLength(1);

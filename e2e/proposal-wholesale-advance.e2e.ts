@@ -3,7 +3,7 @@ import { expect, test } from './support/fixtures';
 import {
   addProduct,
   chooseCustomer,
-  createOrderButton,
+  createOrder,
   lastSeq,
   openProposal,
   postedDocuments,
@@ -48,7 +48,7 @@ test('wholesale with an advance above the total: the field shows the total, noth
   await expect(totals(page).locator('.remainder')).toHaveText(/^Kalan: 0,00 (₺|TRY)$/);
 
   const before = await lastSeq(backOffice);
-  await createOrderButton(page).click();
+  await createOrder(page);
   await expect(page.locator('app-receipt').getByText(/^1-WS-2-\d+$/)).toBeVisible();
   // A wholesale customer's receipt speaks English while it is open.
   await expect(page.locator('app-receipt ion-title')).toHaveText('Receipt');

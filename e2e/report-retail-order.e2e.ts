@@ -4,7 +4,7 @@ import { expect, test } from './support/fixtures';
 import {
   addProduct,
   chooseCustomer,
-  createOrderButton,
+  createOrder,
   lastSeq,
   openProposal,
   storedDocuments,
@@ -21,7 +21,7 @@ test('an order posted in the proposal shows first in the retail order report, wi
   await openProposal(page);
   await chooseCustomer(page, 'P00007');
   await addProduct(page, 'TS-1001', { M: 2 });
-  await createOrderButton(page).click();
+  await createOrder(page);
   const receipt = page.locator('app-receipt');
   await expect(receipt.getByText(/^1-R-7-\d+$/)).toBeVisible();
   const [order] = await storedDocuments(backOffice, 6);

@@ -146,6 +146,29 @@ export function createOrderButton(page: Page): Locator {
   return proposal(page).getByRole('button', { name: 'Sipariş Oluştur' });
 }
 
+/**
+ * Taps "Sipariş Oluştur" and sends the order from its summary; with `rows`, the summary shows them
+ * first, and "İptal" closes it once without sending.
+ */
+export async function createOrder(page: Page, rows?: (string | RegExp)[]): Promise<void> {
+  const summary = () => openAlert(page).filter({ hasText: 'Sipariş Özeti' });
+  if (rows) {
+    await createOrderButton(page).click();
+    await expect(summary().locator('.alert-message')).toHaveText(new RegExp(rows.map(source).join('\\s*')));
+    await summary().getByRole('button', { name: 'İptal' }).click();
+    await expect(summary()).toHaveCount(0);
+    await expect(createOrderButton(page)).toBeEnabled();
+  }
+  await createOrderButton(page).click();
+  const id = await summary().getAttribute('id');
+  await summary().getByRole('button', { name: 'Gönder' }).click();
+  await expect(page.locator(`ion-alert#${id}`)).toHaveCount(0);
+}
+
+function source(row: string | RegExp): string {
+  return typeof row === 'string' ? row.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') : row.source;
+}
+
 export function totals(page: Page): Locator {
   return proposal(page).locator('.totals');
 }

@@ -16,6 +16,7 @@ import {
   typedSpecialPrice,
 } from '../line-edits';
 import { LanguageService } from '../../core/language.service';
+import { OrderSummary, summaryRows } from './order-summary';
 
 const NEXT = 'next';
 const SAVE = 'save';
@@ -151,6 +152,20 @@ export class LineActions {
       buttons: [
         this.cancel(this.text('ALERT_BUTTON_CANCEL_TEXT')),
         { text: this.text('ALERT_BUTTON_CLEAR_TEXT'), role: SAVE },
+      ],
+    });
+    return answer.role === SAVE;
+  }
+
+  /** The order as it will be posted; true once the user sends it. */
+  async confirmOrder(summary: OrderSummary): Promise<boolean> {
+    const answer = await this.ask({
+      header: this.text('ORDER_SUMMARY_TITLE'),
+      message: summaryRows(summary, (key) => this.text(key)).join('\n'),
+      cssClass: 'order-summary',
+      buttons: [
+        this.cancel(this.text('ALERT_BUTTON_CANCEL_TEXT')),
+        { text: this.text('ORDER_SUMMARY_SEND'), role: SAVE },
       ],
     });
     return answer.role === SAVE;

@@ -103,7 +103,11 @@ export class ProposalPage implements OnInit {
   protected readonly advancePlaceholder = signal('0 ₺');
 
   protected readonly hasLines = computed(() => this.draft.lines().length > 0);
-  protected readonly canOrder = computed(() => this.customer() !== null && this.hasLines() && !this.draft.isPosting());
+  /** The order's summary is open. */
+  private readonly confirming = signal(false);
+  protected readonly canOrder = computed(
+    () => this.customer() !== null && this.hasLines() && !this.draft.isPosting() && !this.confirming(),
+  );
   /** What every line's view depends on besides the line; the same object while none of it changes. */
   private readonly lineContext = computed<LineViewContext>(
     () => {
@@ -253,7 +257,21 @@ export class ProposalPage implements OnInit {
     this.draft.typeComment(value);
   }
 
-  protected createOrder(): Promise<void> {
-    return this.draft.post((receipt, language) => openReceipt(this.modals, receipt, language));
+  /** The order's summary first; it is posted only once the user sends it, and a second tap meanwhile does nothing. */
+  protected async createOrder(): Promise<void> {
+    if (this.confirming() || !this.canOrder()) return;
+    this.confirming.set(true);
+    try {
+      const summary = {
+        customer: this.draft.customerLabel(),
+        lines: this.draft.lines().length,
+        total: this.formats.money(this.figures().total, this.totalCurrency()),
+        salesType: this.sale.salesTypeRow()?.name ?? '',
+      };
+      if (!(await this.lineActions.confirmOrder(summary))) return;
+    } finally {
+      this.confirming.set(false);
+    }
+    await this.draft.post((receipt, language) => openReceipt(this.modals, receipt, language));
   }
 }
