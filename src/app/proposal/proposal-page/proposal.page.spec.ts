@@ -16,6 +16,7 @@ import { Settings } from '../../core/settings';
 import { BasketLine, CustomerRecord, PriceEntry, ProcedureCall, Row } from '../../core/wire-types';
 import { newBasketLine } from '../../domain/basket-line';
 import { LineActions } from './line-actions';
+import { OrderSummary } from './order-summary';
 import { OrderPosting, Proposal } from '../posting/order-posting';
 import { ProposalPage } from './proposal.page';
 
@@ -92,6 +93,9 @@ function setUp(v3: Record<string, unknown> = {}) {
     handleError: async () => void alerts.push('error'),
   };
   const posted: Proposal[] = [];
+  const summaries: OrderSummary[] = [];
+  const answers = { send: true };
+  const lineActions = { confirmOrder: vi.fn(async (summary: OrderSummary) => (summaries.push(summary), answers.send)) };
   const posting = { post: vi.fn(async (proposal: Proposal) => (posted.push(proposal), true)) };
   TestBed.configureTestingModule({
     providers: [
@@ -103,7 +107,7 @@ function setUp(v3: Record<string, unknown> = {}) {
       { provide: ActionSheetController, useValue: {} },
       { provide: ModalController, useValue: {} },
       { provide: Scanner, useValue: {} },
-      { provide: LineActions, useValue: {} },
+      { provide: LineActions, useValue: lineActions },
       { provide: OrderPosting, useValue: posting },
     ],
   });
@@ -134,6 +138,8 @@ function setUp(v3: Record<string, unknown> = {}) {
   return {
     page,
     draft,
+    summaries,
+    answers,
     session,
     sale,
     basket,
@@ -254,13 +260,23 @@ describe('proposal page', () => {
     expect(basket.lines()[0].Price).toBe(229.9);
   });
 
-  it('posts the proposal and starts the next one for the same customer; the posted list stays whole', async () => {
-    const { page, draft, basket, customer, posted, handBack } = setUp();
+  it('posts the proposal once its summary is sent and starts the next one for the same customer; the posted list stays whole', async () => {
+    const { page, draft, basket, customer, posted, handBack, summaries, answers } = setUp();
     await handBack(customerRow);
     basket.append([tshirt()]);
     const posting = basket.lines();
     page['typeComment']('x'.repeat(50));
+    // The summary first: declined, nothing is posted and nothing changes.
+    answers.send = false;
     await page['createOrder']();
+    expect(summaries).toEqual([
+      { customer: 'Deniz Aksoy', lines: 1, total: expect.stringMatching(/\d/), salesType: 'Perakende Satış' },
+    ]);
+    expect(posted).toEqual([]);
+    expect(basket.lines()).toEqual(posting);
+    answers.send = true;
+    await page['createOrder']();
+    expect(summaries).toHaveLength(2);
     expect(posted[0]).toMatchObject({ salesType: 1, customerName: 'Deniz Aksoy', comment: 'x'.repeat(40) });
     expect(posted[0].customer).toEqual(customerText);
     expect(posted[0].lines).toEqual(posting);
