@@ -1,0 +1,147 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { delay } from '../delay';
+import { Feedback, ErrorHandler } from '../feedback/feedback';
+import { failureText, isWithoutAnswer } from '../integrator/integrator-failure';
+import {
+  hourMinute,
+  DocumentKind,
+  newSince,
+  Outcome,
+  outcomeAfterCheck,
+  outcomeUnchecked,
+  PostEnd,
+} from './document-outcome';
+import { OutcomeAlerts } from './outcome-alerts';
+import { LookupKey, TodaysDocuments } from './todays-documents';
+
+/**
+ * How long after a post ended without an answer the ERP is given before it is asked: a request
+ * the connection lost on the way may still be being stored.
+ */
+export const ANSWER_WINDOW_MS = new InjectionToken<number>('ANSWER_WINDOW_MS', {
+  providedIn: 'root',
+  factory: () => 3000,
+});
+
+/** Where one kind of document shows in the ERP's reads. */
+export interface DocumentLookup {
+  readonly key: LookupKey;
+  /** The numbers (or codes) of the documents of this key that the ERP shows now. */
+  read(): Promise<readonly string[]>;
+}
+
+/** One document to post, with what today's list and the check need to know of it. */
+export interface DocumentPost<A> {
+  readonly kind: DocumentKind;
+  readonly who: string;
+  readonly size: string;
+  /** What was sent, in a few words, for a document that cannot be checked. */
+  readonly sent: string;
+  /** None where no read shows the document. */
+  readonly lookup?: DocumentLookup;
+  send(): Promise<A>;
+  /** How the answer reads: stored with its number, or refused with its reason. */
+  read(answer: A): PostEnd;
+}
+
+export interface PostResult<A> {
+  readonly outcome: Outcome;
+  /** The ERP's answer, when one came. */
+  readonly answer?: A;
+}
+
+/** The outcomes after which the document is in the ERP: the basket or form is done with. */
+export function isInErp(outcome: Outcome): boolean {
+  return outcome.state === 'stored' || outcome.state === 'stored-twice' || outcome.state === 'arrived';
+}
+
+/**
+ * Posts a document and makes sure of what became of it. Where a read shows the kind, it is read
+ * just before the post and again after it, answered or not, so a second copy stored by a request
+ * the browser sent again on its own is found; a post without an answer is checked once the answer
+ * window is over. "Not found" offers to send again, which posts once more only on that tap.
+ * Every post lands in today's list. Under the overlay from the start to the outcome.
+ */
+@Injectable({ providedIn: 'root' })
+export class PostCheck {
+  private readonly feedback = inject(Feedback);
+  private readonly alerts = inject(OutcomeAlerts);
+  private readonly today = inject(TodaysDocuments);
+  private readonly answerWindow = inject(ANSWER_WINDOW_MS);
+
+  /** Resolves to the outcome, or undefined after a failure with an answer, told by `otherwise`. */
+  async post<A>(job: DocumentPost<A>, otherwise?: ErrorHandler): Promise<PostResult<A> | undefined> {
+    for (;;) {
+      const result = await this.postOnce(job, otherwise);
+      if (!result) return undefined;
+      if (result.outcome.state !== 'not-found') {
+        await this.alerts.tell(result.outcome, job.sent);
+        return result;
+      }
+      if (!(await this.alerts.offerSendAgain(result.outcome))) return result;
+    }
+  }
+
+  /** Looks for an entry of today's list again; resolves to its new outcome. */
+  async recheck(entry: { id: string; before?: readonly string[] }, lookup: DocumentLookup): Promise<Outcome> {
+    void this.feedback.presentLoading();
+    try {
+      const found = newSince(entry.before ?? [], await lookup.read());
+      const outcome = outcomeAfterCheck({ answered: 'none' }, found, hourMinute(new Date()));
+      await this.today.settle(entry.id, outcome);
+      return outcome;
+    } finally {
+      await this.feedback.dismissLoading();
+    }
+  }
+
+  private async postOnce<A>(job: DocumentPost<A>, otherwise?: ErrorHandler): Promise<PostResult<A> | undefined> {
+    void this.feedback.presentLoading();
+    const started = new Date();
+    const before = job.lookup ? await job.lookup.read().catch(() => undefined) : undefined;
+    let answer: A | undefined;
+    let end: PostEnd;
+    try {
+      answer = await job.send();
+      end = job.read(answer);
+    } catch (failure) {
+      if (!isWithoutAnswer(failure)) {
+        await this.record(job, started, { state: 'refused', reason: failureText(failure) });
+        await (otherwise ?? ((f) => this.feedback.handleError(f)))(failure);
+        return undefined;
+      }
+      end = { answered: 'none' };
+      await delay(this.answerWindow);
+    }
+    const outcome = await this.outcome(job, before, end);
+    await this.record(job, started, outcome, before);
+    await this.feedback.dismissLoading();
+    return { outcome, answer };
+  }
+
+  private async outcome<A>(
+    job: DocumentPost<A>,
+    before: readonly string[] | undefined,
+    end: PostEnd,
+  ): Promise<Outcome> {
+    const at = hourMinute(new Date());
+    if (!job.lookup || !before) return outcomeUnchecked(end, at);
+    try {
+      return outcomeAfterCheck(end, newSince(before, await job.lookup.read()), at);
+    } catch {
+      return outcomeUnchecked(end, at);
+    }
+  }
+
+  private record<A>(job: DocumentPost<A>, started: Date, outcome: Outcome, before?: readonly string[]): Promise<void> {
+    return this.today.add({
+      id: `${started.getTime()}-${Math.random().toString(36).slice(2, 8)}`,
+      kind: job.kind,
+      who: job.who,
+      size: job.size,
+      at: started.toISOString(),
+      outcome,
+      ...(job.lookup && before ? { key: job.lookup.key, before } : {}),
+    });
+  }
+}
