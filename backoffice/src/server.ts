@@ -52,6 +52,16 @@ function isTestControl(req: FastifyRequest): boolean {
   return [req.routeOptions.url ?? '', req.url].some((path) => path === '/__test' || path.startsWith('/__test/'));
 }
 
+/** The calls that may store something: the integration and shipment services and the picture upload. */
+function isServiceCall(req: FastifyRequest): boolean {
+  const path = req.url;
+  return (
+    path.startsWith('/IntegratorService/') ||
+    path.startsWith('/ShipmentService/') ||
+    path.startsWith('/images/Home/SetCustomerImage')
+  );
+}
+
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   const db = typeof opts.db === 'string' ? openDatabase(opts.db, { scale: opts.scale }) : opts.db;
   const config = typeof opts.config === 'object' ? opts.config : loadConfig(opts.config);
@@ -69,7 +79,11 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
-  app.addHook('onSend', async (req, _reply, payload) => {
+  app.addHook('onSend', async (req, reply, payload) => {
+    // A request that goes out on a connection kept from an earlier answer is sent again by the
+    // browser when that connection breaks before the answer: a document stored twice. A new
+    // connection for every call of the services leaves the browser nothing to send again.
+    if (isServiceCall(req) && !bo.keepServiceConnections) reply.header('Connection', 'close');
     if (losesAnswer(req)) req.raw.socket?.destroy();
     return payload;
   });
@@ -90,6 +104,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     publicUrl: opts.publicUrl,
     ownAddresses: opts.ownAddresses,
     signIns: new SignInLimits(app, (req) => readCredentials(req.body).username),
+    keepServiceConnections: false,
   };
 
   app.setErrorHandler((error: FastifyError, req, reply) => {

@@ -1,10 +1,10 @@
-import { convertISODate } from '../../core/erp-dates';
+import { convertISODate, isoDate } from '../../core/erp-dates';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
-import { sameTotal } from '../../core/outcome/document-outcome';
-import { DocumentLookup } from '../../core/outcome/post-check';
+import { PostEnd, sameTotal } from '../../core/outcome/document-outcome';
+import { DocumentLookup, DocumentPost } from '../../core/outcome/post-check';
 import { rowsOf } from '../../core/rows';
 import { textOf } from '../../core/settings';
-import { Row } from '../../core/wire-types';
+import { PostAnswer, Row } from '../../core/wire-types';
 import { statementCall, unfilteredRequest } from '../../reports';
 
 /** What finds an order or retail invoice in the customer's statement. */
@@ -61,6 +61,39 @@ export function orderLookup(client: IntegratorClient, key: OrderKey): DocumentLo
       const rows = rowsOf(answer);
       if (rows === null) throw new Error('The statement answered no list');
       return matchingDocuments(rows, key);
+    },
+  };
+}
+
+/** What a proposal post needs to be checked and listed. */
+export interface OrderPostInput {
+  readonly document: Record<string, unknown>;
+  readonly modelType: number;
+  readonly salesType: number;
+  /** The customer label the page shows. */
+  readonly customerName: string;
+  /** The time of the post, whose day the statement must show. */
+  readonly now: Date;
+}
+
+/** The proposal's document as a checked post: looked for in the customer's statement. */
+export function orderPost(client: IntegratorClient, input: OrderPostInput): DocumentPost<PostAnswer> {
+  const { document, modelType } = input;
+  const customer = textOf(document['CustomerCode']);
+  const { total, lines } = postedTotal(document);
+  const numberField = modelType === 8 ? 'InvoiceNumber' : 'OrderNumber';
+  return {
+    kind: modelType === 8 ? 'invoice' : 'order',
+    who: `${input.customerName} (${customer})`,
+    size: total < 0 ? '' : total.toFixed(2),
+    sent: '',
+    lookup: orderLookup(client, { customer, salesType: input.salesType, day: isoDate(input.now), total, lines }),
+    send: () => client.postData(document),
+    read: (answer): PostEnd => {
+      const record = answer && typeof answer === 'object' ? answer : undefined;
+      if (record && Number(record.ModelType) === modelType)
+        return { answered: 'stored', number: textOf(record[numberField]) };
+      return { answered: 'refused', reason: textOf(record?.ExceptionMessage), alreadyExists: false };
     },
   };
 }

@@ -4,7 +4,8 @@ import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { PROCEDURES } from '../../core/integrator/procedure-registry';
 import { getReadableMessage } from '../../core/integrator/readable-message';
 import { Session } from '../../core/session';
-import { BasketLine, CustomerRecord, PostAnswer } from '../../core/wire-types';
+import { BasketLine, CustomerRecord } from '../../core/wire-types';
+import { isInErp, PostCheck } from '../../core/outcome/post-check';
 import {
   BAD_DEBT_MESSAGE,
   buildInvoiceDocument,
@@ -17,6 +18,7 @@ import {
   receiptLanguageFor,
 } from './order-document';
 import { lineNames } from './line-names';
+import { orderPost } from './order-lookup';
 import { hasNoPrice, PlanRecord } from '../pricing';
 import { ReceiptInput } from '../receipt/receipt';
 import { LanguageService } from '../../core/language.service';
@@ -53,6 +55,7 @@ export class OrderPosting {
   private readonly session = inject(Session);
   private readonly feedback = inject(Feedback);
   private readonly language = inject(LanguageService);
+  private readonly check = inject(PostCheck);
 
   async post(proposal: Proposal, openReceipt: OpenReceipt): Promise<boolean> {
     const { customer, salesType } = proposal;
@@ -92,20 +95,16 @@ export class OrderPosting {
         ? buildInvoiceDocument({ ...input, now: new Date() })
         : buildOrderDocument({ ...input, modelType, isSuspended: proposal.isSuspended });
 
-    let answer: PostAnswer;
-    try {
-      answer = await this.client.postData(document);
-    } catch (failure) {
-      await this.feedback.handlePostError(failure);
-      return false;
+    const posted = await this.check.post(
+      orderPost(this.client, { document, modelType, salesType, customerName: proposal.customerName, now: new Date() }),
+    );
+    if (posted?.outcome.state === 'refused') {
+      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(posted.outcome.reason));
     }
-    await this.feedback.dismissLoading();
-    const stored = !!answer && typeof answer === 'object' && Number(answer.ModelType) === modelType;
-    if (!stored) {
-      const reason = answer && typeof answer === 'object' ? answer.ExceptionMessage : undefined;
-      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(reason));
-      return false;
-    }
+    if (!posted || !isInErp(posted.outcome)) return false;
+    const answer = posted.answer;
+    // Found by the check without an answer: the follow-up needs the answer's header and lines.
+    if (!answer || Number(answer.ModelType) !== modelType) return true;
 
     const followUp = followUpCalls(answer, {
       modelType,
