@@ -52,16 +52,6 @@ function isTestControl(req: FastifyRequest): boolean {
   return [req.routeOptions.url ?? '', req.url].some((path) => path === '/__test' || path.startsWith('/__test/'));
 }
 
-/** The calls that may store something: the integration and shipment services and the picture upload. */
-function isServiceCall(req: FastifyRequest): boolean {
-  const path = req.url;
-  return (
-    path.startsWith('/IntegratorService/') ||
-    path.startsWith('/ShipmentService/') ||
-    path.startsWith('/images/Home/SetCustomerImage')
-  );
-}
-
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   const db = typeof opts.db === 'string' ? openDatabase(opts.db, { scale: opts.scale }) : opts.db;
   const config = typeof opts.config === 'object' ? opts.config : loadConfig(opts.config);
@@ -81,9 +71,9 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
 
   app.addHook('onSend', async (req, reply, payload) => {
     // A request that goes out on a connection kept from an earlier answer is sent again by the
-    // browser when that connection breaks before the answer: a document stored twice. A new
-    // connection for every call of the services leaves the browser nothing to send again.
-    if (isServiceCall(req) && !bo.keepServiceConnections) reply.header('Connection', 'close');
+    // browser when that connection breaks before the answer: a document stored twice. Every answer
+    // closes its connection (the app's files share it when served here), so none is kept.
+    if (!bo.keepConnections && !isTestControl(req)) reply.header('Connection', 'close');
     if (losesAnswer(req)) req.raw.socket?.destroy();
     return payload;
   });
@@ -104,7 +94,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     publicUrl: opts.publicUrl,
     ownAddresses: opts.ownAddresses,
     signIns: new SignInLimits(app, (req) => readCredentials(req.body).username),
-    keepServiceConnections: false,
+    keepConnections: false,
   };
 
   app.setErrorHandler((error: FastifyError, req, reply) => {

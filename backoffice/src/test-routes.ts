@@ -11,15 +11,15 @@ export function registerTestRoutes(app: FastifyInstance, bo: Backoffice): void {
     bo.calls.clear();
     bo.faults.clear();
     bo.signIns.reset();
-    bo.keepServiceConnections = false;
+    bo.keepConnections = false;
     return { ok: true };
   });
 
-  /** `{"on": true}`: service answers keep their connection, as a service that was not set up to close it. */
+  /** `{"on": true}`: answers keep their connection, as a service that was not set up to close it. */
   app.post('/__test/keep-alive', (req) => {
     const body = typeof req.body === 'string' && req.body.trim() !== '' ? parseJsonText(req.body) : undefined;
-    bo.keepServiceConnections = !!body && typeof body === 'object' && (body as { on?: unknown }).on === true;
-    return { ok: true, keepAlive: bo.keepServiceConnections };
+    bo.keepConnections = !!body && typeof body === 'object' && (body as { on?: unknown }).on === true;
+    return { ok: true, keepAlive: bo.keepConnections };
   });
 
   app.post('/__test/fault', (req, reply) => {

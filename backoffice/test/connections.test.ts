@@ -4,7 +4,7 @@ import { connect, demoServer, procCall, withJson } from './helpers';
 
 /**
  * A browser sends a request again on its own when a connection it kept from an earlier answer
- * breaks before the answer; the services close every connection after answering, so none is kept.
+ * breaks before the answer; every answer closes its connection, so none is kept.
  */
 describe('connections of the services', () => {
   let app: FastifyInstance;
@@ -39,6 +39,7 @@ describe('connections of the services', () => {
       () => app.inject({ method: 'POST', url: '/images/Home/SetCustomerImage', payload: '{}' }),
       'close',
     ],
+    ['a file of the app', () => app.inject({ url: '/' }), 'close'],
     ['a test control', () => app.inject({ url: '/__test/calls' }), 'keep-alive'],
   ];
 

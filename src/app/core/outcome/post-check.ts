@@ -25,7 +25,8 @@ export const ANSWER_WINDOW_MS = new InjectionToken<number>('ANSWER_WINDOW_MS', {
 
 /** Where one kind of document shows in the ERP's reads. */
 export interface DocumentLookup {
-  readonly key: LookupKey;
+  /** What today's list keeps to look again later; none where that would be more than a name and a code. */
+  readonly key?: LookupKey;
   /** The numbers (or codes) of the documents of this key that the ERP shows now. */
   read(): Promise<readonly string[]>;
 }
@@ -141,7 +142,7 @@ export class PostCheck {
       size: job.size,
       at: started.toISOString(),
       outcome,
-      ...(job.lookup && before ? { key: job.lookup.key, before } : {}),
+      ...(job.lookup?.key && before ? { key: job.lookup.key, before } : {}),
     });
   }
 }

@@ -6,12 +6,14 @@ import { getReadableMessage } from '../../core/integrator/readable-message';
 import { log } from '../../core/log';
 import { base64Of } from '../../core/platform/camera';
 import { rowsOf } from '../../core/rows';
-import { sameNumber, textOf } from '../../core/settings';
+import { textOf } from '../../core/settings';
 import { SingleFlight } from '../../core/single-flight';
 import { Row } from '../../core/wire-types';
 import { addGuarantorCall, GuarantorResult } from '../guarantor-dialog/guarantor';
 import { IDENTITY_NUMBER_ALERTS, identityNumberState } from '../identity-number';
+import { isInErp, PostCheck } from '../../core/outcome/post-check';
 import { CardDraft } from './card-draft';
+import { customerPost, savedCode } from './customer-check';
 import { CardPhotos } from './card-photos';
 import { CustomerModel } from './customer-card';
 import { CustomerCard } from './customer-card.store';
@@ -38,6 +40,7 @@ export class CustomerEntry {
   private readonly card = inject(CustomerCard);
   private readonly photos = inject(CardPhotos);
   private readonly draft = inject(CardDraft);
+  private readonly check = inject(PostCheck);
 
   /** The rows of the last duplicate lookup, with the number they answer. */
   private readonly duplicates = signal<{ number: string; rows: Row[] } | null>(null);
@@ -122,15 +125,13 @@ export class CustomerEntry {
       personelInfo: card.personelInfo(),
     });
 
-    const answer = await this.feedback.postWithOverlay(() => this.client.postData(document));
-    if (answer === undefined) return false;
-    if (!isRecord(answer) || !sameNumber(answer['ModelType'], document.ModelType)) {
-      const reason = isRecord(answer) ? textOf(answer['ExceptionMessage']) : '';
-      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(reason));
-      return false;
+    const posted = await this.check.post(customerPost(this.client, document, isNew));
+    if (posted?.outcome.state === 'refused') {
+      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(posted.outcome.reason));
     }
+    if (!posted || !isInErp(posted.outcome)) return false;
 
-    const code = textOf(answer['CurrAccCode']) || document.CurrAccCode;
+    const code = savedCode(posted, document);
     for (const { picture, name } of this.photos.named()) {
       this.client.addCustomerImage(code, base64Of(picture), name);
     }
