@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { LanguageService } from '../language.service';
 import { Outcome } from './document-outcome';
+import type { DocumentPost } from './post-check';
 
 const SEND_AGAIN = 'send-again';
 
@@ -11,10 +12,15 @@ export class OutcomeAlerts {
   private readonly language = inject(LanguageService);
 
   /** Tells a found copy, a second copy or a document no read shows; nothing for a plain answer. */
-  async tell(outcome: Outcome, sent: string): Promise<void> {
+  async tell(
+    outcome: Outcome,
+    document: Pick<DocumentPost<unknown>, 'who' | 'size' | 'lines' | 'sent'>,
+  ): Promise<void> {
     if (outcome.state === 'stored' || outcome.state === 'refused') return;
     await this.language.loaded();
-    await this.show(this.message(outcome, sent), [{ text: this.text('ALERT_BUTTON_OK_TEXT'), role: 'cancel' }]);
+    await this.show(this.message(outcome, document.sent || this.described(document)), [
+      { text: this.text('ALERT_BUTTON_OK_TEXT'), role: 'cancel' },
+    ]);
   }
 
   /** Not found: resolves to true when the person taps "send again". */
@@ -46,6 +52,15 @@ export class OutcomeAlerts {
           sent,
         });
     }
+  }
+
+  /** "Konak Mağaza, 2 lines": who or where, and how much. */
+  described(document: { who: string; size: string; lines?: number }): string {
+    const lines =
+      document.lines === undefined
+        ? ''
+        : this.language.instant('TODAYS_DOCUMENTS_LINES_TEXT', { count: document.lines });
+    return [document.who, document.size, lines].filter((part) => part !== '').join(', ');
   }
 
   /** "A and B", "A, B and C". */

@@ -12,6 +12,7 @@ import {
   PostEnd,
 } from './document-outcome';
 import { OutcomeAlerts } from './outcome-alerts';
+import { textOf } from '../settings';
 import { LookupKey, TodaysDocuments } from './todays-documents';
 
 /**
@@ -31,13 +32,21 @@ export interface DocumentLookup {
   read(): Promise<readonly string[]>;
 }
 
-/** One document to post, with what today's list and the check need to know of it. */
-export interface DocumentPost<A> {
+/** What today's list shows of a document. */
+export interface ListedDocument {
   readonly kind: DocumentKind;
+  /** The customer (name and code) or the place. */
   readonly who: string;
+  /** The total as shown, or "". */
   readonly size: string;
-  /** What was sent, in a few words, for a document that cannot be checked. */
-  readonly sent: string;
+  /** The number of lines, for a document without a total. */
+  readonly lines?: number;
+}
+
+/** One document to post, with what today's list and the check need to know of it. */
+export interface DocumentPost<A> extends ListedDocument {
+  /** What was sent, in a few words, for a document that cannot be checked; else who and size tell it. */
+  readonly sent?: string;
   /** None where no read shows the document. */
   readonly lookup?: DocumentLookup;
   send(): Promise<A>;
@@ -76,11 +85,24 @@ export class PostCheck {
       const result = await this.postOnce(job, otherwise);
       if (!result) return undefined;
       if (result.outcome.state !== 'not-found') {
-        await this.alerts.tell(result.outcome, job.sent);
+        await this.alerts.tell(result.outcome, job);
         return result;
       }
       if (!(await this.alerts.offerSendAgain(result.outcome))) return result;
     }
+  }
+
+  /**
+   * Posts a document that no read shows, under the overlay: resolves to the answer, or undefined
+   * after a failure; one without an answer is told as one the app cannot check.
+   */
+  async postUnchecked<A>(
+    listed: ListedDocument,
+    send: () => Promise<A>,
+    otherwise?: ErrorHandler,
+  ): Promise<A | undefined> {
+    const job: DocumentPost<A> = { ...listed, send, read: plainAnswer };
+    return (await this.post(job, otherwise))?.answer;
   }
 
   /** Looks for an entry of today's list again; resolves to its new outcome. */
@@ -140,9 +162,17 @@ export class PostCheck {
       kind: job.kind,
       who: job.who,
       size: job.size,
+      ...(job.lines === undefined ? {} : { lines: job.lines }),
       at: started.toISOString(),
       outcome,
       ...(job.lookup?.key && before ? { key: job.lookup.key, before } : {}),
     });
   }
+}
+
+/** A stored document answers its `ModelType` (above 0), a refusal its reason. */
+function plainAnswer(answer: unknown): PostEnd {
+  const record = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
+  if (Number(record['ModelType']) > 0) return { answered: 'stored', number: '' };
+  return { answered: 'refused', reason: textOf(record['ExceptionMessage']), alreadyExists: false };
 }

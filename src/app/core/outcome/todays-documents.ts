@@ -17,8 +17,9 @@ export interface TodayEntry {
   readonly kind: DocumentKind;
   /** The customer (name and code) or the place the document is for. */
   readonly who: string;
-  /** The total, or the number of lines, as shown. */
+  /** The total as shown, or "". */
   readonly size: string;
+  readonly lines?: number;
   /** When it was sent, ISO. */
   readonly at: string;
   readonly outcome: Outcome;

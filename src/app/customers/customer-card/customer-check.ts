@@ -32,7 +32,6 @@ export function customerPost(
     kind: 'customer',
     who: isNew ? name : `${name} (${document.CurrAccCode})`,
     size: '',
-    sent: name,
     lookup:
       isNew && document.ModelType === RETAIL_CUSTOMER && identity !== ''
         ? {

@@ -250,7 +250,10 @@ describe('saving a new customer', () => {
     s.card.changeModel({ IdentityNum: VALID });
     await s.photos.takePicture();
     expect(await s.entry.save()).toBe(true);
-    expect(s.alerts.tell).toHaveBeenCalledWith({ state: 'arrived', number: 'P00321' }, 'Ayla Demir');
+    expect(s.alerts.tell).toHaveBeenCalledWith(
+      { state: 'arrived', number: 'P00321' },
+      expect.objectContaining({ who: 'Ayla Demir' }),
+    );
     expect(s.procedures().at(-1)).toEqual({
       ProcName: 'K7_SetCustomerPostalAddresses',
       Parameters: [{ Name: 'CurrAccCode', Value: 'P00321' }],

@@ -86,7 +86,6 @@ export function orderPost(client: IntegratorClient, input: OrderPostInput): Docu
     kind: modelType === 8 ? 'invoice' : 'order',
     who: `${input.customerName} (${customer})`,
     size: total < 0 ? '' : total.toFixed(2),
-    sent: '',
     lookup: orderLookup(client, { customer, salesType: input.salesType, day: isoDate(input.now), total, lines }),
     send: () => client.postData(document),
     read: (answer): PostEnd => {
