@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { Provider } from '@angular/core';
 import { OutcomeAlerts } from '../app/core/outcome/outcome-alerts';
 import { ANSWER_WINDOW_MS } from '../app/core/outcome/post-check';

@@ -26,15 +26,15 @@ export class OutcomeAlerts {
   /** Not found: resolves to true when the person taps "send again". */
   async offerSendAgain(outcome: Outcome): Promise<boolean> {
     await this.language.loaded();
-    const role = await this.show(this.message(outcome, ''), [
+    const role = await this.show(this.message(outcome, '', true), [
       { text: this.text('OUTCOME_NOT_NOW_TEXT'), role: 'cancel' },
       { text: this.text('OUTCOME_SEND_AGAIN_TEXT'), role: SEND_AGAIN },
     ]);
     return role === SEND_AGAIN;
   }
 
-  /** The outcome in a sentence, as the alerts and today's list show it. */
-  message(outcome: Outcome, sent: string): string {
+  /** The outcome in a sentence, as the alerts and today's list show it; `asking` adds "send again?". */
+  message(outcome: Outcome, sent: string, asking = false): string {
     switch (outcome.state) {
       case 'stored':
         return this.language.instant('OUTCOME_STORED_TEXT', { number: outcome.number });
@@ -45,7 +45,9 @@ export class OutcomeAlerts {
       case 'arrived':
         return this.language.instant('OUTCOME_ARRIVED_TEXT', { number: outcome.number });
       case 'not-found':
-        return this.language.instant('OUTCOME_NOT_FOUND_TEXT', { time: outcome.at });
+        return this.language.instant(asking ? 'OUTCOME_NOT_FOUND_TEXT' : 'OUTCOME_NOT_FOUND_AT_TEXT', {
+          time: outcome.at,
+        });
       case 'cannot-check':
         return this.language.instant(sent ? 'OUTCOME_CANNOT_CHECK_SENT_TEXT' : 'OUTCOME_CANNOT_CHECK_TEXT', {
           time: outcome.at,

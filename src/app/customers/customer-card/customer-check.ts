@@ -4,6 +4,7 @@ import { DocumentPost, PostResult } from '../../core/outcome/post-check';
 import { rowsOf } from '../../core/rows';
 import { sameNumber, textOf } from '../../core/settings';
 import { PostAnswer } from '../../core/wire-types';
+import { identityNumberState } from '../identity-number';
 import { duplicateLookupCall } from './entry-calls';
 
 const RETAIL_CUSTOMER = 3;
@@ -19,7 +20,8 @@ export interface PostedCustomer {
 
 /**
  * The card's post as a checked post. A new retail customer is looked for by the identity number
- * it was posted with; the number is not kept in today's list, so only this post checks it.
+ * it was posted with (not by a placeholder, which many customers share); the number is not kept
+ * in today's list, so only this post checks it.
  */
 export function customerPost(
   client: IntegratorClient,
@@ -33,7 +35,7 @@ export function customerPost(
     who: isNew ? name : `${name} (${document.CurrAccCode})`,
     size: '',
     lookup:
-      isNew && document.ModelType === RETAIL_CUSTOMER && identity !== ''
+      isNew && document.ModelType === RETAIL_CUSTOMER && identityNumberState(identity) === 'valid'
         ? {
             read: async () => {
               const rows = rowsOf(await client.getAny<unknown>(duplicateLookupCall(identity)));

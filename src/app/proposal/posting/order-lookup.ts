@@ -2,6 +2,7 @@ import { convertISODate, isoDate } from '../../core/erp-dates';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { PostEnd, sameTotal } from '../../core/outcome/document-outcome';
 import { DocumentLookup, DocumentPost } from '../../core/outcome/post-check';
+import type { LookupKey } from '../../core/outcome/todays-documents';
 import { rowsOf } from '../../core/rows';
 import { textOf } from '../../core/settings';
 import { PostAnswer, Row } from '../../core/wire-types';
@@ -17,6 +18,17 @@ export interface OrderKey {
   /** The total the posted lines add up to; -1 when the ERP prices some of them (lot entries). */
   readonly total: number;
   readonly lines: number;
+}
+
+/** A key today's list kept for an order, read back from the store. */
+export function isOrderKey(key: LookupKey): key is OrderKey {
+  return (
+    typeof key['customer'] === 'string' &&
+    typeof key['salesType'] === 'number' &&
+    typeof key['day'] === 'string' &&
+    typeof key['total'] === 'number' &&
+    typeof key['lines'] === 'number'
+  );
 }
 
 /**
