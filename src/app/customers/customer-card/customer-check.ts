@@ -5,6 +5,7 @@ import { rowsOf } from '../../core/rows';
 import { sameNumber, textOf } from '../../core/settings';
 import { PostAnswer } from '../../core/wire-types';
 import { identityNumberState } from '../identity-number';
+import { addGuarantorCall, GuarantorResult, guarantorsCall } from '../guarantor-dialog/guarantor';
 import { duplicateLookupCall } from './entry-calls';
 
 const RETAIL_CUSTOMER = 3;
@@ -64,4 +65,40 @@ export function savedCode(posted: PostResult<PostAnswer>, document: PostedCustom
   if (outcome.state === 'arrived' || outcome.state === 'stored') return outcome.number;
   if (outcome.state === 'stored-twice') return outcome.numbers[0];
   return document.CurrAccCode;
+}
+
+/**
+ * A guarantor as a checked post: looked for in the customer's guarantor list by name, each copy
+ * counted ("Selin Kaya 2" is the second of that name), so one more copy than before is this one.
+ */
+export function guarantorPost(
+  client: IntegratorClient,
+  customer: string,
+  guarantor: GuarantorResult,
+): DocumentPost<unknown> {
+  const name = `${guarantor.txtGname} ${guarantor.txtGLname}`.trim();
+  return {
+    kind: 'guarantor',
+    who: `${name} (${customer})`,
+    size: '',
+    lookup: {
+      read: async () => {
+        const rows = rowsOf(await client.getAny<unknown>(guarantorsCall(customer)));
+        if (rows === null) throw new Error('The guarantor list answered no list');
+        const copies = rows.filter((row) => `${textOf(row['FirstName'])} ${textOf(row['LastName'])}`.trim() === name);
+        return copies.map((_row, at) => `${name} ${at + 1}`);
+      },
+    },
+    send: () => client.getAny<unknown>(addGuarantorCall(customer, guarantor)),
+    read: (answer): PostEnd => {
+      const refused = answer && typeof answer === 'object' && !Array.isArray(answer) && 'ExceptionMessage' in answer;
+      return refused
+        ? {
+            answered: 'refused',
+            reason: textOf((answer as Record<string, unknown>)['ExceptionMessage']),
+            alreadyExists: false,
+          }
+        : { answered: 'stored', number: '' };
+    },
+  };
 }

@@ -375,7 +375,8 @@ describe('saving an existing customer in edit mode', () => {
     await s.entry.addGuarantor(guarantor);
     await settle();
     const names = s.procedures().map((c) => c.ProcName);
-    expect(names.slice(-2)).toEqual(['K7_AddGuarantor', 'K7_GetGuarantors']);
+    // The list read just before and just after the guarantor goes out, then the card's own reload.
+    expect(names.slice(-4)).toEqual(['K7_GetGuarantors', 'K7_AddGuarantor', 'K7_GetGuarantors', 'K7_GetGuarantors']);
     expect(s.card.guarantorNames()).toEqual(['Selin Kaya']);
 
     TestBed.resetTestingModule();
@@ -384,7 +385,8 @@ describe('saving an existing customer in edit mode', () => {
     await settle();
     await refused.entry.addGuarantor(guarantor);
     expect(refused.feedback.presentAlert).toHaveBeenCalledWith('ALERT_ERROR_TITLE_TEXT', 'Unknown district');
-    expect(refused.procedures().filter((c) => c.ProcName === 'K7_GetGuarantors')).toHaveLength(1);
+    // The card's first read and the check's two; no reload.
+    expect(refused.procedures().filter((c) => c.ProcName === 'K7_GetGuarantors')).toHaveLength(3);
   });
 });
 

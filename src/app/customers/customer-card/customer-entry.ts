@@ -6,14 +6,13 @@ import { getReadableMessage } from '../../core/integrator/readable-message';
 import { log } from '../../core/log';
 import { base64Of } from '../../core/platform/camera';
 import { rowsOf } from '../../core/rows';
-import { textOf } from '../../core/settings';
 import { SingleFlight } from '../../core/single-flight';
 import { Row } from '../../core/wire-types';
-import { addGuarantorCall, GuarantorResult } from '../guarantor-dialog/guarantor';
+import { GuarantorResult } from '../guarantor-dialog/guarantor';
 import { IDENTITY_NUMBER_ALERTS, identityNumberState } from '../identity-number';
 import { isInErp, PostCheck } from '../../core/outcome/post-check';
 import { CardDraft } from './card-draft';
-import { customerPost, savedCode } from './customer-check';
+import { customerPost, guarantorPost, savedCode } from './customer-check';
 import { CardPhotos } from './card-photos';
 import { CustomerModel } from './customer-card';
 import { CustomerCard } from './customer-card.store';
@@ -75,15 +74,11 @@ export class CustomerEntry {
 
   /** Records the guarantor at once, whether or not the customer is saved, then lists them again. */
   async addGuarantor(guarantor: GuarantorResult): Promise<void> {
-    const call = addGuarantorCall(this.card.model().CurrAccCode, guarantor);
-    const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call));
-    if (answer === undefined) return;
-    const refusal = refusalOf(answer);
-    if (refusal !== null) {
-      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(refusal));
-      return;
+    const posted = await this.check.post(guarantorPost(this.client, this.card.model().CurrAccCode, guarantor));
+    if (posted?.outcome.state === 'refused') {
+      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(posted.outcome.reason));
     }
-    this.card.reloadGuarantors();
+    if (posted && isInErp(posted.outcome)) this.card.reloadGuarantors();
   }
 
   private lookUpDuplicates(number: string): void {
@@ -157,13 +152,4 @@ export class CustomerEntry {
   private text(key: string): string {
     return this.translate.instant(key);
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A procedure that refuses answers a record with its reason instead of rows. */
-function refusalOf(answer: unknown): string | null {
-  return isRecord(answer) && 'ExceptionMessage' in answer ? textOf(answer['ExceptionMessage']) : null;
 }
