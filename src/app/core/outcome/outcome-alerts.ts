@@ -37,7 +37,9 @@ export class OutcomeAlerts {
   message(outcome: Outcome, sent: string, asking = false): string {
     switch (outcome.state) {
       case 'stored':
-        return this.language.instant('OUTCOME_STORED_TEXT', { number: outcome.number });
+        return outcome.number === ''
+          ? this.text('OUTCOME_STORED_PLAIN_TEXT')
+          : this.language.instant('OUTCOME_STORED_TEXT', { number: outcome.number });
       case 'stored-twice':
         return this.language.instant('OUTCOME_STORED_TWICE_TEXT', { numbers: this.numbers(outcome.numbers) });
       case 'refused':
