@@ -696,7 +696,7 @@ export const PROCEDURES = {
     ],
     list: true,
     columns: ['FirstName', 'LastName'],
-    usedBy: ['customers: new customer (duplicate lookup)'],
+    usedBy: ['customers: new customer (duplicate lookup, the check of a posted customer)'],
   },
   K7_GetStates: {
     kind: 'read',
@@ -793,7 +793,7 @@ export const PROCEDURES = {
     list: true,
     columns: STATEMENT_COLUMNS,
     layout: STATEMENT_LAYOUT,
-    usedBy: ['reports: customer statement'],
+    usedBy: ['reports: customer statement', 'proposal: the check of a posted order'],
   },
   K7_GetCustomerExtraRetailSale: {
     kind: 'read',
@@ -802,7 +802,7 @@ export const PROCEDURES = {
     list: true,
     columns: STATEMENT_COLUMNS,
     layout: STATEMENT_LAYOUT,
-    usedBy: ['reports: customer statement'],
+    usedBy: ['reports: customer statement', 'proposal: the check of a posted order or retail invoice'],
   },
   K7_GetCustomerExtraRetailSaleWithDate: {
     kind: 'read',
