@@ -12,6 +12,7 @@ import {
   PostEnd,
 } from './document-outcome';
 import { OutcomeAlerts } from './outcome-alerts';
+import { log } from '../log';
 import { textOf } from '../settings';
 import { LookupKey, TodaysDocuments } from './todays-documents';
 
@@ -156,8 +157,9 @@ export class PostCheck {
     }
   }
 
+  /** Today's list is a record for the person; a store that cannot keep it never fails the post. */
   private record<A>(job: DocumentPost<A>, started: Date, outcome: Outcome, before?: readonly string[]): Promise<void> {
-    return this.today.add({
+    const entry = {
       id: `${started.getTime()}-${Math.random().toString(36).slice(2, 8)}`,
       kind: job.kind,
       who: job.who,
@@ -166,7 +168,8 @@ export class PostCheck {
       at: started.toISOString(),
       outcome,
       ...(job.lookup?.key && before ? { key: job.lookup.key, before } : {}),
-    });
+    };
+    return this.today.add(entry).catch((error: unknown) => log.warn("Today's documents not kept:", error));
   }
 }
 
