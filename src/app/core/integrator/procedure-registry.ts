@@ -274,7 +274,7 @@ export const PROCEDURES = {
       'OrderLineID',
       'Barcode',
     ],
-    usedBy: ['shell: tab bar (notification count)', 'store: open orders'],
+    usedBy: ['shell: tab bar (notification count)', 'store: open orders, the check of an approval'],
   },
   K7_GetNotAcceptedShipments: {
     kind: 'read',
@@ -290,7 +290,7 @@ export const PROCEDURES = {
       'ItemDim1Code',
       'ShipmentHeaderID',
     ],
-    usedBy: ['shell: tab bar (notification count)', 'store: shipments'],
+    usedBy: ['shell: tab bar (notification count)', 'store: shipments, the check of an acceptance'],
   },
 
   // --- catalogue: search, browsing and selection -----------------------------------------------
@@ -618,7 +618,7 @@ export const PROCEDURES = {
     params: [{ name: 'CurrAccCode', fill: CUSTOMER }],
     list: true,
     columns: ['FirstName', 'LastName'],
-    usedBy: ['customers: customer card (guarantors)'],
+    usedBy: ['customers: customer card (guarantors, the check of a new guarantor)'],
   },
   K7_GetCustomerPersonalInfo: {
     kind: 'read',
