@@ -44,6 +44,18 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Type-aware checks wherever a tsconfig holds the file; a promise nobody waits for must say so with `void`.
+    files: ['src/**/*.ts', 'backoffice/**/*.ts', 'e2e/**/*.ts', 'scripts/erp-check/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    // `log` is the only console writer: it scrubs addresses, tokens and registered secrets.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/core/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['src/app/**/*.ts'],
     ignores: ['src/app/core/integrator/**', '**/*.spec.ts'],
     rules: { 'no-restricted-syntax': ['error', HAND_BUILT_CALL] },

@@ -3,56 +3,88 @@ const path = require('node:path');
 
 const APP = path.join('src', 'app');
 const FEATURES = ['catalogue', 'customers', 'proposal', 'reports', 'store', 'inventory'];
-const SHARED = ['core', 'domain'];
-/** The shell composes the features; they reach it, too, only through its index. */
-const GUARDED = [...FEATURES, 'shell'];
+const SHARED = ['core', 'domain', 'sale'];
 
-/** The top folder under src/app of a file, or null outside it. */
+/**
+ * The folders each folder of src/app may import, layer by layer: core, then domain, then the sale in
+ * progress, then the features (each using only those listed, so no two reach each other), then the shell on
+ * top. A folder missing here may not be imported at all until it has its place.
+ */
+const DIRECTIONS = {
+  core: [],
+  domain: ['core'],
+  sale: ['core', 'domain'],
+  catalogue: [...SHARED],
+  reports: [...SHARED],
+  customers: [...SHARED, 'reports'],
+  proposal: [...SHARED, 'catalogue', 'customers'],
+  inventory: [...SHARED, 'catalogue', 'customers', 'proposal'],
+  store: [...SHARED, 'catalogue', 'customers', 'proposal'],
+  shell: [...SHARED, ...FEATURES],
+};
+
+/** The top folder under src/app of a file or import, null outside it, '' for the app's root files (app.*). */
 function areaOf(file) {
   const relative = path.relative(path.resolve(APP), path.resolve(file));
   if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
-  return relative.split(path.sep)[0];
+  const top = relative.split(path.sep)[0];
+  return top.includes('.') ? '' : top;
+}
+
+function allowed(from, to) {
+  return (DIRECTIONS[from] ?? []).includes(to);
+}
+
+/** Does the import reach the feature through a door: its index, or (for the shell) its route file. */
+function throughDoor(from, to, target) {
+  const inside = path.relative(path.resolve(APP, to), target);
+  if (inside === '' || inside === 'index') return true;
+  return from === 'shell' && /^[\w-]+\.routes$/.test(inside);
 }
 
 /**
- * Features meet only through each other's index: a feature may import another feature's
- * `index.ts`, never its files. Shared code (core, domain) imports no feature at all. The shell
- * composes the features and may import anything.
+ * Imports between folders of src/app follow the direction table, and features meet only through each
+ * other's index. The shell composes the features: its static imports use their index or route file, its
+ * `import()` loaders may reach any screen, and its tests the screens they put together. The app's root
+ * files may import anything.
  */
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: "keeps feature folders from importing each other's internals" },
+    docs: { description: 'keeps imports between the folders of src/app in one direction, through their index' },
     schema: [],
     messages: {
+      direction: "'{{from}}' must not import '{{to}}' (it may use: {{allowed}}).",
       internal: "'{{from}}' may use '{{to}}' only through its index ('{{index}}').",
-      shared: "Shared code in '{{from}}' must not import '{{to}}'.",
     },
   },
   create(context) {
     const file = context.filename;
     const from = areaOf(file);
-    // The app's root files and the shell put the features together.
-    if (!from || from === 'shell' || from.endsWith('.ts')) return {};
-    const check = (node, spec) => {
+    if (from === null || from === '') return {};
+    const isSpec = file.endsWith('.spec.ts');
+    const check = (node, spec, loader) => {
       if (typeof spec !== 'string' || !spec.startsWith('.')) return;
       const target = path.resolve(path.dirname(file), spec);
       const to = areaOf(target);
-      if (!to || to === from || !GUARDED.includes(to)) return;
-      if (SHARED.includes(from)) {
-        context.report({ node, messageId: 'shared', data: { from, to } });
+      if (to === null || to === '' || to === from) return;
+      if (!allowed(from, to)) {
+        const list = (DIRECTIONS[from] ?? []).join(', ') || 'nothing';
+        context.report({ node, messageId: 'direction', data: { from, to, allowed: list } });
         return;
       }
-      const inside = path.relative(path.resolve(APP, to), target);
-      if (inside !== '' && inside !== 'index') {
+      if (SHARED.includes(to)) return;
+      if (from === 'shell' && (loader || isSpec)) return;
+      if (!throughDoor(from, to, target)) {
         context.report({ node, messageId: 'internal', data: { from, to, index: `${to}/index.ts` } });
       }
     };
     return {
-      ImportDeclaration: (node) => check(node.source, node.source.value),
-      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
-      ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value),
-      ExportAllDeclaration: (node) => check(node.source, node.source.value),
+      ImportDeclaration: (node) => check(node.source, node.source.value, false),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value, true),
+      ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value, false),
+      ExportAllDeclaration: (node) => check(node.source, node.source.value, false),
     };
   },
+  DIRECTIONS,
 };

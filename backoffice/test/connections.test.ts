@@ -16,7 +16,9 @@ describe('connections of the services', () => {
   });
   afterAll(() => app.close());
   beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__test/keep-alive', payload: '{"on": false}' });
+    expect((await app.inject({ method: 'POST', url: '/__test/keep-alive', payload: { on: false } })).statusCode).toBe(
+      200,
+    );
   });
 
   const calls: [string, () => Promise<{ headers: Record<string, unknown> }>, string][] = [
@@ -49,9 +51,12 @@ describe('connections of the services', () => {
 
   it('keeps the connection open while the test control asks for it, until a reset', async () => {
     const read = calls[0][1];
-    await app.inject({ method: 'POST', url: '/__test/keep-alive', payload: '{"on": true}' });
+    expect((await app.inject({ method: 'POST', url: '/__test/keep-alive', payload: { on: true } })).json()).toEqual({
+      ok: true,
+      keepAlive: true,
+    });
     expect((await read()).headers['connection']).not.toBe('close');
-    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await app.inject({ method: 'POST', url: '/__test/reset', payload: {} })).statusCode).toBe(200);
     expect((await read()).headers['connection']).toBe('close');
   });
 });

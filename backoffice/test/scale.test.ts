@@ -2,7 +2,7 @@ import type { Statement } from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openDatabase, resetDatabase, type Db } from '../src/db/index';
 import { parseScale, seedSize } from '../src/db/seed';
-import { trFold } from '../src/procedures/fold';
+import { trFold } from '../src/db/fold';
 import { procedures } from '../src/procedures/index';
 import { JsonText, makeParams, type Ctx } from '../src/procedures/registry';
 

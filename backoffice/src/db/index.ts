@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { registerFold } from '../procedures/fold';
+import { registerFold } from './fold';
 import { SCHEMA, SCHEMA_VERSION } from './schema/index';
 import { DEMO_ITEMS, seedDatabase } from './seed';
 

@@ -1,5 +1,5 @@
 import type { Db } from '../db/index';
-import { trFold } from './fold';
+import { trFold } from '../db/fold';
 import { ProcError, withParams, type Ctx, type ProcHandler } from './registry';
 import { jsonList, prepared } from './statements';
 import { TextSearch } from './text-search';

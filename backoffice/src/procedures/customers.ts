@@ -1,5 +1,5 @@
 import { dayOffsetDate, erpDate } from './dates';
-import { trFold } from './fold';
+import { trFold } from '../db/fold';
 import { withParams, type Ctx, type JsonText, type ProcHandler, type ProcParams } from './registry';
 import { jsonList, prepared } from './statements';
 import { TextSearch } from './text-search';

@@ -1,5 +1,5 @@
 import { dayOffsetDate, dayOffsetOf, erpDate, parseAnyDate } from './dates';
-import { registerFold } from './fold';
+import { registerFold } from '../db/fold';
 import { ProcError, withParams, type Ctx, type ProcHandler, type ProcParams } from './registry';
 
 /**

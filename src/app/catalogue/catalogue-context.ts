@@ -1,4 +1,4 @@
-import { CatalogueHost } from '../core/hosts';
+import { CatalogueHost } from '../core/host-row';
 
 /** Below a resolved barcode: the products tab lists the product, elsewhere it is selected at once. */
 export function barcodeDestination(path: string, host: CatalogueHost): string {

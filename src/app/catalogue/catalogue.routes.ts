@@ -1,5 +1,5 @@
 import { Route, Routes } from '@angular/router';
-import { CatalogueHost, HOST_DATA_KEY, HostRow } from '../core/hosts';
+import { CatalogueHost, HOST_DATA_KEY, HostRow } from '../core/host-row';
 import { DETAIL_CHILDREN, DetailChild } from './product-detail/detail-children';
 
 type Load = NonNullable<Route['loadComponent']>;
@@ -14,7 +14,7 @@ const select: Load = () => import('./product-select/product-select.page').then((
 const detail: Load = () => import('./product-detail/product-detail.page').then((m) => m.ProductDetailPage);
 const warehouse: Load = () => import('./product-warehouse/product-warehouse.page').then((m) => m.ProductWarehousePage);
 const otherStores: Load = () =>
-  import('./product-otherstores/product-otherstores.page').then((m) => m.ProductOtherStoresPage);
+  import('./product-other-stores/product-other-stores.page').then((m) => m.ProductOtherStoresPage);
 
 /** The screen each tap destination names. */
 const TAPPED: Record<CatalogueHost['tap'], Load> = {

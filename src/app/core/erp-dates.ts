@@ -1,7 +1,6 @@
 /** ERP dates arrive as "/Date(<ms>)/"; the ERP takes dates and times as local texts. */
 
 const ERP_DATE = /\/Date\((-?\d+)\)\//;
-const ERP_DATE_UNSIGNED = /\/Date\((\d+)\)\//;
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
@@ -14,12 +13,6 @@ function erpMillis(text: unknown, pattern: RegExp): number | null {
 export function convertDate(text: unknown): string | null {
   const ms = erpMillis(text, ERP_DATE);
   return ms === null ? null : new Date(ms).toLocaleDateString();
-}
-
-/** The date-time value itself; the caller formats it. */
-export function convertDateTime(text: unknown): Date | null {
-  const ms = erpMillis(text, ERP_DATE_UNSIGNED);
-  return ms === null ? null : new Date(ms);
 }
 
 /** Local date as YYYY-MM-DD. */

@@ -27,4 +27,5 @@ function safeJson(value: unknown): string {
 export const log = {
   info: (...parts: unknown[]): void => console.info(parts.map(clean).join(' ')),
   warn: (...parts: unknown[]): void => console.warn(parts.map(clean).join(' ')),
+  error: (...parts: unknown[]): void => console.error(parts.map(clean).join(' ')),
 };

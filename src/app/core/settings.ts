@@ -3,7 +3,7 @@
  * (index signatures), so the stored copy round-trips unchanged. The panel is loose about types:
  * numbers may come as text and flags as true or 1, hence the helpers below.
  */
-export type Loose = string | number | boolean | null | undefined;
+type Loose = string | number | boolean | null | undefined;
 
 export interface IntegratorRecord {
   Url: string;
@@ -94,7 +94,7 @@ export function applyStartOverrides(settings: Settings): void {
 }
 
 /** Settings younger than this many seconds open the home screen without a new sign-in. */
-export const SETTINGS_MAX_AGE_SECONDS = 6000;
+const SETTINGS_MAX_AGE_SECONDS = 6000;
 
 export function isSettingsFresh(settings: Pick<Settings, 'FetchDate'>, nowMs: number): boolean {
   return nowMs / 1000 - asNumber(settings.FetchDate) < SETTINGS_MAX_AGE_SECONDS;

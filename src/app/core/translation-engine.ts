@@ -10,7 +10,7 @@ import { from, Observable } from 'rxjs';
 import { DEFAULT_LANGUAGE } from './language.service';
 
 /** Loads "assets/languages/<code>.json" with fetch, so the start needs no HttpClient. */
-export class AssetsTranslateLoader implements TranslateLoader {
+class AssetsTranslateLoader implements TranslateLoader {
   getTranslation(lang: string): Observable<TranslationObject> {
     return from(fetch(`./assets/languages/${lang}.json`).then((r) => r.json() as Promise<TranslationObject>));
   }

@@ -1,5 +1,5 @@
 import { Route, Routes } from '@angular/router';
-import { HOST_DATA_KEY, HostRow } from '../core/hosts';
+import { HOST_DATA_KEY, HostRow } from '../core/host-row';
 
 type Load = NonNullable<Route['loadComponent']>;
 

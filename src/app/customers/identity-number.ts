@@ -7,7 +7,7 @@ export const IDENTITY_NUMBER_LENGTH = 11;
  * What a typed identity number is: not yet (or no longer) 11 characters, a placeholder, one that
  * begins with 0, one whose check digits fail (letters included), or a valid one.
  */
-export type IdentityNumberState = 'incomplete' | 'placeholder' | 'zero' | 'invalid' | 'valid';
+type IdentityNumberState = 'incomplete' | 'placeholder' | 'zero' | 'invalid' | 'valid';
 
 /** The alerts ("Hata") of a number refused on input. */
 export const IDENTITY_NUMBER_ALERTS: Readonly<Record<'zero' | 'invalid', string>> = {
@@ -15,7 +15,7 @@ export const IDENTITY_NUMBER_ALERTS: Readonly<Record<'zero' | 'invalid', string>
   invalid: 'Hatalı TC Kimlik Numarası Girdiniz',
 };
 
-export function isPlaceholderIdentityNumber(text: string): boolean {
+function isPlaceholderIdentityNumber(text: string): boolean {
   return PLACEHOLDER_IDENTITY_NUMBERS.includes(text);
 }
 

@@ -5,11 +5,6 @@ export function newBasketLine(fields: Partial<BasketLine> = {}): BasketLine {
   return { seriNumber: '', MesureCode: '', MesureCodeDesc1: '', LotQty: 1, ...fields };
 }
 
-/** The basket without one line; lines are never merged, so identity decides. */
-export function withoutLine(basket: BasketLine[], line: BasketLine): BasketLine[] {
-  return basket.filter((entry) => entry !== line);
-}
-
 /** A deep copy, so a line never shares objects with the working record it came from. */
 export function copyLine(line: BasketLine): BasketLine {
   return JSON.parse(JSON.stringify(line)) as BasketLine;

@@ -3,7 +3,7 @@ import { BasketLine } from '../core/wire-types';
 import { asNumber } from '../core/settings';
 
 /** The numeric value of a counted quantity; anything that is not a number counts as 0. */
-export function countValue(quantity: unknown): number {
+function countValue(quantity: unknown): number {
   const n = asNumber(quantity);
   return Number.isFinite(n) ? n : 0;
 }

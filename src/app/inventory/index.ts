@@ -1,2 +1,2 @@
 /** What other features may use of the inventory count. */
-export { CountLines } from './count-lines.service';
+export { CountLines } from './count-lines.store';

@@ -6,7 +6,7 @@ export const OFFICE_QUERY = PROCEDURES.K7_RunQuery_Offices;
 export const WAREHOUSE_QUERY = PROCEDURES.K7_RunQuery_Warehouses;
 export const STORE_QUERY = PROCEDURES.K7_RunQuery_Stores;
 
-export type CountQuery = typeof OFFICE_QUERY | typeof WAREHOUSE_QUERY | typeof STORE_QUERY;
+type CountQuery = typeof OFFICE_QUERY | typeof WAREHOUSE_QUERY | typeof STORE_QUERY;
 
 /** The query text is the entry's own, so the ERP readiness check runs the very same text. */
 export function runQueryCall(query: CountQuery): ProcedureCall {

@@ -1,8 +1,7 @@
-import { StatementScreens } from '../core/hosts';
+import { StatementScreens } from '../core/host-row';
 
 /** What other features may use of the reports. */
 export { statementLink } from './statement/statement-link';
-export { statementCall, unfilteredRequest } from './statement/statement';
 
 /** The customer statement and its row detail, mounted below the customer cards of the host table. */
 export const STATEMENT_SCREENS: StatementScreens = {

@@ -1,7 +1,7 @@
 import { Route } from '@angular/router';
 import { barcodeDestination, productDestination } from '../catalogue/catalogue-context';
 import { DETAIL_CHILDREN, detailChildPath } from '../catalogue/product-detail/detail-children';
-import { HOST_DATA_KEY, HostRow } from '../core/hosts';
+import { HOST_DATA_KEY, HostRow } from '../core/host-row';
 import { HOSTS } from './hosts';
 import { tabRoutes } from './tab-routes';
 

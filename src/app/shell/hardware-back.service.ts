@@ -11,7 +11,7 @@ interface DialogElement extends HTMLElement {
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
 
-export type BackOutcome = 'dialog' | BackAction['kind'];
+type BackOutcome = 'dialog' | BackAction['kind'];
 
 declare global {
   interface Window {

@@ -1,15 +1,17 @@
 import { barcodeDestination, productDestination } from '../catalogue/catalogue-context';
-import { contextOf } from '../core/route-context';
 import { customerRoutes } from '../customers/customer.routes';
 import { CountCustomerTarget } from '../inventory/count-target';
 import { ProposalCustomerTarget } from '../proposal/proposal-targets';
-import { ServiceFormCustomerTarget } from '../store/service-form-customer';
+import { ServiceFormCustomerTarget } from '../store/service-form-customer-target';
 import { REPORT_ENTRIES } from '../reports/reports-menu/reports.page';
 import { HOSTS } from './hosts';
 import { tabRoutes } from './tab-routes';
 
+/** The host row of a screen under "/tabs/<op>/". */
+const rowOf = (path: string) => HOSTS.find((row) => row.op === path.split('/')[2]);
+
 function catalogueOf(path: string) {
-  const host = HOSTS.find((row) => row.op === contextOf(path))?.catalogue;
+  const host = rowOf(path)?.catalogue;
   if (!host) throw new Error(`no catalogue under ${path}`);
   return host;
 }
@@ -52,7 +54,7 @@ describe('where customer screens lead', () => {
     ['/tabs/service-form/customers/customer-list', false, ServiceFormCustomerTarget],
     ['/tabs/inventory/customers/customer-list', false, CountCustomerTarget],
   ])('%s: kind switch %j, a tapped customer goes to %o', async (path, kindSwitch, chosen) => {
-    const host = HOSTS.find((row) => row.op === contextOf(path))?.customers;
+    const host = rowOf(path)?.customers;
     expect(host?.kindSwitch).toBe(kindSwitch);
     const target = host?.chosen;
     expect(target === 'card' ? 'card' : await target?.()).toBe(chosen);

@@ -1,4 +1,4 @@
-import { CatalogueHost, CustomerHost, HostRow, Load, LinesTarget } from '../core/hosts';
+import { CatalogueHost, CustomerHost, HostRow, Load, LinesTarget } from '../core/host-row';
 import { STATEMENT_SCREENS } from '../reports';
 
 const basket: CatalogueHost['lines'] = {
@@ -59,7 +59,7 @@ export const HOSTS: readonly HostRow[] = [
     op: 'service-form',
     catalogue: selecting('service-form/products', basket),
     customers: handingBack('service-form/customers', 'service-form/customer-detail', () =>
-      import('../store/service-form-customer').then((m) => m.ServiceFormCustomerTarget),
+      import('../store/service-form-customer-target').then((m) => m.ServiceFormCustomerTarget),
     ),
   },
   {

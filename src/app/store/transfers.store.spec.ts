@@ -4,7 +4,7 @@ import { demoSettings, recordingTransport, signedIn, TOKEN } from '../../testing
 import { Feedback } from '../core/feedback/feedback';
 import { IntegratorFailure } from '../core/integrator/integrator-failure';
 import { HttpRequestSpec } from '../core/integrator/integrator-requests';
-import { NotificationCounts } from '../shell';
+import { NotificationCounts } from './notification-counts.store';
 import { Transfers } from './transfers.store';
 
 const BASE = 'http://erp.test:8080';
@@ -45,21 +45,12 @@ function setUp(answers: { orders?: Answer[]; shipments?: Answer[]; post?: Answer
     return answer instanceof Error ? Promise.reject(answer) : answer;
   });
   const feedback = {
-    withOverlay: async (call: () => Promise<unknown>, onFailure?: (failure: unknown) => Promise<void>) => {
-      try {
-        return await call();
-      } catch (failure) {
-        await (onFailure ?? (async () => void events.push('error alert ' + (failure as Error).message)))(failure);
-        return undefined;
-      }
-    },
+    withOverlay: Feedback.prototype.withOverlay,
+    handleError: async (failure: Error) => void events.push('error alert ' + failure.message),
     handleErrorInHeader: async (failure: Error) => void events.push('header error alert ' + failure.message),
     presentLoading: async () => void events.push('overlay'),
     dismissLoading: async () => void events.push('overlay closed'),
     presentToast: async (message: string) => void events.push('toast ' + message),
-    handlePostError: async (failure: Error, otherwise?: (failure: unknown) => Promise<void>) =>
-      otherwise ? otherwise(failure) : void events.push('post error ' + failure.message),
-    postWithOverlay: Feedback.prototype.postWithOverlay,
   };
   const outcomes = recordedOutcomeAlerts();
   TestBed.configureTestingModule({
@@ -103,7 +94,12 @@ describe('open orders', () => {
         '"Lines":[{"OrderLineID":"L1","UsedBarcode":"B1","Qty1":"1"}]}',
     );
     expect(reread).toContain('"K7_GetOpenOrders"');
-    expect(s.events).toEqual(['overlay', 'overlay closed', 'toast Transfer talep işlemi onaylandi.']);
+    // The list, the checked approval and the list again each under the overlay.
+    expect(s.events).toEqual([
+      ...['overlay', 'overlay closed'],
+      ...['overlay', 'overlay closed', 'toast Transfer talep işlemi onaylandi.'],
+      ...['overlay', 'overlay closed'],
+    ]);
     expect(s.store.openOrders()).toEqual(ORDERS.slice(1));
     expect(s.counts.openOrdersCount()).toBe(1);
   });
@@ -123,7 +119,7 @@ describe('open orders', () => {
     const s = setUp({ orders: [ORDERS], post: new IntegratorFailure('Network error', true) });
     await s.store.showOpenOrders();
     await s.store.acceptTransfer(ORDERS[0]);
-    expect(s.events).toEqual(['overlay', 'overlay closed']);
+    expect(s.events).toEqual([...['overlay', 'overlay closed'], ...['overlay', 'overlay closed']]);
     expect(s.alerts.offerSendAgain).toHaveBeenCalledWith(expect.objectContaining({ state: 'not-found' }));
     expect(s.paths().filter((path) => path.includes('/Post/'))).toHaveLength(1);
   });
@@ -154,9 +150,9 @@ describe('open orders', () => {
 
   it('shows the standard error when the list fails, the count untouched', async () => {
     const s = setUp({ orders: [new IntegratorFailure('HTTP 500 Internal Server Error')] });
-    s.counts.openOrdersCount.set(2);
+    s.counts.countOpenOrders(2);
     await s.store.showOpenOrders();
-    expect(s.events).toEqual(['error alert HTTP 500 Internal Server Error']);
+    expect(s.events).toEqual(['overlay', 'error alert HTTP 500 Internal Server Error']);
     expect(s.store.openOrdersRead()).toBe(false);
     expect(s.counts.openOrdersCount()).toBe(2);
   });
@@ -215,7 +211,11 @@ describe('shipments', () => {
     await s.store.showShipments();
     await s.store.acceptShipment(SHIPMENTS[0]);
     await s.store.getShipments();
-    expect(s.events).toEqual(['overlay', 'header error alert HTTP 503', 'header error alert HTTP 500']);
+    expect(s.events).toEqual([
+      ...['overlay', 'overlay closed'],
+      ...['overlay', 'header error alert HTTP 503'],
+      ...['overlay', 'header error alert HTTP 500'],
+    ]);
     expect(s.store.shipments()).toEqual(SHIPMENTS);
     expect(s.counts.notAcceptedShipmentCount()).toBe(2);
   });

@@ -2,13 +2,13 @@ import { columnText } from '../../core/rows';
 import { Row } from '../../core/wire-types';
 
 /** A line of a price section: what the price is for, and the amount with its currency. */
-export interface PriceLine {
+interface PriceLine {
   label: string;
   amount: string;
 }
 
 /** A line of the attributes list: the key of its label and its value. */
-export interface AttributeLine {
+interface AttributeLine {
   key: string;
   value: string;
 }

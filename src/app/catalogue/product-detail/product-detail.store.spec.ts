@@ -3,7 +3,7 @@ import { demoSettings, recordingTransport, sentJson, signedIn, TOKEN } from '../
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorFailure } from '../../core/integrator/integrator-failure';
 import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
-import { Colours } from '../colours';
+import { Colours } from '../colours.store';
 import { DETAIL_OVERLAY_MS, ProductDetailStore } from './product-detail.store';
 
 const ANSWERS: Record<string, unknown> = {

@@ -8,7 +8,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { BackHeader } from '../../core/ui/back-header.component';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { Feedback } from '../../core/feedback/feedback';
-import { injectHost } from '../../core/hosts';
+import { injectHost } from '../../core/host-row';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { productThumbUrl } from '../../core/integrator/integrator-requests';
 import { pathOnly } from '../../core/route-context';
@@ -18,7 +18,7 @@ import { Row } from '../../core/wire-types';
 import { productDestination } from '../catalogue-context';
 import { ProductListState, productListCall } from '../catalogue-calls';
 import { LazyThumbDirective } from '../../core/ui/lazy-thumb.directive';
-import { VirtualRowOf } from '../../core/ui/virtual-rows.directive';
+import { VirtualRowOf } from '../../core/ui/virtual-row-of.directive';
 import { navigationState, parentPath } from '../../core/navigation-state';
 import { rowsOf } from '../../core/rows';
 

@@ -1,6 +1,6 @@
 import { PriceEntry } from '../../core/wire-types';
 
-export interface ChosenPrice {
+interface ChosenPrice {
   Price: number | string;
   DocCurrencyCode: string | undefined;
 }

@@ -2,7 +2,7 @@ import { Row } from '../../core/wire-types';
 import { columnText, rowsOf } from '../../core/rows';
 
 /** The matrix column that holds the colour code; every other column is a size. */
-export const COLOR_COLUMN = 'R/B';
+const COLOR_COLUMN = 'R/B';
 
 /** One size of the chosen colour, with the quantity the user chose (as text). */
 export interface SizeEntry {

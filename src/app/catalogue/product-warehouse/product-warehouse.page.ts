@@ -14,7 +14,7 @@ import { pathOnly } from '../../core/route-context';
 import { textOf } from '../../core/settings';
 import { BackHeader } from '../../core/ui/back-header.component';
 import { Row } from '../../core/wire-types';
-import { Colours } from '../colours';
+import { Colours } from '../colours.store';
 import { ProductWarehouseStore } from './product-warehouse.store';
 
 /** Stock per warehouse by colour, with the total over every warehouse. */

@@ -12,7 +12,7 @@ export interface WarehouseStock {
 }
 
 /** One colour's card and, while it is open, its rows with stock. */
-export interface ColourSection {
+interface ColourSection {
   code: string;
   open: boolean;
   rows: Row[];
@@ -33,7 +33,7 @@ export function stockTotal(rows: readonly Row[]): number {
 }
 
 /** A row is listed when it holds stock, even if none of it is available. */
-export function isListed(row: Row): boolean {
+function isListed(row: Row): boolean {
   return quantity(row['InventoryQty1']) !== 0;
 }
 

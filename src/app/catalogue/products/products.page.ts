@@ -13,7 +13,7 @@ import { TranslatePipe } from '../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { arrowBack, cartOutline } from 'ionicons/icons';
 import { Feedback } from '../../core/feedback/feedback';
-import { injectHost, resolveTarget } from '../../core/hosts';
+import { injectHost, resolveTarget } from '../../core/host-row';
 import { parentPath } from '../../core/navigation-state';
 import { Scanner } from '../../core/platform/scanner';
 import { pathOnly } from '../../core/route-context';

@@ -2,12 +2,12 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { failureText, isWithoutAnswer } from '../integrator/integrator-failure';
+import { failureText } from '../integrator/integrator-failure';
 import { OverlayGate } from './overlay-gate';
 import { LanguageService } from '../language.service';
 
-export const LOADING_MESSAGE = 'Lütfen Bekleyin...';
-export const LOADING_DURATION_MS = 8000;
+const LOADING_MESSAGE = 'Lütfen Bekleyin...';
+const LOADING_DURATION_MS = 8000;
 
 /** Tells a failure; it closes the overlay itself. */
 export type ErrorHandler = (failure: unknown) => Promise<void>;
@@ -78,17 +78,6 @@ export class Feedback {
     });
   }
 
-  /**
-   * The failure of a document post. When no answer came back the ERP may still have stored the
-   * document, so the user is told to check before sending it again rather than invited to retry;
-   * any other failure goes to `otherwise`, the standard error unless the screen has its own.
-   */
-  async handlePostError(failure: unknown, otherwise: ErrorHandler = (f) => this.handleError(f)): Promise<void> {
-    if (!isWithoutAnswer(failure)) return otherwise(failure);
-    await Promise.all([this.dismissLoading(), this.language.loaded()]);
-    await this.presentAlert(this.errorTitle(), this.language.instant('DOCUMENT_MAY_BE_RECEIVED_TEXT'));
-  }
-
   errorTitle(): string {
     return this.language.instant('ALERT_ERROR_TITLE_TEXT');
   }
@@ -107,11 +96,22 @@ export class Feedback {
   }
 
   /**
-   * Posts a document under the overlay: the answer closes it, a failure goes to `handlePostError`.
-   * Resolves to the answer, or undefined after a failure.
+   * Calls sent together under one overlay: the first answer closes it, so a screen shows what has
+   * come while the rest is on its way; each failure goes to the standard error. Each resolves to its
+   * answer, or undefined after a failure.
    */
-  postWithOverlay<T>(send: () => Promise<T>, otherwise?: ErrorHandler): Promise<T | undefined> {
-    return underOverlay(this, send, (failure) => this.handlePostError(failure, otherwise));
+  withOverlayEach<T>(calls: readonly (() => Promise<T>)[]): Promise<T | undefined>[] {
+    void this.presentLoading();
+    return calls.map(async (call) => {
+      try {
+        const answer = await call();
+        void this.dismissLoading();
+        return answer;
+      } catch (failure) {
+        await this.handleError(failure);
+        return undefined;
+      }
+    });
   }
 
   /** The same as `withOverlay` without the overlay: only a failure is told. */

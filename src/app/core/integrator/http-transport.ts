@@ -8,7 +8,7 @@ import { httpFailure, notJsonFailure, transportFailure } from './integrator-fail
  * path-token protocol the addresses carry the token (and Connect's the integrator password), and
  * answers are never reused.
  */
-export type HttpTransport = (request: HttpRequestSpec) => Promise<unknown>;
+type HttpTransport = (request: HttpRequestSpec) => Promise<unknown>;
 
 export const HTTP_TRANSPORT = new InjectionToken<HttpTransport>('HTTP_TRANSPORT', {
   providedIn: 'root',

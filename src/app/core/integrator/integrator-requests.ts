@@ -16,7 +16,7 @@ export interface HttpRequestSpec {
  */
 export type IntegratorProtocol = 'path-token' | 'header-token';
 
-export const PATHS = {
+const PATHS = {
   connect: '/IntegratorService/Connect',
   disconnect: '/IntegratorService/Disconnect/',
   runproc: '/IntegratorService/Runproc/',
@@ -26,7 +26,7 @@ export const PATHS = {
 } as const;
 
 /** The commands of the header-token protocol; its addresses end with the command. */
-export const HEADER_TOKEN_PATHS = {
+const HEADER_TOKEN_PATHS = {
   connect: '/IntegratorService/Connect',
   disconnect: '/IntegratorService/Disconnect',
   runproc: '/IntegratorService/Runproc',
@@ -78,11 +78,11 @@ export function loginRequest(panelBase: string, username: string, password: stri
   };
 }
 
-export function connectRequest(url: string, integrator: IntegratorRecord): HttpRequestSpec {
+function connectRequest(url: string, integrator: IntegratorRecord): HttpRequestSpec {
   return { method: 'GET', url: url + PATHS.connect + '?' + encodeQuery(integrator) };
 }
 
-export function disconnectRequest(url: string, token: string): HttpRequestSpec {
+function disconnectRequest(url: string, token: string): HttpRequestSpec {
   return { method: 'GET', url: url + PATHS.disconnect + token + '?' };
 }
 
@@ -90,11 +90,11 @@ export function runprocRequest(url: string, token: string, call: ProcedureCall):
   return { method: 'GET', url: url + PATHS.runproc + token + '?' + encodeQuery(normaliseCall(call)) };
 }
 
-export function postRequest(url: string, token: string, document: object): HttpRequestSpec {
+function postRequest(url: string, token: string, document: object): HttpRequestSpec {
   return { method: 'GET', url: url + PATHS.post + token + '?' + encodeQuery(document) };
 }
 
-export function getModelRequest(
+function getModelRequest(
   url: string,
   token: string,
   modelType: number | string,
@@ -111,7 +111,7 @@ function getModelBody(modelType: number | string, keyName: string, keyValue: unk
   return { ModelType: String(modelType), [keyName]: String(keyValue ?? '') };
 }
 
-export function approveTransferRequest(url: string, token: string, record: object): HttpRequestSpec {
+function approveTransferRequest(url: string, token: string, record: object): HttpRequestSpec {
   return {
     method: 'POST',
     url: url + PATHS.approveTransfer + '/' + token + '?',
@@ -128,7 +128,7 @@ export function signInFields(integrator: IntegratorRecord): Record<string, unkno
   return Object.fromEntries(Object.entries(integrator).filter(([name]) => name !== 'Url'));
 }
 
-export function headerTokenConnectRequest(url: string, integrator: IntegratorRecord): HttpRequestSpec {
+function headerTokenConnectRequest(url: string, integrator: IntegratorRecord): HttpRequestSpec {
   return {
     method: 'POST',
     url: url + HEADER_TOKEN_PATHS.connect,
@@ -137,7 +137,7 @@ export function headerTokenConnectRequest(url: string, integrator: IntegratorRec
   };
 }
 
-export function headerTokenDisconnectRequest(url: string, token: string): HttpRequestSpec {
+function headerTokenDisconnectRequest(url: string, token: string): HttpRequestSpec {
   return { method: 'POST', url: url + HEADER_TOKEN_PATHS.disconnect, headers: { Token: token } };
 }
 
@@ -145,15 +145,15 @@ function headerTokenJsonPost(url: string, token: string, body: unknown): HttpReq
   return { method: 'POST', url, headers: { 'Content-Type': JSON_TYPE, Token: token }, body: JSON.stringify(body) };
 }
 
-export function headerTokenRunprocRequest(url: string, token: string, call: ProcedureCall): HttpRequestSpec {
+function headerTokenRunprocRequest(url: string, token: string, call: ProcedureCall): HttpRequestSpec {
   return headerTokenJsonPost(url + HEADER_TOKEN_PATHS.runproc, token, normaliseCall(call));
 }
 
-export function headerTokenPostRequest(url: string, token: string, document: object): HttpRequestSpec {
+function headerTokenPostRequest(url: string, token: string, document: object): HttpRequestSpec {
   return headerTokenJsonPost(url + HEADER_TOKEN_PATHS.post, token, document);
 }
 
-export function headerTokenGetModelRequest(
+function headerTokenGetModelRequest(
   url: string,
   token: string,
   modelType: number | string,
@@ -164,7 +164,7 @@ export function headerTokenGetModelRequest(
 }
 
 /** The transfer approval keeps its plain-text body; only its token moves from the path to the header. */
-export function headerTokenApproveTransferRequest(url: string, token: string, record: object): HttpRequestSpec {
+function headerTokenApproveTransferRequest(url: string, token: string, record: object): HttpRequestSpec {
   return {
     method: 'POST',
     url: url + HEADER_TOKEN_PATHS.approveTransfer,

@@ -9,7 +9,7 @@ import { TodayEntry, TodaysDocuments } from './todays-documents';
 const lost = new IntegratorFailure('Failed to fetch', true);
 
 /** A post whose ERP answers in turn from `answers`, and whose reads answer in turn from `reads`. */
-function setUp(answers: (() => Promise<string>)[], reads: (readonly string[] | 'fails')[] | null) {
+function setUp(answers: (() => Promise<string>)[], reads: (readonly string[] | 'fails')[] | null, keptBack = false) {
   const events: string[] = [];
   const listed: TodayEntry[] = [];
   let sendAgain = [true];
@@ -28,9 +28,10 @@ function setUp(answers: (() => Promise<string>)[], reads: (readonly string[] | '
       {
         provide: Feedback,
         useValue: {
-          presentLoading: async () => undefined,
-          dismissLoading: async () => undefined,
+          presentLoading: async () => void events.push('overlay'),
+          dismissLoading: async () => void events.push('overlay closed'),
           handleError: async () => void events.push('error alert'),
+          withOverlay: Feedback.prototype.withOverlay,
         },
       },
     ],
@@ -60,6 +61,7 @@ function setUp(answers: (() => Promise<string>)[], reads: (readonly string[] | '
       answer === 'refused'
         ? { answered: 'refused', reason: 'no', alreadyExists: false }
         : { answered: 'stored', number: answer },
+    keptBack,
   };
   return {
     post: () => TestBed.inject(PostCheck).post(job),
@@ -76,35 +78,38 @@ describe('a checked post', () => {
       [async () => 'B'],
       [['A'], ['A', 'B']],
       { state: 'stored', number: 'B' },
-      ['read', 'post', 'read', 'told stored'],
+      ['overlay', 'read', 'post', 'read', 'overlay closed', 'told stored'],
     ],
     [
       'an answer and a copy the browser sent again',
       [async () => 'C'],
       [['A'], ['A', 'B', 'C']],
       { state: 'stored-twice', numbers: ['C', 'B'] },
-      ['read', 'post', 'read', 'told stored-twice'],
+      ['overlay', 'read', 'post', 'read', 'overlay closed', 'told stored-twice'],
     ],
     [
       'no answer, found',
       [() => Promise.reject(lost)],
       [['A'], ['A', 'B']],
       { state: 'arrived', number: 'B' },
-      ['read', 'post', 'read', 'told arrived'],
+      ['overlay', 'read', 'post', 'read', 'overlay closed', 'told arrived'],
     ],
     [
       'no answer, not found, sent again on the tap',
       [() => Promise.reject(lost), async () => 'B'],
       [['A'], ['A'], ['A'], ['A', 'B']],
       { state: 'stored', number: 'B' },
-      ['read', 'post', 'read', 'offered', 'read', 'post', 'read', 'told stored'],
+      [
+        ...['overlay', 'read', 'post', 'read', 'overlay closed', 'offered'],
+        ...['overlay', 'read', 'post', 'read', 'overlay closed', 'told stored'],
+      ],
     ],
     [
       'a refusal after the first copy was stored',
       [async () => 'refused'],
       [[], ['A']],
       { state: 'arrived', number: 'A' },
-      ['read', 'post', 'read', 'told arrived'],
+      ['overlay', 'read', 'post', 'read', 'overlay closed', 'told arrived'],
     ],
   ])('%s', async (_case, answers, reads, outcome, events) => {
     const run = setUp(answers, reads);
@@ -117,24 +122,31 @@ describe('a checked post', () => {
     const run = setUp([() => Promise.reject(lost)], [['A'], ['A']]);
     run.answerNoMore();
     expect((await run.post())?.outcome).toMatchObject({ state: 'not-found' });
-    expect(run.events).toEqual(['read', 'post', 'read', 'offered']);
+    expect(run.events).toEqual(['overlay', 'read', 'post', 'read', 'overlay closed', 'offered']);
     expect(run.listed).toMatchObject([{ outcome: { state: 'not-found' }, before: ['A'] }]);
   });
 
   it('without a read, no answer cannot be checked; a failed read before the post is the same', async () => {
     const none = setUp([() => Promise.reject(lost)], null);
     expect((await none.post())?.outcome).toMatchObject({ state: 'cannot-check' });
-    expect(none.events).toEqual(['post', 'told cannot-check']);
+    expect(none.events).toEqual(['overlay', 'post', 'overlay closed', 'told cannot-check']);
     TestBed.resetTestingModule();
     const unread = setUp([() => Promise.reject(lost)], ['fails', ['A', 'B']]);
     expect((await unread.post())?.outcome).toMatchObject({ state: 'cannot-check' });
-    expect(unread.events).toEqual(['read', 'post', 'told cannot-check']);
+    expect(unread.events).toEqual(['overlay', 'read', 'post', 'overlay closed', 'told cannot-check']);
   });
 
   it('a failure with an answer is told as an error and listed as refused', async () => {
     const run = setUp([() => Promise.reject(new IntegratorFailure('HTTP 500'))], [[]]);
     expect(await run.post()).toBeUndefined();
-    expect(run.events).toEqual(['read', 'post', 'error alert']);
+    expect(run.events).toEqual(['overlay', 'read', 'post', 'error alert']);
     expect(run.listed[0].outcome).toEqual({ state: 'refused', reason: 'HTTP 500' });
+  });
+
+  it('a document kept back shows the overlay and closes it: nothing is read, sent or listed', async () => {
+    const run = setUp([async () => 'B'], [['A'], ['A', 'B']], true);
+    expect(await run.post()).toBeUndefined();
+    expect(run.events).toEqual(['overlay', 'overlay closed']);
+    expect(run.listed).toEqual([]);
   });
 });

@@ -53,6 +53,8 @@ export interface DocumentPost<A> extends ListedDocument {
   send(): Promise<A>;
   /** How the answer reads: stored with its number, or refused with its reason. */
   read(answer: A): PostEnd;
+  /** A rule of the app's own keeps it back: the overlay shows and closes, nothing is read, sent or listed. */
+  readonly keptBack?: boolean;
 }
 
 export interface PostResult<A> {
@@ -80,8 +82,15 @@ export class PostCheck {
   private readonly today = inject(TodaysDocuments);
   private readonly answerWindow = inject(ANSWER_WINDOW_MS);
 
-  /** Resolves to the outcome, or undefined after a failure with an answer, told by `otherwise`. */
+  /**
+   * Resolves to the outcome, or undefined when kept back (the screen tells why) or after a failure
+   * with an answer, told by `otherwise`.
+   */
   async post<A>(job: DocumentPost<A>, otherwise?: ErrorHandler): Promise<PostResult<A> | undefined> {
+    if (job.keptBack) {
+      await this.feedback.withOverlay(async () => undefined);
+      return undefined;
+    }
     for (;;) {
       const result = await this.postOnce(job, otherwise);
       if (!result) return undefined;
@@ -107,40 +116,41 @@ export class PostCheck {
   }
 
   /** Looks for an entry of today's list again; resolves to its new outcome. */
-  async recheck(entry: { id: string; before?: readonly string[] }, lookup: DocumentLookup): Promise<Outcome> {
-    void this.feedback.presentLoading();
-    try {
+  /**
+   * Looks for an entry of today's list again, under the overlay; resolves to its new outcome, or
+   * undefined after a failed read, told as the standard error (the entry stays open).
+   */
+  recheck(entry: { id: string; before?: readonly string[] }, lookup: DocumentLookup): Promise<Outcome | undefined> {
+    return this.feedback.withOverlay(async () => {
       const found = newSince(entry.before ?? [], await lookup.read());
       const outcome = outcomeAfterCheck({ answered: 'none' }, found, hourMinute(new Date()));
       await this.today.settle(entry.id, outcome);
       return outcome;
-    } finally {
-      await this.feedback.dismissLoading();
-    }
+    });
   }
 
-  private async postOnce<A>(job: DocumentPost<A>, otherwise?: ErrorHandler): Promise<PostResult<A> | undefined> {
-    void this.feedback.presentLoading();
-    const started = new Date();
-    const before = job.lookup ? await job.lookup.read().catch(() => undefined) : undefined;
-    let answer: A | undefined;
-    let end: PostEnd;
-    try {
-      answer = await job.send();
-      end = job.read(answer);
-    } catch (failure) {
-      if (!isWithoutAnswer(failure)) {
-        await this.record(job, started, { state: 'refused', reason: failureText(failure) });
-        await (otherwise ?? ((f) => this.feedback.handleError(f)))(failure);
-        return undefined;
+  /** One post under the overlay; a failure with an answer is listed, then told by `otherwise`. */
+  private postOnce<A>(job: DocumentPost<A>, otherwise?: ErrorHandler): Promise<PostResult<A> | undefined> {
+    return this.feedback.withOverlay(async () => {
+      const started = new Date();
+      const before = job.lookup ? await job.lookup.read().catch(() => undefined) : undefined;
+      let answer: A | undefined;
+      let end: PostEnd;
+      try {
+        answer = await job.send();
+        end = job.read(answer);
+      } catch (failure) {
+        if (!isWithoutAnswer(failure)) {
+          await this.record(job, started, { state: 'refused', reason: failureText(failure) });
+          throw failure;
+        }
+        end = { answered: 'none' };
+        await delay(this.answerWindow);
       }
-      end = { answered: 'none' };
-      await delay(this.answerWindow);
-    }
-    const outcome = await this.outcome(job, before, end);
-    await this.record(job, started, outcome, before);
-    await this.feedback.dismissLoading();
-    return { outcome, answer };
+      const outcome = await this.outcome(job, before, end);
+      await this.record(job, started, outcome, before);
+      return { outcome, answer };
+    }, otherwise);
   }
 
   private async outcome<A>(

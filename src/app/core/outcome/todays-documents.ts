@@ -45,7 +45,8 @@ export class TodaysDocuments {
   private readonly session = inject(Session);
   private last: Promise<unknown> = Promise.resolve();
 
-  readonly entries = signal<readonly TodayEntry[]>([]);
+  readonly #entries = signal<readonly TodayEntry[]>([]);
+  readonly entries = this.#entries.asReadonly();
 
   /** Reads the stored list into `entries`. */
   refresh(): Promise<readonly TodayEntry[]> {
@@ -76,7 +77,7 @@ export class TodaysDocuments {
   }
 
   private show(entries: readonly TodayEntry[]): readonly TodayEntry[] {
-    this.entries.set(entries);
+    this.#entries.set(entries);
     return entries;
   }
 

@@ -3,7 +3,7 @@ import { log } from '../log';
 const FRAME_INTERVAL_MS = 250;
 
 /** The zxing wasm the build copies into the app's own assets; never fetched from elsewhere. */
-export function locateZxingFile(path: string, prefix: string, base: string = document.baseURI): string {
+function locateZxingFile(path: string, prefix: string, base: string = document.baseURI): string {
   return path.endsWith('.wasm') ? new URL('assets/wasm/' + path, base).href : prefix + path;
 }
 

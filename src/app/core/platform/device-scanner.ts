@@ -3,7 +3,7 @@ import { log } from '../log';
 import { cleanScannedText } from './scanned-text';
 
 /** What the phone's scanner gave: a text, nothing (cancelled or failed), or no scanner at all. */
-export type DeviceScan = { text: string | null } | 'unavailable';
+type DeviceScan = { text: string | null } | 'unavailable';
 
 /** The ML Kit scanner of the installed app; loaded only when a scan starts. */
 export async function scanWithDevice(): Promise<DeviceScan> {

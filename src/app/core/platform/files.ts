@@ -12,7 +12,7 @@ export function safeFileName(name: string, fallback: string): string {
   return cleaned === '' ? fallback : cleaned;
 }
 
-export interface ShareText {
+interface ShareText {
   text: string;
   title: string;
 }

@@ -3,7 +3,7 @@ import { cleanScannedText } from './scanned-text';
 /** Keys of a pause longer than this start a new code. Hardware scanners type far faster. */
 export const WEDGE_IDLE_MS = 1000;
 
-export interface WedgeKey {
+interface WedgeKey {
   key: string;
   target?: EventTarget | null;
   ctrlKey?: boolean;

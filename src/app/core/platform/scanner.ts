@@ -21,11 +21,11 @@ export class Scanner {
   }
 
   private async scanInDialog(): Promise<string | null> {
-    const [{ ModalController }, { ScanDialogComponent }] = await Promise.all([
+    const [{ ModalController }, { ScanDialog }] = await Promise.all([
       import('@ionic/angular/modal-controller'),
-      import('./scan-dialog.component'),
+      import('./scan.dialog'),
     ]);
-    const modal = await this.injector.get(ModalController).create({ component: ScanDialogComponent });
+    const modal = await this.injector.get(ModalController).create({ component: ScanDialog });
     await modal.present();
     const { data } = await modal.onWillDismiss<string | null>();
     return data ?? null;

@@ -44,7 +44,7 @@ export class TypeaheadSelect {
   protected readonly shownText = computed(() => this.text() || chosenText(this.entries(), this.value()));
 
   protected async openChoice(): Promise<void> {
-    const { TypeaheadDialog } = await import('./typeahead-dialog.component');
+    const { TypeaheadDialog } = await import('./typeahead.dialog');
     const dialog = await this.modals.create({
       component: TypeaheadDialog,
       componentProps: {

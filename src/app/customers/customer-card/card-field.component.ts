@@ -5,7 +5,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import type { MaskitoOptions } from '@maskito/core';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { DigitKeys } from '../../core/ui/digit-keys';
-import { InputMask } from '../../core/ui/input-mask';
+import { InputMask } from '../../core/ui/input-mask.directive';
 
 /** One labelled value of the customer card; read-only unless `editable`, then it tells each change. */
 @Component({

@@ -1,12 +1,5 @@
 import { runprocRequest } from '../../core/integrator/integrator-requests';
-import {
-  customerListCalls,
-  hasMorePages,
-  listParameters,
-  totalOf,
-  wholesaleExtras,
-  withoutFirstAsterisk,
-} from './customer-list-query';
+import { customerListCalls, hasMorePages, totalOf, wholesaleExtras, withoutFirstAsterisk } from './customer-list-query';
 import { CustomerSearch } from '../customer-search/customer-search';
 
 const search = (over: Partial<CustomerSearch> = {}): CustomerSearch => ({
@@ -41,7 +34,8 @@ describe('customer list parameters', () => {
   ])('%j goes out as %j', (text, sent) => expect(withoutFirstAsterisk(text)).toBe(sent));
 
   it('sends a retail search as seven parameters in order with the offset as text', () => {
-    const params = listParameters(search({ name: '*Ay', surname: 'Yıl', idno: '12', telno: '05' }), 200);
+    const params = customerListCalls(search({ name: '*Ay', surname: 'Yıl', idno: '12', telno: '05' }), 200).page
+      .Parameters;
     expect(params).toEqual([
       { Name: 'FirstName', Value: 'Ay' },
       { Name: 'LastName', Value: 'Yıl' },

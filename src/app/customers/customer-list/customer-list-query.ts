@@ -1,6 +1,6 @@
 import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
 import { firstRow } from '../../core/rows';
-import { ProcedureCall, ProcParameter } from '../../core/wire-types';
+import { ProcedureCall } from '../../core/wire-types';
 import { CustomerSearch } from '../customer-search/customer-search';
 
 /** Page size of the list procedures: each page begins 100 rows after the last. */
@@ -43,11 +43,6 @@ export function customerListCalls(
     page: callOf(PROCEDURES.K7_CustomerListWholePaging, values),
     count: callOf(PROCEDURES.K7_CustomerListWholefetchCount, values),
   };
-}
-
-/** The parameters of the page and the count call, in the procedures' order. */
-export function listParameters(search: CustomerSearch, offset: number): ProcParameter[] {
-  return customerListCalls(search, offset).page.Parameters;
 }
 
 /** `Total` of the count answer's first row; without rows, or without a number, it is 0. */

@@ -3,7 +3,7 @@ import { CustomerRecord } from '../../core/wire-types';
 import { isWholesaleSalesType } from '../../domain/sales-types';
 
 /** Sales types 0 and 3 list companies by name and code; the others list people with address and phone. */
-export type RowLayout = 'company' | 'person';
+type RowLayout = 'company' | 'person';
 
 export function rowLayoutOf(salesType: unknown): RowLayout {
   return isWholesaleSalesType(salesType) ? 'company' : 'person';
@@ -30,6 +30,6 @@ export function customerRowTexts(record: CustomerRecord, layout: RowLayout): Cus
 }
 
 /** First name, a blank and last name. */
-export function personName(record: CustomerRecord): string {
+function personName(record: CustomerRecord): string {
   return `${textOf(record.FirstName)} ${textOf(record.LastName)}`.trim();
 }

@@ -19,7 +19,7 @@ export interface CustomerSearch {
 export type SearchTextField = 'name' | 'surname' | 'name_surname' | 'customercode' | 'idno' | 'telno';
 export type SearchTickField = 'candidate' | 'konsinye';
 
-export type SearchRow =
+type SearchRow =
   | { kind: 'text'; label: string; field: SearchTextField }
   | { kind: 'tick'; label: string; field: SearchTickField };
 

@@ -6,7 +6,8 @@ import type { LookupKey } from '../../core/outcome/todays-documents';
 import { rowsOf } from '../../core/rows';
 import { textOf } from '../../core/settings';
 import { PostAnswer, Row } from '../../core/wire-types';
-import { statementCall, unfilteredRequest } from '../../reports';
+import { DOCUMENT_TYPES, DocumentModelType } from '../../domain/sales-types';
+import { statementCall, unfilteredRequest } from '../../domain/statement-calls';
 
 /** What finds an order or retail invoice in the customer's statement. */
 export interface OrderKey {
@@ -80,7 +81,7 @@ export function orderLookup(client: IntegratorClient, key: OrderKey): DocumentLo
 /** What a proposal post needs to be checked and listed. */
 export interface OrderPostInput {
   readonly document: Record<string, unknown>;
-  readonly modelType: number;
+  readonly modelType: DocumentModelType;
   readonly salesType: number;
   /** The customer label the page shows. */
   readonly customerName: string;
@@ -93,9 +94,10 @@ export function orderPost(client: IntegratorClient, input: OrderPostInput): Docu
   const { document, modelType } = input;
   const customer = textOf(document['CustomerCode']);
   const { total, lines } = postedTotal(document);
-  const numberField = modelType === 8 ? 'InvoiceNumber' : 'OrderNumber';
+  const { invoice } = DOCUMENT_TYPES[modelType];
+  const numberField = invoice ? 'InvoiceNumber' : 'OrderNumber';
   return {
-    kind: modelType === 8 ? 'invoice' : 'order',
+    kind: invoice ? 'invoice' : 'order',
     who: `${input.customerName} (${customer})`,
     size: total < 0 ? '' : total.toFixed(2),
     lookup: orderLookup(client, { customer, salesType: input.salesType, day: isoDate(input.now), total, lines }),

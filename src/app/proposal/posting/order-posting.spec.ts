@@ -17,12 +17,20 @@ import { ReceiptInput } from '../receipt/receipt';
 const retail: CustomerRecord = { CurrAccCode: 'C-100', CurrAccTypeCode: '4', CustomerTypeCode: '4' };
 
 /**
- * The check as the order sees it: the answer read by the order's own rule, no answer as not found,
- * unless a test says what the check found.
+ * The check as the order sees it: under the overlay, the answer read by the order's own rule, no
+ * answer as not found, unless a test says what the check found; a document kept back is not sent.
  */
-function fakeCheck(env: { dismissLoading: () => Promise<void> }, found: { outcome?: Outcome }) {
+function fakeCheck(
+  env: { presentLoading: () => Promise<void>; dismissLoading: () => Promise<void> },
+  found: { outcome?: Outcome },
+) {
   return {
     post: vi.fn(async (job: DocumentPost<PostAnswer>) => {
+      await env.presentLoading();
+      if (job.keptBack) {
+        await env.dismissLoading();
+        return undefined;
+      }
       try {
         const answer = await job.send();
         await env.dismissLoading();
@@ -33,6 +41,7 @@ function fakeCheck(env: { dismissLoading: () => Promise<void> }, found: { outcom
             : { state: 'refused', reason: end.answered === 'refused' ? end.reason : '' };
         return { answer, outcome: found.outcome ?? outcome };
       } catch {
+        await env.dismissLoading();
         return { outcome: found.outcome ?? { state: 'not-found', at: '14:32' } };
       }
     }),
@@ -60,7 +69,6 @@ function setUp(answer: () => Promise<unknown>, found: { outcome?: Outcome } = {}
     dismissLoading: vi.fn(async () => void events.push('overlay closed')),
     presentAlert: vi.fn(async (title: string, message: string) => void events.push(`alert ${title}: ${message}`)),
     handleError: vi.fn(async () => void events.push('error alert')),
-    handlePostError: vi.fn(async () => void events.push('post error alert')),
   };
   const check = fakeCheck(env, found);
   TestBed.configureTestingModule({
@@ -143,9 +151,10 @@ describe('order posting', () => {
   });
 
   it('refuses an instalment sale to a customer in bad debt before anything is sent', async () => {
-    const { posting, server, events, openReceipt } = setUp(stored());
+    const { posting, server, check, events, openReceipt } = setUp(stored());
     const doubtful = { ...retail, DebtStatusTypeCode: '2', BadDebtReasonCode: '04' };
     expect(await posting.post(proposal({ salesType: 2, customer: doubtful }), openReceipt)).toBe(false);
+    expect(check.post).toHaveBeenCalledWith(expect.objectContaining({ kind: 'order', keptBack: true }));
     expect(server.postData).not.toHaveBeenCalled();
     expect(events).toEqual([
       'overlay',
@@ -171,7 +180,7 @@ describe('order posting', () => {
     let fail = true;
     const { posting, server, events, openReceipt } = setUp(() => (fail ? Promise.reject(lost) : stored()()));
     expect(await posting.post(proposal(), openReceipt)).toBe(false);
-    expect(events).toEqual(['overlay', 'post 6']);
+    expect(events).toEqual(['overlay', 'post 6', 'overlay closed']);
     fail = false;
     expect(await posting.post(proposal(), openReceipt)).toBe(true);
     expect(server.postData).toHaveBeenCalledTimes(2);

@@ -22,6 +22,7 @@ import { orderPost } from './order-lookup';
 import { hasNoPrice, PlanRecord } from '../pricing';
 import { ReceiptInput } from '../receipt/receipt';
 import { LanguageService } from '../../core/language.service';
+import { DOCUMENT_TYPES, isInvoice } from '../../domain/sales-types';
 
 /** Opens the receipt dialog, speaking the customer's language ("tr", "en") or the current one. */
 export type OpenReceipt = (input: ReceiptInput, customerLanguage: string | null) => unknown;
@@ -73,13 +74,6 @@ export class OrderPosting {
       await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), message);
       return false;
     }
-    void this.feedback.presentLoading();
-    if (modelType === 16 && isBadDebtForInstalment(customer)) {
-      await this.feedback.dismissLoading();
-      await this.feedback.presentAlert('Uyarı', BAD_DEBT_MESSAGE);
-      return false;
-    }
-
     const v3 = this.session.v3();
     const input: DocumentInput = {
       customer,
@@ -90,14 +84,26 @@ export class OrderPosting {
       planRecords: proposal.planRecords,
       subCurrAccID: proposal.subAccount as string | null,
     };
-    const document =
-      modelType === 8
-        ? buildInvoiceDocument({ ...input, now: new Date() })
-        : buildOrderDocument({ ...input, modelType, isSuspended: proposal.isSuspended });
+    const document = isInvoice(modelType)
+      ? buildInvoiceDocument({ ...input, now: new Date() })
+      : buildOrderDocument({ ...input, modelType, isSuspended: proposal.isSuspended });
 
-    const posted = await this.check.post(
-      orderPost(this.client, { document, modelType, salesType, customerName: proposal.customerName, now: new Date() }),
-    );
+    // No instalment order for a customer in bad debt: the overlay shows and closes as for the post.
+    const badDebt = DOCUMENT_TYPES[modelType].instalment && isBadDebtForInstalment(customer);
+    const posted = await this.check.post({
+      ...orderPost(this.client, {
+        document,
+        modelType,
+        salesType,
+        customerName: proposal.customerName,
+        now: new Date(),
+      }),
+      keptBack: badDebt,
+    });
+    if (badDebt) {
+      await this.feedback.presentAlert('Uyarı', BAD_DEBT_MESSAGE);
+      return false;
+    }
     if (posted?.outcome.state === 'refused') {
       await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(posted.outcome.reason));
     }

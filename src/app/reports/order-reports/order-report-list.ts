@@ -1,39 +1,25 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { albumsOutline, calendar, clipboard, listOutline, person, refresh } from 'ionicons/icons';
 import { pathOnly } from '../../core/route-context';
-import { BackHeader } from '../../core/ui/back-header.component';
 import { DateRange } from '../date-range.component';
+import { REPORT_PAGE_IMPORTS } from '../report-page-imports';
 import { OrderDateRange, OrderListLine, OrderReportKind, detailState } from './order-reports';
 import { OrderReportStore } from './order-report.store';
 
 export const ORDER_LIST_IMPORTS = [
-  BackHeader,
+  ...REPORT_PAGE_IMPORTS,
   IonButtons,
-  IonButton,
-  IonIcon,
-  IonContent,
-  IonGrid,
-  IonRow,
-  IonCol,
   IonCard,
   IonCardHeader,
   IonCardContent,
   DateRange,
-  TranslatePipe,
 ];
 
 /** The retail and the wholesale list differ only in their date pickers and the card button's text. */

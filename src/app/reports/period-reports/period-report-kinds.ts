@@ -8,7 +8,7 @@ import {
 } from './period-reports';
 
 /** What tells the two date-range reports apart: their procedure, texts and card cells. */
-export interface PeriodReportKind {
+interface PeriodReportKind {
   readonly procedure: PeriodProcedure;
   readonly heading: string;
   readonly startLabel: string;
@@ -20,7 +20,7 @@ export interface PeriodReportKind {
 }
 
 /** Each supplier's debit and credit over the range. */
-export const TRIAL_BALANCE: PeriodReportKind = {
+const TRIAL_BALANCE: PeriodReportKind = {
   procedure: TRIAL_BALANCE_PROCEDURE,
   heading: 'REPORT_TRIAL_SUPPLIER_REPORT',
   startLabel: 'REPORT_TRIAL_START',
@@ -30,7 +30,7 @@ export const TRIAL_BALANCE: PeriodReportKind = {
 };
 
 /** The wholesale invoices of the range. */
-export const INVOICE_CONTROL: PeriodReportKind = {
+const INVOICE_CONTROL: PeriodReportKind = {
   procedure: INVOICE_CONTROL_PROCEDURE,
   heading: 'REPORT_WS_WHOLESALE_INVOICES_CHECKLIST_REPORT',
   startLabel: 'REPORT_WS_START',

@@ -1,25 +1,18 @@
 import { Component, OnInit, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
-import { BackHeader } from '../../core/ui/back-header.component';
 import { DateRange } from '../date-range.component';
 import { PERIOD_REPORT_KINDS, PeriodReportName } from './period-report-kinds';
 import { PeriodReportStore } from './period-report.store';
+import { REPORT_PAGE_IMPORTS } from '../report-page-imports';
 
 /** A date-range report (trial balance or invoice control): the preset range, the search, a card per row. */
 @Component({
   selector: 'app-period-report',
-  imports: [BackHeader, IonContent, IonButton, IonGrid, IonRow, IonCol, IonCard, IonIcon, DateRange, TranslatePipe],
+  imports: [...REPORT_PAGE_IMPORTS, IonCard, DateRange],
   providers: [PeriodReportStore],
   template: `
     <ion-header appBackHeader [heading]="report.heading" toolbarColor="primary" (back)="goBack()" />
@@ -29,8 +22,8 @@ import { PeriodReportStore } from './period-report.store';
         [finishLabel]="report.finishLabel"
         [start]="store.startDate()"
         [end]="store.endDate()"
-        (startChange)="store.startDate.set($event)"
-        (endChange)="store.endDate.set($event)"
+        (startChange)="store.chooseStart($event)"
+        (endChange)="store.chooseEnd($event)"
       />
       <ion-button expand="block" (click)="search()">Ara</ion-button>
       <ion-grid>

@@ -19,7 +19,7 @@ export function periodCall(procedure: string, startDate: string, endDate: string
   return callOf(report, [dottedDay(startDate), dottedDay(endDate)]);
 }
 
-export interface TrialBalanceCard {
+interface TrialBalanceCard {
   readonly vendor: string;
   readonly debit: string;
   readonly credit: string;
@@ -34,7 +34,7 @@ export function trialBalanceCards(rows: readonly Row[]): TrialBalanceCard[] {
   }));
 }
 
-export interface InvoiceCard {
+interface InvoiceCard {
   readonly customer: string;
   readonly invoiceNumber: string;
   readonly date: string;

@@ -1,43 +1,24 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { refresh, search } from 'ionicons/icons';
 import { navigationState } from '../../core/navigation-state';
 import { pathOnly } from '../../core/route-context';
-import { BackHeader } from '../../core/ui/back-header.component';
 import { StatementFilter } from './statement';
 import { StatementDetailState } from './statement-detail/statement-detail-state';
 import { StatementState } from './statement-link';
 import { StatementStore } from './statement.store';
+import { REPORT_PAGE_IMPORTS } from '../report-page-imports';
 
 /** One customer's account movements, with a filter by dates or amounts and a detail per row. */
 @Component({
   selector: 'app-customer-extra-report',
-  imports: [
-    BackHeader,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonFooter,
-    IonToolbar,
-    TranslatePipe,
-  ],
+  imports: [...REPORT_PAGE_IMPORTS, IonButtons, IonFooter, IonToolbar],
   providers: [StatementStore],
   template: `
     <ion-header appBackHeader heading="EXTRA_REPORT_DETAIL_TITLE" toolbarColor="primary" (back)="goBack()">

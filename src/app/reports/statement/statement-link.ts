@@ -1,5 +1,5 @@
 /** The statement below a customer card: the card's own path with the child, and the customer's code as state. */
-export const STATEMENT_CHILD = 'customer-extra-report';
+const STATEMENT_CHILD = 'customer-extra-report';
 
 export interface StatementState {
   readonly currAccCode: string;

@@ -1,31 +1,16 @@
 import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
-import { sameNumber } from '../../core/settings';
+import { STATEMENT_PROCEDURES, StatementRequest } from '../../domain/statement-calls';
 import { ProcedureCall, Row } from '../../core/wire-types';
 import { compactDay, dashedErpDay, pickedDay } from '../report-dates';
 import { figureOf, plain, roundMoney, withUnit } from '../report-values';
 
-/** The four statements take the same parameters; the names are the ERP's own, "WithtTotal" included. */
-const STATEMENTS = [
-  PROCEDURES.K7_GetCustomerExtraWholeSale,
-  PROCEDURES.K7_GetCustomerExtraRetailSale,
-  PROCEDURES.K7_GetCustomerExtraRetailSaleWithDate,
-  PROCEDURES.K7_GetCustomerExtraRetailSaleWithtTotal,
-] as const;
-type StatementProcedure = (typeof STATEMENTS)[number]['name'];
-
-export const STATEMENT_PROCEDURES = {
-  wholesale: PROCEDURES.K7_GetCustomerExtraWholeSale.name,
-  retail: PROCEDURES.K7_GetCustomerExtraRetailSale.name,
-  byDate: PROCEDURES.K7_GetCustomerExtraRetailSaleWithDate.name,
-  byAmount: PROCEDURES.K7_GetCustomerExtraRetailSaleWithtTotal.name,
-} as const satisfies Record<string, StatementProcedure>;
-
-/** What the statement asks for besides the customer: kept between reads, so a filter can be repeated. */
-export interface StatementRequest {
-  readonly ProcName: StatementProcedure;
-  readonly Str1: string;
-  readonly Str2: string;
-}
+export {
+  STATEMENT_PROCEDURES,
+  statementCall,
+  statementProcedure,
+  unfilteredRequest,
+} from '../../domain/statement-calls';
+export type { StatementRequest } from '../../domain/statement-calls';
 
 /** What the filter dialog hands back: picked days ("YYYY-MM-DD") and amounts as typed, each possibly empty. */
 export interface StatementFilter {
@@ -33,23 +18,6 @@ export interface StatementFilter {
   readonly endDate: string;
   readonly minAmount: string;
   readonly maxAmount: string;
-}
-
-/** Wholesale (0) and export (3) read the wholesale statement, every other sales type the retail one. */
-export function statementProcedure(salesType: unknown): StatementProcedure {
-  return sameNumber(salesType, 0) || sameNumber(salesType, 3)
-    ? STATEMENT_PROCEDURES.wholesale
-    : STATEMENT_PROCEDURES.retail;
-}
-
-export function unfilteredRequest(salesType: unknown): StatementRequest {
-  return { ProcName: statementProcedure(salesType), Str1: '', Str2: '' };
-}
-
-/** The language is always Turkish, whatever the screen speaks. */
-export function statementCall(request: StatementRequest, currAccCode: string): ProcedureCall {
-  const statement = STATEMENTS.find((entry) => entry.name === request.ProcName)!;
-  return callOf(statement, [currAccCode, 'TR', request.Str1, request.Str2]);
 }
 
 export function paymentInformationCall(refNumber: unknown): ProcedureCall {
@@ -77,7 +45,7 @@ export function filteredRequest(previous: StatementRequest, filter: StatementFil
   return previous;
 }
 
-export interface StatementSummary {
+interface StatementSummary {
   /** The positive document amounts added up, unrounded. */
   readonly total: number;
   /** `DocCurrencyCode` of the first row; empty without rows. */
@@ -125,7 +93,7 @@ export function runningBalances(rows: readonly Row[]): number[] {
 }
 
 /** One list row of the statement as it is shown. */
-export interface StatementLine {
+interface StatementLine {
   readonly date: string;
   readonly refNumber: string;
   readonly type: string;

@@ -4,7 +4,7 @@ import { KeyValueStore, StoreKey } from '../../core/key-value-store';
 import { log } from '../../core/log';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { Session } from '../../core/session';
-import { ProposalDraft } from '../../proposal/proposal-draft';
+import { ProposalDraft } from '../../proposal';
 import { LOGIN_PATH } from '../back-button';
 
 /** The stock count belongs to the store: lines counted and not yet saved stay for whoever counts next. */

@@ -3,10 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LanguageService } from '../../core/language.service';
 import { Session } from '../../core/session';
-import { Basket } from '../../proposal/basket.service';
+import { Basket, openReceipt, testReceiptInput } from '../../proposal';
 import { textOf } from '../../core/settings';
-import { openReceipt } from '../../proposal/receipt/receipt-dialog';
-import { testReceiptInput } from '../../proposal/receipt/receipt';
 import { LogoutService } from './logout.service';
 
 const TODAYS_DOCUMENTS_PATH = '/tabs/home/todays-documents';

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { Colours } from '../../catalogue/colours';
+import { Colours } from '../../catalogue/colours.store';
 import { Feedback } from '../../core/feedback/feedback';
 import { HTTP_TRANSPORT } from '../../core/integrator/http-transport';
 import { IntegratorFailure } from '../../core/integrator/integrator-failure';
 import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
 import { Session } from '../../core/session';
 import { Settings } from '../../core/settings';
-import { NotificationCounts } from './notification-counts';
+import { NotificationCounts } from '../../store';
 import { TabBarStart } from './tab-bar-start';
 
 const TOKEN = 'C'.repeat(32);
@@ -72,7 +72,7 @@ describe('tab bar start calls', () => {
     ['answer with something other than a list', { ExceptionMessage: 'Test failure' }, null],
   ])('keeps the counts when their calls %s, without an alert', async (_what, orders, shipments) => {
     const s = setUp({ K7_GetColors: COLORS, K7_GetOpenOrders: orders, K7_GetNotAcceptedShipments: shipments });
-    s.counts.openOrdersCount.set(4);
+    s.counts.countOpenOrders(4);
     await s.run();
     expect(s.counts.openOrdersCount()).toBe(4);
     expect(s.counts.notAcceptedShipmentCount()).toBe(0);

@@ -1,12 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { coloursCall } from '../../catalogue/catalogue-calls';
-import { Colours } from '../../catalogue/colours';
+import { Colours, coloursCall } from '../../catalogue';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { log } from '../../core/log';
 import { Session } from '../../core/session';
-import { notAcceptedShipmentsCall, openOrdersCall } from '../../store';
-import { NotificationCounts } from './notification-counts';
+import { NotificationCounts, notAcceptedShipmentsCall, openOrdersCall } from '../../store';
 
 /**
  * The three calls of a new tab bar, sent at once: the colour list every product screen uses, and
@@ -31,11 +29,11 @@ export class TabBarStart {
         (failure) => this.feedback.handleError(failure),
       ),
       openOrders.then(
-        (rows) => Array.isArray(rows) && this.counts.openOrdersCount.set(rows.length),
+        (rows) => Array.isArray(rows) && this.counts.countOpenOrders(rows.length),
         (failure) => log.warn('Open orders not loaded:', failure),
       ),
       shipments.then(
-        (rows) => Array.isArray(rows) && this.counts.notAcceptedShipmentCount.set(rows.length),
+        (rows) => Array.isArray(rows) && this.counts.countShipmentsAwaiting(rows.length),
         (failure) => log.warn('Shipments not loaded:', failure),
       ),
     ]);

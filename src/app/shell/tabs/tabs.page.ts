@@ -9,9 +9,8 @@ import { TranslatePipe } from '../../core/translate.pipe';
 import { DrawnApartDirective } from '../../core/ui/drawn-apart.directive';
 import { addIcons } from 'ionicons';
 import { cartOutline, homeOutline, notificationsOutline, peopleOutline, pricetagsOutline } from 'ionicons/icons';
-import { Basket } from '../../proposal/basket.service';
-import { ProposalDraft } from '../../proposal/proposal-draft';
-import { NotificationCounts } from './notification-counts';
+import { Basket, ProposalDraft } from '../../proposal';
+import { NotificationCounts } from '../../store';
 import { TabBarStart } from './tab-bar-start';
 
 /** The tab bar under every signed-in screen, with the basket lines and the pending transfers as badges. */

@@ -110,9 +110,10 @@ export class TodaysDocumentsPage implements OnInit {
 
   protected async check(entry: TodayEntry): Promise<void> {
     const load = LOOKUPS[entry.kind];
-    if (!load || !entry.key) return;
-    const lookup = (await load())(this.client, entry.key);
-    // A failed read leaves the entry open for another try.
-    await this.postCheck.recheck(entry, lookup).catch((failure) => this.feedback.handleError(failure));
+    const key = entry.key;
+    if (!load || !key) return;
+    const lookup = await this.feedback.orError(async () => (await load())(this.client, key));
+    // A failed read is told and leaves the entry open for another try.
+    if (lookup) await this.postCheck.recheck(entry, lookup);
   }
 }

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { cubeOutline, documentTextOutline, peopleOutline } from 'ionicons/icons';
-import { NotificationCounts } from '../../shell';
+import { NotificationCounts } from '../notification-counts.store';
 
 const NOTIFICATIONS_PATH = '/tabs/notifications';
 

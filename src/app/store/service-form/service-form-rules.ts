@@ -1,7 +1,7 @@
 import { clockTime, convertPickerDate } from '../../core/erp-dates';
 import { textOf } from '../../core/settings';
 import { Row } from '../../core/wire-types';
-import { SupportRequest } from '../service-request';
+import { SupportRequest } from '../service-requests';
 
 /** What the user has entered on the service form. */
 export interface ServiceFormEntries {

@@ -26,7 +26,7 @@ export function getTotalDiscount(lines: readonly Row[]): number {
 }
 
 /** One order line as the table and the cards show it. */
-export interface OrderDetailLine {
+interface OrderDetailLine {
   readonly itemCode: string;
   readonly description: string;
   readonly quantity: string;

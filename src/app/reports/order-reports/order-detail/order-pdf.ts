@@ -3,7 +3,7 @@ import { Row } from '../../../core/wire-types';
 import { plain } from '../../report-values';
 import { calculateTotal, getTotalCount, getTotalDiscount } from './order-detail';
 
-export interface OrderPdfInput {
+interface OrderPdfInput {
   readonly orderNumber: string;
   /** The customer name and order date as the list showed them. */
   readonly currAcc: string;

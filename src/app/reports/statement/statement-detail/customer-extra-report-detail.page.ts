@@ -5,7 +5,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { navigationState } from '../../../core/navigation-state';
 import { BackHeader } from '../../../core/ui/back-header.component';
-import { DetailBlockView } from './detail-block.component';
+import { DetailBlockView } from './detail-block-view.component';
 import { StatementDetailState } from './statement-detail-state';
 import { StatementDetailStore } from './statement-detail.store';
 

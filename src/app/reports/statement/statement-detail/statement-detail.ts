@@ -2,7 +2,7 @@ import { convertDate } from '../../../core/erp-dates';
 import { Row } from '../../../core/wire-types';
 import { plain } from '../../report-values';
 
-export interface DetailField {
+interface DetailField {
   /** Translation key. */
   readonly label: string;
   /** Written right after the label. */

@@ -1,0 +1,89 @@
+import { getReadableMessage } from '../../core/integrator/readable-message';
+import { columnText } from '../../core/rows';
+import { textOf, V3Settings } from '../../core/settings';
+import { PostAnswer, Row } from '../../core/wire-types';
+
+/** A row of another store, with its place in the reply (rows are shaded by it). */
+interface OtherStoreRow {
+  row: Row;
+  place: number;
+}
+
+/** The store and warehouse that ask for the piece. */
+export interface AskingStore {
+  StoreCode: string;
+  WarehouseCode: string;
+}
+
+export const TRANSFER_HEADER = 'Ürün Transferi';
+export const TRANSFER_SENT = 'Transfer talep işlemi gönderildi.';
+
+function inventoryOf(row: Row): number {
+  const n = Number(row['Inventory']);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Stock that other stores hold: rows of the own office or the own store, and rows without stock, are left out. */
+export function otherStoreRows(
+  rows: readonly Row[],
+  v3: Pick<V3Settings, 'OfficeCode' | 'StoreCode'>,
+): OtherStoreRow[] {
+  const office = textOf(v3.OfficeCode);
+  const store = textOf(v3.StoreCode);
+  return rows
+    .map((row, place) => ({ row, place }))
+    .filter(
+      ({ row }) =>
+        columnText(row, 'OfficeCode') !== office && columnText(row, 'StoreCode') !== store && inventoryOf(row) > 0,
+    );
+}
+
+/** A piece can be asked for only from a row with stock whose barcode names the variant. */
+export function canRequest(row: Row): boolean {
+  return inventoryOf(row) > 0 && columnText(row, 'Barcode') !== '';
+}
+
+export function transferQuestion(row: Row): string {
+  return (
+    columnText(row, 'Barcode') +
+    ' barkod nolu ürün ' +
+    columnText(row, 'WarehouseDescription') +
+    ' dan transfer işlemi başlatılacak, Onaylıyor musunuz?'
+  );
+}
+
+/** A request for one piece of the row's barcode from the row's warehouse to the asking store. */
+export function transferRequestDocument(row: Row, to: AskingStore): Record<string, unknown> {
+  return {
+    ModelType: '18',
+    CompanyCode: 1,
+    OfficeCode: columnText(row, 'OfficeCode'),
+    StoreCode: columnText(row, 'StoreCode'),
+    WarehouseCode: columnText(row, 'WarehouseCode'),
+    ToStoreCode: to.StoreCode,
+    ToWarehouseCode: to.WarehouseCode,
+    InternalDescription: 'TQ Ürün Transfer Talebi',
+    IsCompleted: true,
+    IsCreditableConfirmed: true,
+    IsCreditSale: true,
+    StoreOrderRequestTypes: 1,
+    Lines: [
+      {
+        ItemTypeCode: 1,
+        ItemCode: '',
+        ColorCode: '',
+        ItemDim1Code: '',
+        Qty1: '1',
+        UsedBarcode: columnText(row, 'Barcode'),
+      },
+    ],
+  };
+}
+
+/** What the user is told of the ERP's answer: taken, refused with its message, or nothing. */
+export function transferNotice(answer: PostAnswer | null | undefined): string | null {
+  const modelType = answer && typeof answer === 'object' ? answer.ModelType : undefined;
+  if (modelType === 18 || modelType === '18') return TRANSFER_SENT;
+  if (modelType === 0 || modelType === '0') return getReadableMessage(answer?.ExceptionMessage);
+  return null;
+}

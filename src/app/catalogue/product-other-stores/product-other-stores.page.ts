@@ -1,0 +1,93 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '../../core/translate.pipe';
+import { navigationState, parentPath } from '../../core/navigation-state';
+import { pathOnly } from '../../core/route-context';
+import { textOf } from '../../core/settings';
+import { BackHeader } from '../../core/ui/back-header.component';
+import { Row } from '../../core/wire-types';
+import { canRequest, TRANSFER_HEADER, transferQuestion } from './other-stores';
+import { ProductOtherStoresStore } from './product-other-stores.store';
+
+/** Stock of the product in other stores, and a request for one piece from one of them. */
+@Component({
+  selector: 'app-product-otherstores',
+  providers: [ProductOtherStoresStore],
+  imports: [BackHeader, IonToolbar, IonContent, IonGrid, IonRow, IonCol, IonButton, TranslatePipe],
+  template: `
+    <ion-header appBackHeader heading="OTHER_STORES_INVENTORY_TITLE" [backHref]="backPath">
+      <ion-toolbar>
+        <ion-grid class="head">
+          <ion-row>
+            <ion-col size="3">{{ 'INVENTORY_STORE_TEXT' | translate }}</ion-col>
+            <ion-col size="3">{{ 'COLOR_OR_BODY_SIZE' | translate }}</ion-col>
+            <ion-col size="3">{{ 'INVENTORY_TEXT' | translate }}</ion-col>
+            <ion-col size="3">{{ 'ACTION_TEXT' | translate }}</ion-col>
+          </ion-row>
+        </ion-grid>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-grid>
+        @for (entry of store.shown(); track entry.place) {
+          <ion-row class="stock" [class.shaded]="entry.place % 2 === 1">
+            <ion-col size="3">{{ entry.row['WarehouseDescription'] }}</ion-col>
+            <ion-col size="3">({{ entry.row['ColorCode'] }}) / {{ entry.row['ItemDim1Code'] }}</ion-col>
+            <ion-col size="3">{{ entry.row['Inventory'] }}</ion-col>
+            <ion-col size="3">
+              <ion-button size="small" [disabled]="store.sending()" (click)="demand(entry.row)">
+                {{ 'DEMAND_TEXT' | translate }}
+              </ion-button>
+            </ion-col>
+          </ion-row>
+        }
+      </ion-grid>
+    </ion-content>
+  `,
+  styles: `
+    .head {
+      font-weight: bold;
+      font-size: 0.9em;
+    }
+    .stock {
+      align-items: center;
+    }
+    .stock.shaded {
+      background: var(--ion-color-light);
+    }
+  `,
+})
+export class ProductOtherStoresPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly alerts = inject(AlertController);
+  protected readonly store = inject(ProductOtherStoresStore);
+
+  private readonly itemCode = textOf(navigationState<{ ItemCode: string }>(this.router).ItemCode);
+  protected readonly backPath = parentPath(pathOnly(this.router.url));
+
+  ngOnInit(): void {
+    void this.store.load(this.itemCode);
+  }
+
+  /** Asks before posting; the question stays until answered, a tap beside it does not close it. */
+  protected async demand(row: Row): Promise<void> {
+    if (!canRequest(row)) return;
+    const alert = await this.alerts.create({
+      header: TRANSFER_HEADER,
+      subHeader: transferQuestion(row),
+      backdropDismiss: false,
+      buttons: [
+        { text: 'İptal', role: 'cancel' },
+        { text: 'Tamam', handler: () => void this.store.requestTransfer(row) },
+      ],
+    });
+    await alert.present();
+  }
+}

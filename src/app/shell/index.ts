@@ -1,2 +1,0 @@
-/** What features may use of the shell. */
-export { NotificationCounts } from './tabs/notification-counts';
