@@ -2,6 +2,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { rowsOf } from '../../core/rows';
+import { textOf } from '../../core/settings';
 import { Session } from '../../core/session';
 import { ActivatedRoute } from '@angular/router';
 import { HOST_DATA_KEY, HostRow } from '../../core/host-row';

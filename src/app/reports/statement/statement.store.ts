@@ -31,6 +31,7 @@ export class StatementStore {
   private readonly sale = inject(Sale);
   private readonly feedback = inject(Feedback);
   private readonly formats = inject(Formats);
+  private readonly session = inject(Session);
   private readonly latest = new LatestRead();
 
   private currAccCode = '';
