@@ -41,7 +41,7 @@ describe('connections of the services', () => {
       () => app.inject({ method: 'POST', url: '/images/Home/SetCustomerImage', payload: '{}' }),
       'close',
     ],
-    ['a file of the app', () => app.inject({ url: '/' }), 'close'],
+    ['an address no route serves', () => app.inject({ url: '/' }), 'close'],
     ['a test control', () => app.inject({ url: '/__test/calls' }), 'keep-alive'],
   ];
 

@@ -82,6 +82,17 @@ describe('the served app: compression and caching', () => {
     expect(loaded.headers['content-security-policy']).not.toContain('CSP_NONCE');
   });
 
+  it('closes the connection after a compressed file and the page, as after every answer of this process', async () => {
+    const file = await app.inject({ url: '/chunk-4XK2QZ7B.js', headers: { 'accept-encoding': 'br' } });
+    expect([file.statusCode, file.headers['content-encoding'], file.headers['connection']]).toEqual([
+      200,
+      'br',
+      'close',
+    ]);
+    const page = await app.inject({ url: '/' });
+    expect([page.statusCode, page.headers['connection']]).toEqual([200, 'close']);
+  });
+
   it('leaves the services answers uncompressed', async () => {
     const res = await app.inject({ url: '/IntegratorService/Connect', headers: { 'accept-encoding': 'br, gzip' } });
     expect(res.headers['content-encoding']).toBeUndefined();

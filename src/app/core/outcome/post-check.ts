@@ -115,7 +115,6 @@ export class PostCheck {
     return (await this.post(job, otherwise))?.answer;
   }
 
-  /** Looks for an entry of today's list again; resolves to its new outcome. */
   /**
    * Looks for an entry of today's list again, under the overlay; resolves to its new outcome, or
    * undefined after a failed read, told as the standard error (the entry stays open).
