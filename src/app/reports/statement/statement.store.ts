@@ -29,9 +29,9 @@ import {
 export class StatementStore {
   private readonly client = inject(IntegratorClient);
   private readonly sale = inject(Sale);
+  private readonly session = inject(Session);
   private readonly feedback = inject(Feedback);
   private readonly formats = inject(Formats);
-  private readonly session = inject(Session);
   private readonly latest = new LatestRead();
 
   private currAccCode = '';
