@@ -6,6 +6,17 @@ export function rowsOf(answer: unknown): Row[] | null {
   return answer.filter((row): row is Row => typeof row === 'object' && row !== null && !Array.isArray(row));
 }
 
+/**
+ * The reason of an answer that is the ERP's error record (`{"ExceptionMessage": …}`) instead of
+ * rows, or null for any other answer.
+ */
+export function erpErrorOf(answer: unknown): string | null {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
+  if (!('ExceptionMessage' in answer)) return null;
+  const reason = (answer as { ExceptionMessage: unknown }).ExceptionMessage;
+  return reason === null || reason === undefined ? '' : String(reason);
+}
+
 /** The first row of an answer, when there is one. */
 export function firstRow(answer: unknown): Row | undefined {
   return rowsOf(answer)?.[0];

@@ -3,7 +3,10 @@ import { environment } from '../../../environments/environment';
 import { Session } from '../session';
 import { IntegratorRecord, Settings } from '../settings';
 import { PostAnswer, ProcedureCall, Row } from '../wire-types';
+import { erpErrorOf } from '../rows';
 import { HTTP_TRANSPORT } from './http-transport';
+import { erpFailure } from './integrator-failure';
+import { getReadableMessage } from './readable-message';
 import {
   customerImageRequest,
   HttpRequestSpec,
@@ -58,8 +61,15 @@ export class IntegratorClient {
     return this.send(() => this.requests.disconnect(this.session.url(), this.session.token()));
   }
 
-  getAny<T = Row[]>(call: ProcedureCall): Promise<T> {
-    return this.send(() => this.requests.runproc(this.session.url(), this.session.token(), call)) as Promise<T>;
+  /**
+   * A procedure answered with the ERP's error record is a failure with the readable reason, so no
+   * screen takes it for a read that found nothing.
+   */
+  async getAny<T = Row[]>(call: ProcedureCall): Promise<T> {
+    const answer = await this.send(() => this.requests.runproc(this.session.url(), this.session.token(), call));
+    const reason = erpErrorOf(answer);
+    if (reason !== null) throw erpFailure(getReadableMessage(reason));
+    return answer as T;
   }
 
   postData(document: object): Promise<PostAnswer> {

@@ -43,6 +43,16 @@ export function notJsonFailure(): IntegratorFailure {
   return new IntegratorFailure('Answer is not JSON');
 }
 
+/** No answer within the time allowed; the request may have been carried out. */
+export function timeoutFailure(ms: number): IntegratorFailure {
+  return new IntegratorFailure(`No answer within ${ms / 1000} s`, true);
+}
+
+/** The ERP answered with its error record: it was reached and refused, so the text is the reason. */
+export function erpFailure(reason: string): IntegratorFailure {
+  return new IntegratorFailure(scrub(reason));
+}
+
 /** A failure after which the service may have done what it was asked. */
 export function isWithoutAnswer(failure: unknown): boolean {
   return failure instanceof IntegratorFailure && failure.noAnswer;

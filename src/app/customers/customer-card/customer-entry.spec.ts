@@ -39,7 +39,8 @@ async function setUp(options: Setup = {}) {
     const body = sentJson(request) as Record<string, unknown>;
     if (request.url.includes('/Post/')) return post(body);
     const name = String(body['ProcName']);
-    const answer = options.procedures?.[name];
+    const given = options.procedures?.[name];
+    const answer = typeof given === 'function' ? (given as () => unknown)() : given;
     if (answer instanceof Error) throw answer;
     return answer ?? [];
   });
@@ -50,7 +51,7 @@ async function setUp(options: Setup = {}) {
     presentRuledAlert: vi.fn(async () => undefined),
     handleError: vi.fn(async () => undefined),
     handlePostError: vi.fn(async () => undefined),
-    withOverlay: async <T>(call: () => Promise<T>) => call().catch(() => undefined),
+    withOverlay: Feedback.prototype.withOverlay,
     postWithOverlay: Feedback.prototype.postWithOverlay,
   };
   const prompts = {
@@ -90,18 +91,20 @@ async function setUp(options: Setup = {}) {
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 /** A new retail customer typed in full: name, valid identity number, one address, a mobile. */
-function fillNewCustomer(card: CustomerCard, entry: CustomerEntry): void {
+/** A complete new customer, once the lookup of its number has answered. */
+async function fillNewCustomer(card: CustomerCard, entry: CustomerEntry): Promise<void> {
   entry.changeInformation({ FirstName: 'Ayla', LastName: 'Demir', IdentityNum: VALID });
   card.addAddress(ADDRESS);
   card.addCommunication('7');
   card.changeCommunication(0, '905321112233');
+  await settle();
 }
 
 describe('saving a new customer', () => {
   it('posts the document, then uploads the named pictures under the new code and sets its default address', async () => {
     const s = await setUp();
     s.card.open(null);
-    fillNewCustomer(s.card, s.entry);
+    await fillNewCustomer(s.card, s.entry);
     await s.photos.takePicture();
     s.prompts.namePicture.mockResolvedValueOnce(null);
     await s.photos.takePicture();
@@ -163,7 +166,7 @@ describe('saving a new customer', () => {
   it('refuses a failing test before anything is sent', async () => {
     const s = await setUp();
     s.card.open(null);
-    fillNewCustomer(s.card, s.entry);
+    await fillNewCustomer(s.card, s.entry);
     s.card.changeAddress(0, { DistrictCode: '' });
     await settle();
     expect(await s.entry.save()).toBe(false);
@@ -180,7 +183,7 @@ describe('saving a new customer', () => {
           : { ...document, CurrAccCode: 'P00321' },
     });
     s.card.open(null);
-    fillNewCustomer(s.card, s.entry);
+    await fillNewCustomer(s.card, s.entry);
     await s.photos.takePicture();
     const before = s.card.draftForm();
 
@@ -203,7 +206,7 @@ describe('saving a new customer', () => {
   ])('takes %s as a refusal', async (_, answer, message) => {
     const s = await setUp({ post: () => answer });
     s.card.open(null);
-    fillNewCustomer(s.card, s.entry);
+    await fillNewCustomer(s.card, s.entry);
     expect(await s.entry.save()).toBe(false);
     expect(s.feedback.presentAlert).toHaveBeenLastCalledWith('ALERT_ERROR_TITLE_TEXT', message);
   });
@@ -216,7 +219,7 @@ describe('saving a new customer', () => {
       },
     });
     s.card.open(null);
-    fillNewCustomer(s.card, s.entry);
+    await fillNewCustomer(s.card, s.entry);
     expect(await s.entry.save()).toBe(false);
     expect(s.feedback.handlePostError).toHaveBeenCalledWith(failure, undefined);
     expect(s.card.model().FirstName).toBe('Ayla');
@@ -226,7 +229,7 @@ describe('saving a new customer', () => {
   it('posts once for two taps', async () => {
     const s = await setUp();
     s.card.open(null);
-    fillNewCustomer(s.card, s.entry);
+    await fillNewCustomer(s.card, s.entry);
     const [first, second] = await Promise.all([s.entry.save(), s.entry.save()]);
     expect([first, second]).toEqual([true, false]);
     expect(s.posts()).toHaveLength(1);
@@ -239,7 +242,7 @@ describe('identity number on input', () => {
       procedures: { K7_CustomerListRetailNEW: [{ FirstName: 'Deniz', LastName: 'Aksoy', CurrAccCode: 'P00001' }] },
     });
     s.card.open(null);
-    fillNewCustomer(s.card, s.entry);
+    await fillNewCustomer(s.card, s.entry);
     await settle();
     const lookup = s.procedures().find((c) => c.ProcName === 'K7_CustomerListRetailNEW');
     expect(lookup?.Parameters.find((p) => p.Name === 'IdentityNumber')?.Value).toBe(VALID);
@@ -249,8 +252,32 @@ describe('identity number on input', () => {
 
     // Another number is not the one found.
     s.entry.changeInformation({ IdentityNum: '11111111111' });
-    expect(s.entry.knownIdentity()).toBe(false);
+    expect(s.entry.duplicate()).toBe('unknown');
   });
+
+  it.each([
+    ['fails', transportFailure('reset'), 1],
+    ['answers no list', { Status: 'x' }, 0],
+  ])(
+    'takes a lookup that %s for no proof: the save is refused and the number looked up again',
+    async (_c, answer, told) => {
+      let lookups = 0;
+      const s = await setUp({ procedures: { K7_CustomerListRetailNEW: () => (lookups++ === 0 ? answer : []) } });
+      s.card.open(null);
+      await fillNewCustomer(s.card, s.entry);
+      await settle();
+      expect(s.feedback.handleError).toHaveBeenCalledTimes(told);
+      expect(s.feedback.presentAlert).not.toHaveBeenCalledWith('Bilgi', 'Yeni Müşteri.');
+      expect(s.entry.duplicate()).toBe('unknown');
+      expect(await s.entry.save()).toBe(false);
+      expect(s.feedback.presentAlert).toHaveBeenCalledWith('Uyarı', 'CUSTOMER_IDENTITY_NOT_CHECKED_TEXT');
+      expect(s.posts()).toHaveLength(0);
+      await settle();
+      expect([lookups, s.entry.duplicate()]).toEqual([2, 'no']);
+      expect(await s.entry.save()).toBe(true);
+      expect(s.posts()).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['01234567890', 'TC Kimlik Numarası 0 ile Başlayamaz.'],
@@ -313,39 +340,61 @@ describe('saving an existing customer in edit mode', () => {
     expect(s.card.editMode()).toBe(false);
   });
 
-  it('records a guarantor at once and lists the guarantors again; a refusal is told and lists nothing', async () => {
-    const s = await setUp({ procedures: { K7_GetGuarantors: [{ FirstName: 'Selin', LastName: 'Kaya' }] } });
+  const guarantor = {
+    result: true as const,
+    txtGname: 'Selin',
+    txtGLname: 'Kaya',
+    txtGInumber: VALID,
+    txtGtel: '05321234567',
+    txtDAddress: '',
+    txtDaddtype: '1',
+    txtDCoCode: 'TR',
+    txtDSCode: 'TR.EG',
+    txtDCiCode: 'TR.35',
+    txtDDCode: 'TR.03526',
+    txtDBNum: 0,
+    txtDFNum: 0,
+    txtDDNum: 0,
+  };
+  const SELIN = [{ FirstName: 'Selin', LastName: 'Kaya' }];
+  /** The guarantor list before the add, then after it. */
+  const listed = (after: unknown[]) => {
+    let reads = 0;
+    return () => (reads++ === 0 ? [] : after);
+  };
+
+  it.each([
+    ['answered: the list is read again', [], listed(SELIN), true, null, ['Selin Kaya']],
+    [
+      'refused: the reason is told, nothing is read',
+      { ExceptionMessage: 'Unknown district' },
+      listed(SELIN),
+      false,
+      'Unknown district',
+      [],
+    ],
+    ['lost, and the list read again has it', transportFailure('reset'), listed(SELIN), true, null, ['Selin Kaya']],
+    ['lost, and the list read again lacks it', transportFailure('reset'), listed([]), false, 'reset', []],
+    [
+      'lost, and the list cannot be read again',
+      transportFailure('reset'),
+      listed(transportFailure('x') as never),
+      false,
+      'reset',
+      [],
+    ],
+  ])('records a guarantor at once: %s', async (_case, answer, guarantors, added, told, names) => {
+    const s = await setUp({
+      procedures: { K7_AddGuarantor: answer, K7_GetGuarantors: guarantors },
+    });
     s.card.open({ CurrAccCode: 'P00007', FirstName: 'Ceren', LastName: 'Acar' });
     await settle();
-    const guarantor = {
-      result: true as const,
-      txtGname: 'Selin',
-      txtGLname: 'Kaya',
-      txtGInumber: VALID,
-      txtGtel: '05321234567',
-      txtDAddress: '',
-      txtDaddtype: '1',
-      txtDCoCode: 'TR',
-      txtDSCode: 'TR.EG',
-      txtDCiCode: 'TR.35',
-      txtDDCode: 'TR.03526',
-      txtDBNum: 0,
-      txtDFNum: 0,
-      txtDDNum: 0,
-    };
-    await s.entry.addGuarantor(guarantor);
+    expect(await s.entry.addGuarantor(guarantor)).toBe(added);
     await settle();
-    const names = s.procedures().map((c) => c.ProcName);
-    expect(names.slice(-2)).toEqual(['K7_AddGuarantor', 'K7_GetGuarantors']);
-    expect(s.card.guarantorNames()).toEqual(['Selin Kaya']);
-
-    TestBed.resetTestingModule();
-    const refused = await setUp({ procedures: { K7_AddGuarantor: { ExceptionMessage: 'Unknown district' } } });
-    refused.card.open({ CurrAccCode: 'P00007' });
-    await settle();
-    await refused.entry.addGuarantor(guarantor);
-    expect(refused.feedback.presentAlert).toHaveBeenCalledWith('ALERT_ERROR_TITLE_TEXT', 'Unknown district');
-    expect(refused.procedures().filter((c) => c.ProcName === 'K7_GetGuarantors')).toHaveLength(1);
+    expect(s.procedures().map((c) => c.ProcName)).toContain('K7_AddGuarantor');
+    expect(s.card.guarantorNames()).toEqual(names);
+    if (told === null) expect(s.feedback.handlePostError).not.toHaveBeenCalled();
+    else expect(s.feedback.handlePostError).toHaveBeenCalledWith(expect.objectContaining({ message: told }));
   });
 });
 
@@ -364,6 +413,9 @@ describe('the draft of a new customer', () => {
     s.card.open(null);
     await s.draft.resume();
     expect(s.card.model()).toMatchObject({ FirstName: 'Ayla', IdentityNum: VALID });
+    // As the page does: a restored number is looked up again before a save can pass.
+    expect(s.entry.duplicate()).toBe('unknown');
+    s.entry.checkIdentityNumber(s.card.model().IdentityNum);
     await settle();
     expect(s.procedures().map((c) => [c.ProcName, c.Parameters[0].Value])).toEqual(
       expect.arrayContaining([

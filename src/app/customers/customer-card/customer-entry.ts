@@ -1,21 +1,23 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { Injectable, computed, inject } from '@angular/core';
 import { LanguageService } from '../../core/language.service';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { isWithoutAnswer } from '../../core/integrator/integrator-failure';
 import { getReadableMessage } from '../../core/integrator/readable-message';
 import { log } from '../../core/log';
 import { base64Of } from '../../core/platform/picture-taker';
 import { rowsOf } from '../../core/rows';
 import { sameNumber, textOf } from '../../core/settings';
+import { GateCheck } from '../../core/gate-check';
 import { SingleFlight } from '../../core/single-flight';
 import { Row } from '../../core/wire-types';
-import { addGuarantorCall, GuarantorResult } from '../guarantor-dialog/guarantor';
+import { addGuarantorCall, GuarantorResult, guarantorName } from '../guarantor-dialog/guarantor';
 import { IDENTITY_NUMBER_ALERTS, identityNumberState } from '../identity-number';
 import { CardDraft } from './card-draft';
 import { CardPhotos } from './card-photos';
-import { CustomerModel } from './card-rules';
+import { CustomerModel, guarantorNames } from './card-rules';
 import { CustomerCard } from './customer-card';
-import { customerDocument, SAVE_ALERT_TITLE, saveProblem } from './customer-document';
+import { customerDocument, IDENTITY_UNCHECKED, SAVE_ALERT_TITLE, saveProblem } from './customer-document';
 import {
   attributeCalls,
   DUPLICATE_ALERT_TITLE,
@@ -39,13 +41,10 @@ export class CustomerEntry {
   private readonly photos = inject(CardPhotos);
   private readonly draft = inject(CardDraft);
 
-  /** The rows of the last duplicate lookup, with the number they answer. */
-  private readonly duplicates = signal<{ number: string; rows: Row[] } | null>(null);
-  /** Another customer holds the number as it stands now. */
-  readonly knownIdentity = computed(() => {
-    const found = this.duplicates();
-    return found !== null && found.number === this.card.model().IdentityNum && found.rows.length > 0;
-  });
+  /** The duplicate lookup, by identity number: a save needs its answer for the number as it stands. */
+  private readonly duplicates = new GateCheck<string>();
+  /** Whether another customer holds the number as it stands now. */
+  readonly duplicate = computed(() => this.duplicates.answerFor(this.card.model().IdentityNum));
 
   readonly saving = new SingleFlight();
 
@@ -70,32 +69,53 @@ export class CustomerEntry {
     return (await this.saving.run(() => this.addCustomer())) ?? false;
   }
 
-  /** Records the guarantor at once, whether or not the customer is saved, then lists them again. */
-  async addGuarantor(guarantor: GuarantorResult): Promise<void> {
+  /**
+   * Records the guarantor at once, whether or not the customer is saved, then lists them again.
+   * Resolves to true once the ERP has it. When the answer was lost the list read again tells
+   * whether it arrived; else the user is told that the ERP may have it. A refusal arrives as a
+   * failure with the ERP's reason.
+   */
+  async addGuarantor(guarantor: GuarantorResult): Promise<boolean> {
     const call = addGuarantorCall(this.card.model().CurrAccCode, guarantor);
-    const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call));
-    if (answer === undefined) return;
-    const refusal = refusalOf(answer);
-    if (refusal !== null) {
-      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(refusal));
-      return;
-    }
-    this.card.reloadGuarantors();
+    const before = this.card.guarantors();
+    const added = await this.feedback.withOverlay(
+      async () => {
+        try {
+          await this.client.getAny<unknown>(call);
+          return 'answered';
+        } catch (failure) {
+          if (isWithoutAnswer(failure) && (await this.listedSince(before, guarantor))) return 'listed';
+          throw failure;
+        }
+      },
+      (failure) => this.feedback.handlePostError(failure),
+    );
+    if (added === 'answered') this.card.reloadGuarantors();
+    return added !== undefined;
   }
 
+  /** The list read again holds one more guarantor of this name than before. */
+  private async listedSince(before: readonly Row[], guarantor: GuarantorResult): Promise<boolean> {
+    const after = await this.card.readGuarantors().catch(() => null);
+    const named = (rows: readonly Row[]) => guarantorNames(rows).filter((name) => name === guarantorName(guarantor));
+    return after !== null && named(after).length > named(before).length;
+  }
+
+  /** An answer that is no list tells nothing: the number stays unchecked, which the save says. */
   private lookUpDuplicates(number: string): void {
-    this.client.getAny<unknown>(duplicateLookupCall(number)).then(
-      (answer) => {
-        // A number changed meanwhile has its own lookup.
-        if (this.card.model().IdentityNum !== number) return;
-        const rows = rowsOf(answer) ?? [];
-        this.duplicates.set({ number, rows });
-        const notice = duplicateNotice(rows);
-        if ('known' in notice) void this.feedback.presentRuledAlert(DUPLICATE_ALERT_TITLE, notice.known, notice.name);
-        else void this.feedback.presentAlert(DUPLICATE_ALERT_TITLE, notice.unknown);
-      },
-      (failure) => void this.feedback.handleError(failure),
-    );
+    const ask = async () => rowsOf(await this.client.getAny<unknown>(duplicateLookupCall(number)));
+    this.duplicates
+      .run(number, ask, (rows) => rows.length > 0)
+      .then(
+        (rows) => {
+          // A number changed meanwhile has its own lookup.
+          if (rows === null || this.card.model().IdentityNum !== number) return;
+          const notice = duplicateNotice(rows);
+          if ('known' in notice) void this.feedback.presentRuledAlert(DUPLICATE_ALERT_TITLE, notice.known, notice.name);
+          else void this.feedback.presentAlert(DUPLICATE_ALERT_TITLE, notice.unknown);
+        },
+        (failure) => void this.feedback.handleError(failure),
+      );
   }
 
   private async addCustomer(): Promise<boolean> {
@@ -106,8 +126,13 @@ export class CustomerEntry {
         salesType: card.salesType,
         identityNum: card.model().IdentityNum,
         addresses: card.addresses(),
-        knownIdentity: this.knownIdentity(),
+        duplicate: this.duplicate(),
       });
+      if (problem === IDENTITY_UNCHECKED) {
+        this.lookUpDuplicates(card.model().IdentityNum);
+        await this.feedback.presentAlert(SAVE_ALERT_TITLE, this.text(IDENTITY_UNCHECKED));
+        return false;
+      }
       if (problem !== null) {
         await this.feedback.presentAlert(SAVE_ALERT_TITLE, problem);
         return false;
@@ -117,9 +142,7 @@ export class CustomerEntry {
       modelType: card.modelType,
       isNew,
       model: card.model(),
-      addresses: card.addresses(),
-      communications: card.communications(),
-      personelInfo: card.personelInfo(),
+      ...card.held(),
     });
 
     const answer = await this.feedback.postWithOverlay(() => this.client.postData(document));
@@ -159,9 +182,4 @@ export class CustomerEntry {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A procedure that refuses answers a record with its reason instead of rows. */
-function refusalOf(answer: unknown): string | null {
-  return isRecord(answer) && 'ExceptionMessage' in answer ? textOf(answer['ExceptionMessage']) : null;
 }

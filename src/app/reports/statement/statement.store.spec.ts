@@ -83,11 +83,18 @@ describe('statement store', () => {
   });
 
   it('shows an answer that is not a list as no rows, without an alert', async () => {
-    const s = setUp(1, () => ({ ExceptionMessage: 'Test failure' }));
+    const s = setUp(1, () => ({ Status: 'x' }));
     await s.store.getExtras();
     expect(s.store.customerExtra()).toEqual([]);
     expect(s.store.footer()).toBe('0.00');
     expect(s.events).toEqual(['show', 'dismiss']);
+  });
+
+  it('tells the ERP error record as the standard error', async () => {
+    const s = setUp(1, () => ({ ExceptionMessage: 'Test failure' }));
+    await s.store.getExtras();
+    expect(s.store.customerExtra()).toEqual([]);
+    expect(s.alerts()).toEqual(['ALERT_ERROR_TITLE_TEXT|ALERT_ERROR_SERVER_CONNECTION_MESSAGE_TEXTTest failure']);
   });
 
   it('keeps what it held on a failed read and shows the standard error', async () => {
