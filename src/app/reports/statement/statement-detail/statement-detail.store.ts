@@ -1,4 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
+import { Feedback } from '../../../core/feedback/feedback';
 import { IntegratorClient } from '../../../core/integrator/integrator-client';
 import { rowsOf } from '../../../core/rows';
 import { Row } from '../../../core/wire-types';
@@ -9,6 +10,7 @@ import { paymentBlocks, statementDetailBlocks } from './statement-detail';
 @Injectable()
 export class StatementDetailStore {
   private readonly client = inject(IntegratorClient);
+  private readonly feedback = inject(Feedback);
 
   private readonly row = signal<Row>({});
   private readonly documentLayout = signal(false);
@@ -23,13 +25,14 @@ export class StatementDetailStore {
     this.documentLayout.set(documentLayout);
   }
 
-  /** Without the overlay; a failure just leaves the debt blocks out. */
+  /** Without the overlay; a failure leaves the debt blocks out and is told, so none is taken for "nothing owed". */
   async getPaymentInfo(): Promise<void> {
     try {
       const answer = await this.client.getAny<unknown>(paymentInformationCall(this.row()['RefNumber']));
       this.payments.set(rowsOf(answer) ?? []);
-    } catch {
+    } catch (failure) {
       this.payments.set([]);
+      await this.feedback.handleError(failure);
     }
   }
 }
