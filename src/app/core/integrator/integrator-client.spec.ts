@@ -80,6 +80,9 @@ describe('integrator client requests', () => {
   it('hands on a read answered with any other record, and a document refusal, unchanged', async () => {
     answer = { Status: 'x' };
     expect(await server.getAny({ ProcName: 'P', Parameters: [] })).toEqual({ Status: 'x' });
+    // The colour-size matrix of an item without sizes fails in the ERP; its screen reads that itself.
+    answer = { ExceptionMessage: "Incorrect syntax near ')'." };
+    expect(await server.getAny({ ProcName: 'K7_GetProductColorSizeMatrix3_FC', Parameters: [] })).toEqual(answer);
     answer = { ModelType: 0, ExceptionMessage: 'refused' };
     expect(await server.postData({ ModelType: 3 })).toEqual(answer);
   });

@@ -6,6 +6,7 @@ import { PostAnswer, ProcedureCall, Row } from '../wire-types';
 import { erpErrorOf } from '../rows';
 import { HTTP_TRANSPORT } from './http-transport';
 import { erpFailure } from './integrator-failure';
+import { takesAnyAnswer } from './procedure-registry';
 import { getReadableMessage } from './readable-message';
 import {
   customerImageRequest,
@@ -63,12 +64,13 @@ export class IntegratorClient {
 
   /**
    * A procedure answered with the ERP's error record is a failure with the readable reason, so no
-   * screen takes it for a read that found nothing.
+   * screen takes it for a read that found nothing; only a read the registry lists as taking any
+   * answer (the colour-size matrix, which fails in the ERP for an item without sizes) gets it.
    */
   async getAny<T = Row[]>(call: ProcedureCall): Promise<T> {
     const answer = await this.send(() => this.requests.runproc(this.session.url(), this.session.token(), call));
     const reason = erpErrorOf(answer);
-    if (reason !== null) throw erpFailure(getReadableMessage(reason));
+    if (reason !== null && !takesAnyAnswer(call.ProcName)) throw erpFailure(getReadableMessage(reason));
     return answer as T;
   }
 

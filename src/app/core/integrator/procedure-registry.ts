@@ -1105,3 +1105,8 @@ export function callOf<const E extends ProcedureEntry>(entry: E, values: Paramet
 export function entriesNamed(name: string): ProcedureEntry[] {
   return PROCEDURE_ENTRIES.map(([, entry]) => entry).filter((entry) => entry.name === name);
 }
+
+/** A read whose screen takes any answer, the ERP's error record too, as an answer of its own (`list` false). */
+export function takesAnyAnswer(name: string): boolean {
+  return entriesNamed(name).some((entry) => entry.kind === 'read' && !entry.list);
+}
