@@ -16,9 +16,9 @@ test('the statement shows no total while its answer is on its way, then the tota
   // Behind the overlay, whose first 8 s are not yet over.
   await expect(footer.locator('ion-spinner')).toBeVisible();
   await expect(footer.locator('.footer-total')).toHaveCount(0);
-  await expect(footer).not.toContainText('0.00');
+  await expect(footer).not.toContainText('0,00');
 
   await expect(statementRows(page)).toHaveCount(23, { timeout: 10_000 });
-  await expect(footer.locator('.footer-total')).toHaveText('23529.57TRY');
+  await expect(footer.locator('.footer-total')).toHaveText('23.529,57 ₺');
   await expect(footer.locator('ion-spinner')).toHaveCount(0);
 });

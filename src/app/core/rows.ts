@@ -11,10 +11,8 @@ export function rowsOf(answer: unknown): Row[] | null {
  * rows, or null for any other answer.
  */
 export function erpErrorOf(answer: unknown): string | null {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
-  if (!('ExceptionMessage' in answer)) return null;
-  const reason = (answer as { ExceptionMessage: unknown }).ExceptionMessage;
-  return reason === null || reason === undefined ? '' : String(reason);
+  const record = Array.isArray(answer) ? undefined : (answer as Row | null);
+  return record?.['ExceptionMessage'] === undefined ? null : columnText(record, 'ExceptionMessage');
 }
 
 /** The first row of an answer, when there is one. */

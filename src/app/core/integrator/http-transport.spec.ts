@@ -1,5 +1,5 @@
 import { IntegratorFailure, isWithoutAnswer } from './integrator-failure';
-import { fetchTransport, requestTimeoutMs } from './http-transport';
+import { fetchTransport, REQUEST_TIMEOUT_MS } from './http-transport';
 
 const URL = 'http://erp.test/IntegratorService/Runproc/0AA56F27AF2940CFB10989DA44B57041?%7B%7D';
 
@@ -42,16 +42,11 @@ describe('fetchTransport failures', () => {
   });
 
   it.each([
-    ['a procedure read', URL, 30_000],
-    ['a document post', 'http://erp.test/IntegratorService/Post/0AA56F27AF2940CFB10989DA44B57041?%7B%7D', 60_000],
-    ['a document post of the header-token form', 'http://erp.test/IntegratorService/Post', 60_000],
-    [
-      'a transfer approval',
-      'http://erp.test/ShipmentService/ApproveTransfer/0AA56F27AF2940CFB10989DA44B57041?',
-      60_000,
-    ],
-  ])('gives %s its time', async (_case, url, ms) => {
-    expect(requestTimeoutMs({ method: 'GET', url })).toBe(ms);
+    ['a procedure read', URL],
+    ['a document post', 'http://erp.test/IntegratorService/Post/0AA56F27AF2940CFB10989DA44B57041?%7B%7D'],
+  ])('cuts %s off after 30 s as one without an answer', async (_case, url) => {
+    const ms = REQUEST_TIMEOUT_MS;
+    expect(ms).toBe(30_000);
     vi.useFakeTimers();
     try {
       vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
@@ -67,7 +62,7 @@ describe('fetchTransport failures', () => {
       expect(settled).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       const error = await failure;
-      expect((error as Error).message).toBe(`No answer within ${ms / 1000} s`);
+      expect((error as Error).message).toBe('No answer within 30 s');
       expect(isWithoutAnswer(error)).toBe(true);
     } finally {
       vi.useRealTimers();

@@ -16,30 +16,23 @@ export const HTTP_TRANSPORT = new InjectionToken<HttpTransport>('HTTP_TRANSPORT'
 });
 
 export function fetchTransport(request: HttpRequestSpec): Promise<unknown> {
-  return withTimeout(request, (signal) => fetchOnce(request, signal));
+  return withTimeout((signal) => fetchOnce(request, signal));
 }
 
-export const READ_TIMEOUT_MS = 30_000;
-export const POST_TIMEOUT_MS = 60_000;
-const DOCUMENT_PATH = /\/(IntegratorService\/Post|ShipmentService\/ApproveTransfer)(\/|\?|$)/;
-
-/** How long a request may wait for its whole answer: a document the ERP stores gets longer. */
-export function requestTimeoutMs(request: HttpRequestSpec): number {
-  return DOCUMENT_PATH.test(request.url) ? POST_TIMEOUT_MS : READ_TIMEOUT_MS;
-}
+/** How long any request, a read or a document post, may wait for its whole answer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 /**
  * Cuts a request off once its time is up. It then ends without an answer: the service may have
  * done what it was asked, so a document post is told as one that may have been received.
  */
-async function withTimeout<T>(request: HttpRequestSpec, send: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const ms = requestTimeoutMs(request);
+async function withTimeout<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), ms);
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
     return await send(abort.signal);
   } catch (failure) {
-    throw abort.signal.aborted ? timeoutFailure(ms) : failure;
+    throw abort.signal.aborted ? timeoutFailure() : failure;
   } finally {
     clearTimeout(timer);
   }

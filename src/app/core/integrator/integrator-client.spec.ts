@@ -61,14 +61,9 @@ describe('integrator client requests', () => {
 
   it.each([
     ['a reason', { ExceptionMessage: 'Invalid object name https://erp.test/x' }, 'Invalid object name [address]'],
-    ['no reason', { ExceptionMessage: '' }, 'Hata Oluştu, Lütfen daha sonra tekrar deneyiniz!'],
-    [
-      'the credit limit',
-      { ExceptionMessage: 'CreditLimitLowerThanZero&&CreditLimitLowerThanZero' },
-      'Limitiniz yetersiz!',
-    ],
+    ['no reason', { ExceptionMessage: null }, 'ERP error'],
   ])(
-    'turns a read answered with the ERP error record of %s into a failure with its readable text',
+    'turns a read answered with the ERP error record of %s into a failure with its safe text',
     async (_c, record, text) => {
       answer = record;
       const failure = await server.getAny({ ProcName: 'P', Parameters: [] }).catch((e: unknown) => e);

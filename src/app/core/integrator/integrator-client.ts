@@ -6,8 +6,6 @@ import { PostAnswer, ProcedureCall, Row } from '../wire-types';
 import { erpErrorOf } from '../rows';
 import { HTTP_TRANSPORT } from './http-transport';
 import { erpFailure } from './integrator-failure';
-import { takesAnyAnswer } from './procedure-registry';
-import { getReadableMessage } from './readable-message';
 import {
   customerImageRequest,
   HttpRequestSpec,
@@ -15,6 +13,13 @@ import {
   loginRequest,
   protocolRequests,
 } from './integrator-requests';
+
+/**
+ * The reads whose screens take the ERP's error record as an answer of their own: the registry's
+ * entries that need no list (the colour-size matrix fails in the ERP for an item without sizes).
+ * Named here, not looked up, so that the registry stays out of the first bundle.
+ */
+export const ERROR_RECORD_ANSWERS: readonly string[] = ['K7_GetProductColorSizeMatrix3_FC'];
 
 /** The protocol of the deployment's integration service, a build setting. */
 export const INTEGRATOR_PROTOCOL = new InjectionToken<IntegratorProtocol>('INTEGRATOR_PROTOCOL', {
@@ -63,14 +68,14 @@ export class IntegratorClient {
   }
 
   /**
-   * A procedure answered with the ERP's error record is a failure with the readable reason, so no
+   * A procedure answered with the ERP's error record is a failure with its reason, so no
    * screen takes it for a read that found nothing; only a read the registry lists as taking any
    * answer (the colour-size matrix, which fails in the ERP for an item without sizes) gets it.
    */
   async getAny<T = Row[]>(call: ProcedureCall): Promise<T> {
     const answer = await this.send(() => this.requests.runproc(this.session.url(), this.session.token(), call));
     const reason = erpErrorOf(answer);
-    if (reason !== null && !takesAnyAnswer(call.ProcName)) throw erpFailure(getReadableMessage(reason));
+    if (reason !== null && !ERROR_RECORD_ANSWERS.includes(call.ProcName)) throw erpFailure(reason);
     return answer as T;
   }
 

@@ -10,7 +10,8 @@ import { rowsOf } from '../rows';
  * list: a slow reply to an earlier text never replaces the list of a later one.
  */
 export class LiveSearchList {
-  readonly rows = signal<Row[]>([]);
+  readonly #rows = signal<Row[]>([]);
+  readonly rows = this.#rows.asReadonly();
   private latest = 0;
 
   constructor(
@@ -31,7 +32,7 @@ export class LiveSearchList {
     const fetchNumber = ++this.latest;
     try {
       const answer = await this.fetch(text);
-      if (fetchNumber === this.latest) this.rows.set(rowsOf(answer) ?? []);
+      if (fetchNumber === this.latest) this.#rows.set(rowsOf(answer) ?? []);
     } catch (error) {
       // A failure of a text the user has typed past says nothing about the list shown.
       if (fetchNumber === this.latest) await this.feedback.handleError(error);

@@ -4,6 +4,9 @@ import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { rowsOf } from '../../core/rows';
 import { SectionLoads } from '../../core/section-loads';
 import { Sale } from '../../sale';
+import { Session } from '../../core/session';
+import { textOf } from '../../core/settings';
+import { Formats } from '../../core/formats/formats.service';
 import { Row } from '../../core/wire-types';
 import { LatestRead } from '../latest-read';
 import {
@@ -27,7 +30,9 @@ import {
 export class StatementStore {
   private readonly client = inject(IntegratorClient);
   private readonly sale = inject(Sale);
+  private readonly session = inject(Session);
   private readonly feedback = inject(Feedback);
+  private readonly formats = inject(Formats);
   private readonly latest = new LatestRead();
 
   private currAccCode = '';
@@ -48,8 +53,12 @@ export class StatementStore {
   /** An unfiltered read is on its way: the footer waits for its total. */
   readonly totalWaiting = computed(() => this.totals.state('total') === 'waiting');
 
-  readonly lines = computed(() => statementLines(this.customerExtra()));
-  readonly footer = computed(() => (this.#totalHeld() ? footerTotal(this.tempTotal(), this.currencyCode()) : null));
+  readonly lines = computed(() =>
+    statementLines(this.customerExtra(), this.formats.current(), textOf(this.session.k6().Currency)),
+  );
+  readonly footer = computed(() =>
+    this.#totalHeld() ? footerTotal(this.tempTotal(), this.currencyCode(), this.formats.current()) : null,
+  );
 
   open(currAccCode: string): void {
     this.currAccCode = currAccCode;

@@ -1,0 +1,185 @@
+import { Injectable, computed, inject } from '@angular/core';
+import { LanguageService } from '../../core/language.service';
+import { Feedback } from '../../core/feedback/feedback';
+import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { isWithoutAnswer } from '../../core/integrator/integrator-failure';
+import { getReadableMessage } from '../../core/integrator/readable-message';
+import { log } from '../../core/log';
+import { base64Of } from '../../core/platform/picture-taker';
+import { rowsOf } from '../../core/rows';
+import { sameNumber, textOf } from '../../core/settings';
+import { GateCheck } from '../../core/gate-check';
+import { SingleFlight } from '../../core/single-flight';
+import { Row } from '../../core/wire-types';
+import { addGuarantorCall, GuarantorResult, guarantorName } from '../guarantor-dialog/guarantor';
+import { IDENTITY_NUMBER_ALERTS, identityNumberState } from '../identity-number';
+import { CardDraft } from './card-draft';
+import { CardPhotos } from './card-photos.store';
+import { CustomerModel, guarantorNames } from './card-rules';
+import { CustomerCard } from './customer-card.store';
+import { customerDocument, IDENTITY_UNCHECKED, SAVE_ALERT_TITLE, saveProblem } from './customer-document';
+import {
+  attributeCalls,
+  DUPLICATE_ALERT_TITLE,
+  duplicateLookupCall,
+  duplicateNotice,
+  setPostalAddressesCall,
+} from './entry-calls';
+
+const INPUT_ALERT_TITLE = 'Hata';
+
+/**
+ * What the card's edit and new mode do beyond the fields: the identity number's checks and the
+ * duplicate lookup, the save with what follows it, and a new guarantor.
+ */
+@Injectable()
+export class CustomerEntry {
+  private readonly client = inject(IntegratorClient);
+  private readonly feedback = inject(Feedback);
+  private readonly translate = inject(LanguageService);
+  private readonly card = inject(CustomerCard);
+  private readonly photos = inject(CardPhotos);
+  private readonly draft = inject(CardDraft);
+
+  /** The duplicate lookup, by identity number: a save needs its answer for the number as it stands. */
+  private readonly duplicates = new GateCheck<string>();
+  /** Whether another customer holds the number as it stands now. */
+  readonly duplicate = computed(() => this.duplicates.answerFor(this.card.model().IdentityNum));
+
+  readonly saving = new SingleFlight();
+
+  /** Fields of the information section; a changed identity number is checked at once. */
+  changeInformation(patch: Partial<CustomerModel>): void {
+    this.card.changeModel(patch);
+    if (patch.IdentityNum !== undefined) this.checkIdentityNumber(patch.IdentityNum);
+  }
+
+  /** A complete number that fails is told; a valid one is looked up in the background. */
+  checkIdentityNumber(text: string): void {
+    const state = identityNumberState(text);
+    if (state === 'zero' || state === 'invalid') {
+      void this.feedback.presentAlert(INPUT_ALERT_TITLE, IDENTITY_NUMBER_ALERTS[state]);
+    } else if (state === 'valid') {
+      this.lookUpDuplicates(text);
+    }
+  }
+
+  /** Saves the customer; resolves to true once the ERP has taken it, after which the card closes. */
+  async save(): Promise<boolean> {
+    return (await this.saving.run(() => this.addCustomer())) ?? false;
+  }
+
+  /**
+   * Records the guarantor at once, whether or not the customer is saved, then lists them again.
+   * Resolves to true once the ERP has it. When the answer was lost the list read again tells
+   * whether it arrived; else the user is told that the ERP may have it. A refusal arrives as a
+   * failure with the ERP's reason.
+   */
+  async addGuarantor(guarantor: GuarantorResult): Promise<boolean> {
+    const call = addGuarantorCall(this.card.model().CurrAccCode, guarantor);
+    const before = this.card.guarantors();
+    const added = await this.feedback.withOverlay(
+      async () => {
+        try {
+          await this.client.getAny<unknown>(call);
+          return 'answered';
+        } catch (failure) {
+          if (isWithoutAnswer(failure) && (await this.listedSince(before, guarantor))) return 'listed';
+          throw failure;
+        }
+      },
+      (failure) => this.feedback.handlePostError(failure),
+    );
+    if (added === 'answered') this.card.reloadGuarantors();
+    return added !== undefined;
+  }
+
+  /** The list read again holds one more guarantor of this name than before. */
+  private async listedSince(before: readonly Row[], guarantor: GuarantorResult): Promise<boolean> {
+    const after = await this.card.readGuarantors().catch(() => null);
+    const named = (rows: readonly Row[]) => guarantorNames(rows).filter((name) => name === guarantorName(guarantor));
+    return after !== null && named(after).length > named(before).length;
+  }
+
+  /** An answer that is no list tells nothing: the number stays unchecked, which the save says. */
+  private lookUpDuplicates(number: string): void {
+    const ask = async () => rowsOf(await this.client.getAny<unknown>(duplicateLookupCall(number)));
+    this.duplicates
+      .run(number, ask, (rows) => rows.length > 0)
+      .then(
+        (rows) => {
+          // A number changed meanwhile has its own lookup.
+          if (rows === null || this.card.model().IdentityNum !== number) return;
+          const notice = duplicateNotice(rows);
+          if ('known' in notice) void this.feedback.presentRuledAlert(DUPLICATE_ALERT_TITLE, notice.known, notice.name);
+          else void this.feedback.presentAlert(DUPLICATE_ALERT_TITLE, notice.unknown);
+        },
+        (failure) => void this.feedback.handleError(failure),
+      );
+  }
+
+  private async addCustomer(): Promise<boolean> {
+    const card = this.card;
+    const isNew = card.newMode();
+    if (isNew) {
+      const problem = saveProblem({
+        salesType: card.salesType,
+        identityNum: card.model().IdentityNum,
+        addresses: card.addresses(),
+        duplicate: this.duplicate(),
+      });
+      if (problem === IDENTITY_UNCHECKED) {
+        this.lookUpDuplicates(card.model().IdentityNum);
+        await this.feedback.presentAlert(SAVE_ALERT_TITLE, this.text(IDENTITY_UNCHECKED));
+        return false;
+      }
+      if (problem !== null) {
+        await this.feedback.presentAlert(SAVE_ALERT_TITLE, problem);
+        return false;
+      }
+    }
+    const document = customerDocument({
+      modelType: card.modelType,
+      isNew,
+      model: card.model(),
+      ...card.held(),
+    });
+
+    const answer = await this.feedback.postWithOverlay(() => this.client.postData(document));
+    if (answer === undefined) return false;
+    if (!isRecord(answer) || !sameNumber(answer['ModelType'], document.ModelType)) {
+      const reason = isRecord(answer) ? textOf(answer['ExceptionMessage']) : '';
+      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(reason));
+      return false;
+    }
+
+    const code = textOf(answer['CurrAccCode']) || document.CurrAccCode;
+    for (const { picture, name } of this.photos.named()) {
+      this.client.addCustomerImage(code, base64Of(picture), name);
+    }
+    void this.feedback.presentAlert(
+      this.text('ALERT_INFORMATION_TITLE_TEXT'),
+      this.text('CUSTOMER_ALERT_CUSTOMER_INFORMATIONS_SAVED_SUCCESSFULLY_MESSAGE_TEXT'),
+    );
+    card.saved();
+    for (const call of attributeCalls(code, card.attributeCodes())) this.fireAndForget(call);
+    if (isNew) {
+      this.fireAndForget(setPostalAddressesCall(code));
+      void this.draft.clear();
+    }
+    return true;
+  }
+
+  /** The customer is saved whatever these calls do; a failure is only logged. */
+  private fireAndForget(call: Parameters<IntegratorClient['getAny']>[0]): void {
+    this.client.getAny<unknown>(call).catch((failure) => log.warn(`${call.ProcName} failed:`, failure));
+  }
+
+  private text(key: string): string {
+    return this.translate.instant(key);
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
