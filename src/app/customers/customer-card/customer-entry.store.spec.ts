@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideTestTranslation } from '../../../testing/translation';
 import { demoSettings, recordingTransport, sentJson, signedIn } from '../../../testing/integrator-fakes';
 import { Feedback } from '../../core/feedback/feedback';
+import { OutcomeAlerts } from '../../core/outcome/outcome-alerts';
+import { ANSWER_WINDOW_MS } from '../../core/outcome/post-check';
 import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
 import { transportFailure } from '../../core/integrator/integrator-failure';
 import { KeyValueStore, MemoryBackend } from '../../core/key-value-store';
@@ -50,10 +52,9 @@ async function setUp(options: Setup = {}) {
     presentAlert: vi.fn(async () => undefined),
     presentRuledAlert: vi.fn(async () => undefined),
     handleError: vi.fn(async () => undefined),
-    handlePostError: vi.fn(async () => undefined),
     withOverlay: Feedback.prototype.withOverlay,
-    postWithOverlay: Feedback.prototype.postWithOverlay,
   };
+  const alerts = { tell: vi.fn(async () => undefined), offerSendAgain: vi.fn(async () => false) };
   const prompts = {
     namePicture: vi.fn(async () => 'Kimlik ön yüzü' as string | null),
     offerDraft: vi.fn(async () => options.draftAnswer ?? null),
@@ -69,6 +70,8 @@ async function setUp(options: Setup = {}) {
       provideTestTranslation(),
       transport.provider,
       { provide: Feedback, useValue: feedback },
+      { provide: OutcomeAlerts, useValue: alerts },
+      { provide: ANSWER_WINDOW_MS, useValue: 0 },
       { provide: CardPrompts, useValue: prompts },
       { provide: PictureTaker, useValue: { takePicture: async () => JPEG_PREFIX + '/9j/AA==' } },
     ],
@@ -85,7 +88,7 @@ async function setUp(options: Setup = {}) {
       .map((r) => sentJson(r) as { ProcName: string; Parameters: { Name: string; Value: unknown }[] });
   const posts = () => transport.sent.filter((r) => r.url.includes('/Post/'));
   const images = () => transport.sent.filter((r: HttpRequestSpec) => r.url.includes('/Home/SetCustomerImage'));
-  return { card, entry, draft, photos, feedback, prompts, backend, procedures, posts, images };
+  return { card, entry, draft, photos, feedback, alerts, prompts, backend, procedures, posts, images };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -152,7 +155,10 @@ describe('saving a new customer', () => {
       'curracccode=P00321&base64string=%2F9j%2FAA%3D%3D&imageName=Kimlik_%C3%B6n_y%C3%BCz%C3%BC',
     ]);
     const after = s.procedures().filter((c) => c.ProcName !== 'K7_GetStates' && !c.ProcName.startsWith('K7_Get'));
+    // The lookup as the number was typed, then the reads before and after the post.
     expect(after.map((c) => [c.ProcName, c.Parameters])).toEqual([
+      ['K7_CustomerListRetailNEW', expect.any(Array)],
+      ['K7_CustomerListRetailNEW', expect.any(Array)],
       ['K7_CustomerListRetailNEW', expect.any(Array)],
       ['K7_SetCustomerPostalAddresses', [{ Name: 'CurrAccCode', Value: 'P00321' }]],
     ]);
@@ -211,7 +217,7 @@ describe('saving a new customer', () => {
     expect(s.feedback.presentAlert).toHaveBeenLastCalledWith('ALERT_ERROR_TITLE_TEXT', message);
   });
 
-  it('tells a post without an answer as one the ERP may have received, and keeps the entries', async () => {
+  it('looks for a post without an answer; not found, it keeps the entries and offers to send again', async () => {
     const failure = transportFailure(new TypeError('Failed to fetch'));
     const s = await setUp({
       post: () => {
@@ -221,9 +227,41 @@ describe('saving a new customer', () => {
     s.card.open(null);
     await fillNewCustomer(s.card, s.entry);
     expect(await s.entry.save()).toBe(false);
-    expect(s.feedback.handlePostError).toHaveBeenCalledWith(failure, undefined);
+    expect(s.alerts.offerSendAgain).toHaveBeenCalledWith(expect.objectContaining({ state: 'not-found' }));
     expect(s.card.model().FirstName).toBe('Ayla');
     expect(s.card.newMode()).toBe(true);
+    expect(s.images()).toHaveLength(0);
+  });
+
+  it('told "already registered" after its first copy was stored: arrived, and the address and pictures follow', async () => {
+    // The number's own lookup, then the check's reads before and after the post.
+    const reads = [[], [], [{ FirstName: 'Ayla', LastName: 'Demir', CurrAccCode: 'P00321' }]];
+    const s = await setUp({
+      post: () => ({
+        ModelType: 0,
+        ExceptionMessage: `IdentityNum '${VALID}' is already registered for customer 'P00321'.`,
+      }),
+      procedures: { K7_CustomerListRetailNEW: () => reads.shift() ?? [] },
+    });
+    s.card.open(null);
+    s.entry.changeInformation({ FirstName: 'Ayla', LastName: 'Demir' });
+    s.card.addAddress(ADDRESS);
+    s.card.addCommunication('7');
+    s.card.changeCommunication(0, '905321112233');
+    s.entry.changeInformation({ IdentityNum: VALID });
+    await settle();
+    await s.photos.takePicture();
+    expect(await s.entry.save()).toBe(true);
+    expect(s.alerts.tell).toHaveBeenCalledWith(
+      { state: 'arrived', number: 'P00321' },
+      expect.objectContaining({ who: 'Ayla Demir' }),
+    );
+    expect(s.procedures().at(-1)).toEqual({
+      ProcName: 'K7_SetCustomerPostalAddresses',
+      Parameters: [{ Name: 'CurrAccCode', Value: 'P00321' }],
+    });
+    expect(s.images()).toHaveLength(1);
+    expect(s.card.newMode()).toBe(false);
   });
 
   it('posts once for two taps', async () => {
@@ -357,10 +395,10 @@ describe('saving an existing customer in edit mode', () => {
     txtDDNum: 0,
   };
   const SELIN = [{ FirstName: 'Selin', LastName: 'Kaya' }];
-  /** The guarantor list before the add, then after it. */
+  /** The guarantor list as the card and the check read it before the add, then after it. */
   const listed = (after: unknown[]) => {
     let reads = 0;
-    return () => (reads++ === 0 ? [] : after);
+    return () => (reads++ < 2 ? [] : after);
   };
 
   it.each([
@@ -374,13 +412,13 @@ describe('saving an existing customer in edit mode', () => {
       [],
     ],
     ['lost, and the list read again has it', transportFailure('reset'), listed(SELIN), true, null, ['Selin Kaya']],
-    ['lost, and the list read again lacks it', transportFailure('reset'), listed([]), false, 'reset', []],
+    ['lost, and the list read again lacks it', transportFailure('reset'), listed([]), false, null, []],
     [
       'lost, and the list cannot be read again',
       transportFailure('reset'),
       listed(transportFailure('x') as never),
       false,
-      'reset',
+      null,
       [],
     ],
   ])('records a guarantor at once: %s', async (_case, answer, guarantors, added, told, names) => {
@@ -393,8 +431,8 @@ describe('saving an existing customer in edit mode', () => {
     await settle();
     expect(s.procedures().map((c) => c.ProcName)).toContain('K7_AddGuarantor');
     expect(s.card.guarantorNames()).toEqual(names);
-    if (told === null) expect(s.feedback.handlePostError).not.toHaveBeenCalled();
-    else expect(s.feedback.handlePostError).toHaveBeenCalledWith(expect.objectContaining({ message: told }));
+    if (told === null) expect(s.feedback.handleError).not.toHaveBeenCalled();
+    else expect(s.feedback.handleError).toHaveBeenCalledWith(expect.objectContaining({ message: told }));
   });
 });
 

@@ -2,20 +2,19 @@ import { Injectable, computed, inject } from '@angular/core';
 import { LanguageService } from '../../core/language.service';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
-import { isWithoutAnswer } from '../../core/integrator/integrator-failure';
 import { getReadableMessage } from '../../core/integrator/readable-message';
 import { log } from '../../core/log';
 import { base64Of } from '../../core/platform/picture-taker';
 import { rowsOf } from '../../core/rows';
-import { sameNumber, textOf } from '../../core/settings';
 import { GateCheck } from '../../core/gate-check';
 import { SingleFlight } from '../../core/single-flight';
-import { Row } from '../../core/wire-types';
-import { addGuarantorCall, GuarantorResult, guarantorName } from '../guarantor-dialog/guarantor';
+import { GuarantorResult } from '../guarantor-dialog/guarantor';
 import { IDENTITY_NUMBER_ALERTS, identityNumberState } from '../identity-number';
+import { isInErp, PostCheck } from '../../core/outcome/post-check';
 import { CardDraft } from './card-draft';
+import { customerPost, guarantorPost, savedCode } from './customer-check';
 import { CardPhotos } from './card-photos.store';
-import { CustomerModel, guarantorNames } from './card-rules';
+import { CustomerModel } from './card-rules';
 import { CustomerCard } from './customer-card.store';
 import { customerDocument, IDENTITY_UNCHECKED, SAVE_ALERT_TITLE, saveProblem } from './customer-document';
 import {
@@ -40,6 +39,7 @@ export class CustomerEntry {
   private readonly card = inject(CustomerCard);
   private readonly photos = inject(CardPhotos);
   private readonly draft = inject(CardDraft);
+  private readonly check = inject(PostCheck);
 
   /** The duplicate lookup, by identity number: a save needs its answer for the number as it stands. */
   private readonly duplicates = new GateCheck<string>();
@@ -71,34 +71,16 @@ export class CustomerEntry {
 
   /**
    * Records the guarantor at once, whether or not the customer is saved, then lists them again.
-   * Resolves to true once the ERP has it. When the answer was lost the list read again tells
-   * whether it arrived; else the user is told that the ERP may have it. A refusal arrives as a
-   * failure with the ERP's reason.
+   * Resolves to true once the ERP has it: the dialog keeps its entries until then.
    */
   async addGuarantor(guarantor: GuarantorResult): Promise<boolean> {
-    const call = addGuarantorCall(this.card.model().CurrAccCode, guarantor);
-    const before = this.card.guarantors();
-    const added = await this.feedback.withOverlay(
-      async () => {
-        try {
-          await this.client.getAny<unknown>(call);
-          return 'answered';
-        } catch (failure) {
-          if (isWithoutAnswer(failure) && (await this.listedSince(before, guarantor))) return 'listed';
-          throw failure;
-        }
-      },
-      (failure) => this.feedback.handlePostError(failure),
-    );
-    if (added === 'answered') this.card.reloadGuarantors();
-    return added !== undefined;
-  }
-
-  /** The list read again holds one more guarantor of this name than before. */
-  private async listedSince(before: readonly Row[], guarantor: GuarantorResult): Promise<boolean> {
-    const after = await this.card.readGuarantors().catch(() => null);
-    const named = (rows: readonly Row[]) => guarantorNames(rows).filter((name) => name === guarantorName(guarantor));
-    return after !== null && named(after).length > named(before).length;
+    const posted = await this.check.post(guarantorPost(this.client, this.card.model().CurrAccCode, guarantor));
+    if (posted?.outcome.state === 'refused') {
+      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(posted.outcome.reason));
+    }
+    const added = posted !== undefined && isInErp(posted.outcome);
+    if (added) this.card.reloadGuarantors();
+    return added;
   }
 
   /** An answer that is no list tells nothing: the number stays unchecked, which the save says. */
@@ -145,15 +127,13 @@ export class CustomerEntry {
       ...card.held(),
     });
 
-    const answer = await this.feedback.postWithOverlay(() => this.client.postData(document));
-    if (answer === undefined) return false;
-    if (!isRecord(answer) || !sameNumber(answer['ModelType'], document.ModelType)) {
-      const reason = isRecord(answer) ? textOf(answer['ExceptionMessage']) : '';
-      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(reason));
-      return false;
+    const posted = await this.check.post(customerPost(this.client, document, isNew));
+    if (posted?.outcome.state === 'refused') {
+      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(posted.outcome.reason));
     }
+    if (!posted || !isInErp(posted.outcome)) return false;
 
-    const code = textOf(answer['CurrAccCode']) || document.CurrAccCode;
+    const code = savedCode(posted, document);
     for (const { picture, name } of this.photos.named()) {
       this.client.addCustomerImage(code, base64Of(picture), name);
     }
@@ -178,8 +158,4 @@ export class CustomerEntry {
   private text(key: string): string {
     return this.translate.instant(key);
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -143,11 +143,6 @@ export function guarantorResult(form: GuarantorForm): GuarantorResult {
   return result;
 }
 
-/** The guarantor's name as the customer's guarantor list shows it. */
-export function guarantorName(g: GuarantorResult): string {
-  return `${g.txtGname} ${g.txtGLname}`.trim();
-}
-
 /** "K7_AddGuarantor": 33 parameters in their order, the telephone as a communication of type "1". */
 export function addGuarantorCall(currAccCode: string, g: GuarantorResult): ProcedureCall {
   const personal = (field: PersonalField): ParameterValue => g[field] ?? '';
