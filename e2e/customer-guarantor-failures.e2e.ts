@@ -29,6 +29,7 @@ test('the guarantor dialog keeps every entry through a failure, and a lost answe
   // The ERP stores the guarantor but its answer never comes: the list read again has it.
   await backOffice.fault('K7_AddGuarantor', 'lost-answer', { times: 1 });
   await add.click();
+  await confirmAlert(page, ['Belge kontrolü', 'Selin Kaya']);
   await expect(dialog).toHaveCount(0);
   await expect(screen.getByText('Selin Kaya').first()).toBeVisible();
   await expect(openAlert(page)).toHaveCount(0);
