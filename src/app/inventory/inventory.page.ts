@@ -32,6 +32,8 @@ import {
   searchOutline,
   trashOutline,
 } from 'ionicons/icons';
+import { Feedback, Question } from '../core/feedback/feedback';
+import { GuardedAction } from '../core/guarded-action';
 import { LazyThumbDirective } from '../core/ui/lazy-thumb.directive';
 import { productThumbUrl } from '../core/integrator/integrator-requests';
 import { KeyboardWedge } from '../core/platform/keyboard-wedge';
@@ -40,6 +42,12 @@ import { Session } from '../core/session';
 import { isSet, textOf } from '../core/settings';
 import { BasketLine } from '../core/wire-types';
 import { CountSession } from './count-session';
+
+const CLEAR_QUESTION: Question = {
+  header: 'Onay',
+  message: 'Okutulan barkod listesi sıfırlanacak. Onaylıyor musunuz?',
+  closesOnTapOutside: true,
+};
 
 /** Counting stock by barcode into the stored count list, posted whole as one count document. */
 @Component({
@@ -76,6 +84,8 @@ export class InventoryPage implements OnInit {
   private readonly scanner = inject(Scanner);
   private readonly alerts = inject(AlertController);
   private readonly count = inject(CountSession);
+  private readonly feedback = inject(Feedback);
+  private readonly clearing = new GuardedAction();
   private readonly wedge = new KeyboardWedge((code) => void this.count.barcodeStart(code));
   private detachWedge: (() => void) | null = null;
 
@@ -185,15 +195,10 @@ export class InventoryPage implements OnInit {
   }
 
   protected async clearItemsPrompt(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Onay',
-      message: 'Okutulan barkod listesi sıfırlanacak. Onaylıyor musunuz?',
-      buttons: [
-        { text: 'İptal', role: 'cancel' },
-        { text: 'Tamam', handler: () => void this.count.clearItems() },
-      ],
-    });
-    await alert.present();
+    await this.clearing.run(
+      () => this.feedback.presentConfirmAlert(CLEAR_QUESTION),
+      () => this.count.clearItems(),
+    );
   }
 
   protected save(): void {

@@ -30,7 +30,13 @@ const SHIPMENTS = [{ ShipmentHeaderID: 'H1' }, { ShipmentHeaderID: 'H2' }];
 type Answer = unknown | Promise<unknown>;
 
 /** Answers by operation: the lists of the two procedures, the post and the acceptance. */
-function setUp(answers: { orders?: Answer[]; shipments?: Answer[]; post?: Answer; accept?: Answer }) {
+function setUp(answers: {
+  orders?: Answer[];
+  shipments?: Answer[];
+  post?: Answer;
+  accept?: Answer;
+  confirmed?: Promise<boolean>;
+}) {
   const events: string[] = [];
   const next = (list: Answer[] | undefined) => (list && list.length > 1 ? list.shift() : list?.[0]);
   const { sent, provider } = recordingTransport((request: HttpRequestSpec) => {
@@ -59,12 +65,13 @@ function setUp(answers: { orders?: Answer[]; shipments?: Answer[]; post?: Answer
     handlePostError: async (failure: Error, otherwise?: (failure: unknown) => Promise<void>) =>
       otherwise ? otherwise(failure) : void events.push('post error ' + failure.message),
     postWithOverlay: Feedback.prototype.postWithOverlay,
+    presentConfirmAlert: vi.fn(() => answers.confirmed ?? Promise.resolve(true)),
   };
   TestBed.configureTestingModule({ providers: [provider, { provide: Feedback, useValue: feedback }] });
   signedIn(demoSettings({ V3Settings: { OfficeCode: 's20', StoreCode: 'S001', WarehouseCode: 'D001' } }));
   const counts = TestBed.inject(NotificationCounts);
   const paths = () => sent.map((request) => `${request.method} ${decodeURIComponent(request.url.replace(BASE, ''))}`);
-  return { store: TestBed.inject(Transfers), sent, events, counts, paths };
+  return { store: TestBed.inject(Transfers), sent, events, counts, paths, asked: feedback.presentConfirmAlert };
 }
 
 describe('open orders', () => {
@@ -129,6 +136,38 @@ describe('open orders', () => {
     await s.store.acceptTransfer(ORDERS[1]);
     expect(s.paths().filter((path) => path.includes('/Post/'))).toHaveLength(2);
   });
+
+  it.each([
+    ['an approval', 'acceptTransfer', ORDERS[0], 'Ürün Transferi', 'TS-1001 nolu ürün kodu, S003 mağazasına'],
+    [
+      'an acceptance',
+      'acceptShipment',
+      { ItemCode: 'CN-7501', FromStoreDescription: 'Alsancak', ShipmentHeaderID: 'H1' },
+      'Mal Kabul',
+      'CN-7501 nolu ürün kodu, Alsancak mağazasından',
+    ],
+  ] as const)(
+    'asks once for %s tapped twice, and posts once on "Tamam" or not at all on "İptal"',
+    async (_, method, row, header, question) => {
+      for (const yes of [true, false]) {
+        TestBed.resetTestingModule();
+        let answer!: (yes: boolean) => void;
+        const s = setUp({
+          confirmed: new Promise((resolve) => (answer = resolve)),
+          post: { ModelType: 59 },
+          accept: { ModelType: 0 },
+        });
+        const first = (s.store[method] as (row: unknown) => Promise<void>)(row);
+        await (s.store[method] as (row: unknown) => Promise<void>)(row);
+        expect(s.asked).toHaveBeenCalledTimes(1);
+        expect(s.asked).toHaveBeenCalledWith({ header, subHeader: expect.stringContaining(question) });
+        answer(yes);
+        await first;
+        const posts = s.sent.filter((request) => request.url.includes('/Post/') || request.method === 'POST');
+        expect(posts).toHaveLength(yes ? 1 : 0);
+      }
+    },
+  );
 
   it('shows the standard error when the list fails, the count untouched', async () => {
     const s = setUp({ orders: [new IntegratorFailure('HTTP 500 Internal Server Error')] });

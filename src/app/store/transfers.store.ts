@@ -3,11 +3,12 @@ import { ErrorHandler, Feedback } from '../core/feedback/feedback';
 import { IntegratorClient } from '../core/integrator/integrator-client';
 import { rowsOf } from '../core/rows';
 import { Session } from '../core/session';
-import { SingleFlight } from '../core/single-flight';
+import { GuardedAction } from '../core/guarded-action';
 import { ProcedureCall } from '../core/wire-types';
 import { NotificationCounts } from './notification-counts.store';
 import {
   acceptanceOutcome,
+  acceptanceQuestion,
   approvalOutcome,
   notAcceptedShipmentsCall,
   OpenOrder,
@@ -15,9 +16,12 @@ import {
   Outcome,
   Shipment,
   SHIPMENT_ACCEPTED,
+  SHIPMENT_HEADER,
   shipmentAcceptance,
   TRANSFER_APPROVED,
+  TRANSFER_HEADER,
   transferApprovalDocument,
+  transferQuestion,
 } from './transfers';
 
 /**
@@ -40,9 +44,12 @@ export class Transfers {
   readonly openOrdersRead = this.#openOrdersRead.asReadonly();
   readonly #shipmentsRead = signal(false);
   readonly shipmentsRead = this.#shipmentsRead.asReadonly();
-  /** One approval and one acceptance at a time: a second tap would post the same transfer again. */
-  readonly approving = new SingleFlight();
-  readonly accepting = new SingleFlight();
+  /**
+   * One approval and one acceptance at a time, from the tap through its question to the answer: a
+   * second tap would ask again and post the same transfer twice.
+   */
+  readonly approving = new GuardedAction();
+  readonly accepting = new GuardedAction();
   /** The shipments screen lays its failures out in an alert of its own. */
   private readonly shipmentError: ErrorHandler = (failure) => this.feedback.handleErrorInHeader(failure);
 
@@ -75,26 +82,35 @@ export class Transfers {
     this.counts.notAcceptedShipmentCount.set(rows.length);
   }
 
+  /** Asks first; "Tamam" approves. */
   async acceptTransfer(order: OpenOrder): Promise<void> {
-    await this.approving.run(async () => {
-      const document = transferApprovalDocument(order, this.session.v3());
-      const answer = await this.feedback.postWithOverlay(() => this.client.postData(document));
-      if (answer !== undefined && this.tell(approvalOutcome(answer), TRANSFER_APPROVED)) {
-        await this.getOpenOrders();
-      }
-    });
+    const question = { header: TRANSFER_HEADER, subHeader: transferQuestion(order) };
+    await this.approving.run(
+      () => this.feedback.presentConfirmAlert(question),
+      async () => {
+        const document = transferApprovalDocument(order, this.session.v3());
+        const answer = await this.feedback.postWithOverlay(() => this.client.postData(document));
+        if (answer !== undefined && this.tell(approvalOutcome(answer), TRANSFER_APPROVED)) {
+          await this.getOpenOrders();
+        }
+      },
+    );
   }
 
   async acceptShipment(shipment: Shipment): Promise<void> {
-    await this.accepting.run(async () => {
-      const answer = await this.feedback.postWithOverlay(
-        () => this.client.approveTransfer(shipmentAcceptance(shipment)),
-        this.shipmentError,
-      );
-      if (answer !== undefined && this.tell(acceptanceOutcome(answer), SHIPMENT_ACCEPTED)) {
-        await this.getShipments();
-      }
-    });
+    const question = { header: SHIPMENT_HEADER, subHeader: acceptanceQuestion(shipment) };
+    await this.accepting.run(
+      () => this.feedback.presentConfirmAlert(question),
+      async () => {
+        const answer = await this.feedback.postWithOverlay(
+          () => this.client.approveTransfer(shipmentAcceptance(shipment)),
+          this.shipmentError,
+        );
+        if (answer !== undefined && this.tell(acceptanceOutcome(answer), SHIPMENT_ACCEPTED)) {
+          await this.getShipments();
+        }
+      },
+    );
   }
 
   /** The rows of a list under the overlay; null after a failure or an answer that is no list. */

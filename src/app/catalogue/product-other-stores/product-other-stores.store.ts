@@ -4,10 +4,17 @@ import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { rowsOf } from '../../core/rows';
 import { Session } from '../../core/session';
 import { textOf } from '../../core/settings';
-import { SingleFlight } from '../../core/single-flight';
+import { GuardedAction } from '../../core/guarded-action';
 import { Row } from '../../core/wire-types';
 import { allProductWarehouseCall } from '../catalogue-calls';
-import { AskingStore, otherStoreRows, transferNotice, transferRequestDocument } from './other-stores';
+import {
+  AskingStore,
+  otherStoreRows,
+  TRANSFER_HEADER,
+  transferNotice,
+  transferQuestion,
+  transferRequestDocument,
+} from './other-stores';
 
 /** What other stores hold of a product, and the requests for one piece of it. */
 @Injectable()
@@ -15,7 +22,7 @@ export class ProductOtherStoresStore {
   private readonly client = inject(IntegratorClient);
   private readonly session = inject(Session);
   private readonly feedback = inject(Feedback);
-  private readonly posting = new SingleFlight();
+  private readonly posting = new GuardedAction();
 
   /** The store that asks is the salesperson's when the view opened. */
   private readonly asking: AskingStore = {
@@ -34,15 +41,22 @@ export class ProductOtherStoresStore {
     if (answer !== undefined) this.rows.set(rowsOf(answer) ?? []);
   }
 
-  /** Posts a request built for this row alone; a second tap while one is on its way sends nothing. */
+  /**
+   * Asks, then posts a request built for this row alone; a second tap while the question is open
+   * or the request on its way asks and sends nothing.
+   */
   async requestTransfer(row: Row): Promise<void> {
-    await this.posting.run(async () => {
-      const answer = await this.feedback.postWithOverlay(() =>
-        this.client.postData(transferRequestDocument(row, this.asking)),
-      );
-      if (answer === undefined) return;
-      const notice = transferNotice(answer);
-      if (notice !== null) void this.feedback.presentToast(notice);
-    });
+    const question = { header: TRANSFER_HEADER, subHeader: transferQuestion(row) };
+    await this.posting.run(
+      () => this.feedback.presentConfirmAlert(question),
+      async () => {
+        const answer = await this.feedback.postWithOverlay(() =>
+          this.client.postData(transferRequestDocument(row, this.asking)),
+        );
+        if (answer === undefined) return;
+        const notice = transferNotice(answer);
+        if (notice !== null) void this.feedback.presentToast(notice);
+      },
+    );
   }
 }

@@ -32,6 +32,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { Colours } from '../../catalogue';
+import { GuardedAction } from '../../core/guarded-action';
 import { Scanner } from '../../core/platform/scanner';
 import { pathOnly } from '../../core/route-context';
 import { Session } from '../../core/session';
@@ -87,6 +88,7 @@ export class ProposalPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly scanner = inject(Scanner);
   private readonly lineActions = inject(LineActions);
+  private readonly clearing = new GuardedAction();
 
   protected readonly draft = inject(ProposalDraft);
   protected readonly path = pathOnly(this.router.url);
@@ -188,7 +190,10 @@ export class ProposalPage implements OnInit {
   }
 
   protected async clearBasket(): Promise<void> {
-    if (await this.lineActions.confirmClear()) this.draft.clear();
+    await this.clearing.run(
+      () => this.lineActions.confirmClear(),
+      async () => this.draft.clear(),
+    );
   }
 
   protected addOne(line: BasketLine): void {
