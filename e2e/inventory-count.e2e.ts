@@ -11,7 +11,7 @@ import {
   wedgeScan,
 } from './support/count-screen';
 import { expect, test } from './support/fixtures';
-import { choosePersonMenu, expectLogin, openAlert, signIn } from './support/session';
+import { choosePersonMenu, expectLogin, signIn } from './support/session';
 
 test('count: defaults, three reads with a repeat, minus, search, reload and sign-in, save with only barcode and quantity', async ({
   page,
@@ -47,10 +47,7 @@ test('count: defaults, three reads with a repeat, minus, search, reload and sign
   await typeQuantity(page, card, '2,5');
   await expect(countRow(page, card).locator('.quantity')).toHaveText('2.5');
   for (const refused of ['-1', '1,5 m', '1.000,5']) {
-    await typeQuantity(page, card, refused);
-    await expect(openAlert(page)).toContainText('Adet 0 veya daha büyük bir sayı olmalıdır.');
-    await openAlert(page).getByRole('button', { name: 'Tamam' }).click();
-    await expect(openAlert(page)).toHaveCount(0);
+    await typeQuantity(page, card, refused, 'Adet 0 veya daha büyük bir sayı olmalıdır.');
     await expect(countRow(page, card).locator('.quantity')).toHaveText('2.5');
   }
   await typeQuantity(page, card, '0');

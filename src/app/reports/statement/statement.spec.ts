@@ -64,6 +64,7 @@ describe('filter precedence', () => {
       ['byDate', '20240501', '20240531'],
     ],
     ['both amounts', { minAmount: '100', maxAmount: '2500.5' }, ['byAmount', '100', '2500.5']],
+    ['amounts with a decimal comma', { minAmount: '1,5', maxAmount: '-2,25' }, ['byAmount', '1.5', '-2.25']],
     [
       'one day and both amounts',
       { startDate: '2024-05-01', minAmount: ' 5 ', maxAmount: '50' },
