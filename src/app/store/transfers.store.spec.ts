@@ -75,8 +75,8 @@ function setUp(answers: {
 }
 
 describe('open orders', () => {
-  it('reads the store`s orders and sets their count; an answer that is no list changes nothing', async () => {
-    const s = setUp({ orders: [ORDERS, { ExceptionMessage: 'broken' }] });
+  it('reads the store`s orders and sets their count; an answer that is no list shows none and keeps the count', async () => {
+    const s = setUp({ orders: [ORDERS, { Message: 'no list' }] });
     await s.store.showOpenOrders();
     expect(s.paths()).toEqual([
       `GET /IntegratorService/Runproc/${TOKEN}?{"ProcName":"K7_GetOpenOrders","Parameters":[{"Name":"StoreCode","Value":"S001"}]}`,
@@ -84,7 +84,8 @@ describe('open orders', () => {
     expect(s.store.openOrders()).toEqual(ORDERS);
     expect(s.counts.openOrdersCount()).toBe(2);
     await s.store.getOpenOrders();
-    expect(s.store.openOrders()).toEqual(ORDERS);
+    expect(s.store.openOrders()).toEqual([]);
+    expect(s.store.openOrdersRead()).toBe(false);
     expect(s.counts.openOrdersCount()).toBe(2);
   });
 
@@ -195,6 +196,14 @@ describe('shipments', () => {
     expect(s.events).toContain('toast Mal kabul işlemi tamamlandi.');
     expect(s.store.shipments()).toEqual(SHIPMENTS.slice(1));
     expect(s.counts.notAcceptedShipmentCount()).toBe(1);
+  });
+
+  it('shows no shipment after a read again answered with no list, the count kept', async () => {
+    const s = setUp({ shipments: [SHIPMENTS, { Message: 'no list' }], accept: { ModelType: 0 } });
+    await s.store.showShipments();
+    await s.store.acceptShipment(SHIPMENTS[0]);
+    expect(s.store.shipments()).toEqual([]);
+    expect(s.counts.notAcceptedShipmentCount()).toBe(2);
   });
 
   it('tells an acceptance the ERP refused by its reason and reads nothing', async () => {

@@ -66,20 +66,24 @@ export class Transfers {
     return this.getShipments();
   }
 
+  /**
+   * A failed read is told and changes nothing. An answer that is no list shows no rows (none of an
+   * older read stays to be approved again) and leaves the count as it was.
+   */
   async getOpenOrders(): Promise<void> {
     const rows = await this.read<OpenOrder>(openOrdersCall(this.session.v3().StoreCode));
-    if (!rows) return;
-    this.#openOrders.set(rows);
-    this.#openOrdersRead.set(true);
-    this.counts.openOrdersCount.set(rows.length);
+    if (rows === undefined) return;
+    this.#openOrders.set(rows ?? []);
+    this.#openOrdersRead.set(rows !== null);
+    if (rows) this.counts.openOrdersCount.set(rows.length);
   }
 
   async getShipments(): Promise<void> {
     const rows = await this.read<Shipment>(notAcceptedShipmentsCall(this.session.v3().StoreCode), this.shipmentError);
-    if (!rows) return;
-    this.#shipments.set(rows);
-    this.#shipmentsRead.set(true);
-    this.counts.notAcceptedShipmentCount.set(rows.length);
+    if (rows === undefined) return;
+    this.#shipments.set(rows ?? []);
+    this.#shipmentsRead.set(rows !== null);
+    if (rows) this.counts.notAcceptedShipmentCount.set(rows.length);
   }
 
   /** Asks first; "Tamam" approves. */
@@ -113,10 +117,10 @@ export class Transfers {
     );
   }
 
-  /** The rows of a list under the overlay; null after a failure or an answer that is no list. */
-  private async read<T>(call: ProcedureCall, onFailure?: ErrorHandler): Promise<T[] | null> {
+  /** The rows of a list under the overlay; null for an answer that is no list, undefined after a failure. */
+  private async read<T>(call: ProcedureCall, onFailure?: ErrorHandler): Promise<T[] | null | undefined> {
     const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call), onFailure);
-    return answer === undefined ? null : (rowsOf(answer) as T[] | null);
+    return answer === undefined ? undefined : (rowsOf(answer) as T[] | null);
   }
 
   /** A toast either way: the success text, or the ERP's reason. */

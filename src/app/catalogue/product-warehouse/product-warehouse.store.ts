@@ -44,7 +44,8 @@ export class ProductWarehouseStore {
       this.stock.update((stock) => withRows(stock, rowsOf(answer) ?? []));
       void this.feedback.dismissLoading();
     } catch (failure) {
-      void this.feedback.handleError(failure);
+      // A reading overtaken by a later one tells nothing: its screen now shows the later one.
+      if (reading === this.readings) void this.feedback.handleError(failure);
     }
   }
 

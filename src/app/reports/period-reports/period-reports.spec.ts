@@ -33,8 +33,10 @@ describe('date-range reports', () => {
         Doc_CurrencyCode: 'TRY',
       },
       { CustomerDescription: 'Bad', InvoiceDate: 'x', Doc_Amount: 'n/a' },
+      { InvoiceDate: 'x', Doc_Amount: 1.005, Doc_CurrencyCode: 'TRY' },
     ]);
-    expect(cards).toEqual([
+    expect(cards.map((card) => card.amount)).toEqual(['123.50 TRY', '', '1.01 TRY']);
+    expect(cards.slice(0, 2)).toEqual([
       { customer: 'Ege', invoiceNumber: '1-WS-9-1', date: when.toLocaleDateString(), amount: '123.50 TRY' },
       { customer: 'Bad', invoiceNumber: '', date: '', amount: '' },
     ]);

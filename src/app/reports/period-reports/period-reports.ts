@@ -3,7 +3,7 @@ import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
 import { asNumber } from '../../core/settings';
 import { ProcedureCall, Row } from '../../core/wire-types';
 import { dottedDay } from '../report-dates';
-import { plain } from '../report-values';
+import { plain, roundMoney } from '../report-values';
 
 /** The reports over two days; both take the same two parameters. */
 const PERIOD_REPORTS = [PROCEDURES.K7_TrialBalance_Report, PROCEDURES.K7_SalesInvoiceControl] as const;
@@ -41,7 +41,7 @@ interface InvoiceCard {
   readonly amount: string;
 }
 
-/** The amount with two decimals and its currency after a space: 123.5 in TRY reads "123.50 TRY". */
+/** The amount rounded as money to two decimals and its currency after a space: 123.5 in TRY reads "123.50 TRY". */
 export function invoiceCards(rows: readonly Row[]): InvoiceCard[] {
   return rows.map((row) => {
     const amount = asNumber(row['Doc_Amount']);
@@ -49,7 +49,9 @@ export function invoiceCards(rows: readonly Row[]): InvoiceCard[] {
       customer: plain(row['CustomerDescription']),
       invoiceNumber: plain(row['InvoiceNumberWS']),
       date: convertDate(row['InvoiceDate']) ?? '',
-      amount: Number.isFinite(amount) ? `${amount.toFixed(2)} ${plain(row['Doc_CurrencyCode'])}`.trim() : '',
+      amount: Number.isFinite(amount)
+        ? `${roundMoney(amount).toFixed(2)} ${plain(row['Doc_CurrencyCode'])}`.trim()
+        : '',
     };
   });
 }

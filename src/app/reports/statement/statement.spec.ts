@@ -124,6 +124,7 @@ describe('statement footer', () => {
     expect(footerTotal(total, 'TRY')).toBe('0.30TRY');
     expect(footerTotal(125, 'TRY')).toBe('125.00TRY');
     expect(footerTotal(0, '')).toBe('0.00');
+    expect(footerTotal(1.005, 'TRY')).toBe('1.01TRY');
   });
 });
 

@@ -113,9 +113,9 @@ function positive(value: unknown): number {
   return n > 0 ? n : 0;
 }
 
-/** 125 in TRY reads "125.00TRY"; no currency, nothing after the figure. */
+/** 125 in TRY reads "125.00TRY"; no currency, nothing after the figure. Rounded as money: 1.005 is 1.01. */
 export function footerTotal(total: number, currencyCode: string): string {
-  return total.toFixed(2) + currencyCode;
+  return roundMoney(total).toFixed(2) + currencyCode;
 }
 
 /**
