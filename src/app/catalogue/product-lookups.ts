@@ -40,12 +40,23 @@ export class ProductLookups {
     return this.client.getAny<unknown>(lotBarcodeCall(lotBarcode));
   }
 
-  /** The line of a lot barcode; an unknown lot closes the overlay, says so and gives null. */
+  /** The line of a lot barcode; null for a lot the ERP does not know. */
   async lotLineOf(lotBarcode: string): Promise<BasketLine | null> {
     const row = firstRow(await this.getLoteBarcode(lotBarcode));
-    if (row && columnText(row, 'ItemCode')) return lotLine(row);
-    await this.feedback.dismissLoading();
-    await this.feedback.presentAlert(ERROR_TITLE, NOT_FOUND);
-    return null;
+    return row && columnText(row, 'ItemCode') ? lotLine(row) : null;
+  }
+
+  /**
+   * Under the overlay: the line of a lot barcode and what `use` makes of it. An unknown lot says
+   * "Ürün Bulunamadı" once the overlay is closed, a failure gets the standard error; both give
+   * undefined.
+   */
+  async withLotLine<T>(lotBarcode: string, use: (line: BasketLine) => Promise<T>): Promise<T | undefined> {
+    const found = await this.feedback.withOverlay(async () => {
+      const line = await this.lotLineOf(lotBarcode);
+      return line ? { used: await use(line) } : null;
+    });
+    if (found === null) await this.feedback.presentAlert(ERROR_TITLE, NOT_FOUND);
+    return found?.used;
   }
 }

@@ -44,7 +44,7 @@ import { Session } from '../core/session';
 import { isSet, textOf } from '../core/settings';
 import { BasketLine } from '../core/wire-types';
 import { parseCountQuantity } from './count-lines';
-import { BAD_QUANTITY, CountSession } from './count-session';
+import { BAD_QUANTITY, CountSession } from './count-session.store';
 
 const CLEAR_QUESTION: Question = {
   header: 'Onay',

@@ -75,7 +75,7 @@ export class Transfers {
     if (rows === undefined) return;
     this.#openOrders.set(rows ?? []);
     this.#openOrdersRead.set(rows !== null);
-    if (rows) this.counts.openOrdersCount.set(rows.length);
+    if (rows) this.counts.countOpenOrders(rows.length);
   }
 
   async getShipments(): Promise<void> {
@@ -83,7 +83,7 @@ export class Transfers {
     if (rows === undefined) return;
     this.#shipments.set(rows ?? []);
     this.#shipmentsRead.set(rows !== null);
-    if (rows) this.counts.notAcceptedShipmentCount.set(rows.length);
+    if (rows) this.counts.countShipmentsAwaiting(rows.length);
   }
 
   /** Asks first; "Tamam" approves. */

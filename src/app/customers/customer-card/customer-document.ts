@@ -1,5 +1,6 @@
 import { convertPickerDate } from '../../core/erp-dates';
 import { salesTypeOf } from '../../domain/sales-types';
+import { PERSONAL_INFO_COLUMNS } from '../../core/integrator/procedure-registry';
 import { textOf } from '../../core/settings';
 import { Row } from '../../core/wire-types';
 import { IDENTITY_NUMBER_LENGTH, identityNumberState } from '../identity-number';
@@ -13,27 +14,6 @@ export function customerModelType(salesType: unknown): CustomerModelType {
   return salesTypeOf(salesType)?.customerKind === 3 ? 2 : 3;
 }
 
-/** The personal-data record in its order; the card keeps each field as text. */
-export const PERSONAL_INFO_FIELDS = [
-  'BirthPlace',
-  'BirthDate',
-  'MarriedDate',
-  'GenderCode',
-  'MaidenName',
-  'MotherName',
-  'FatherName',
-  'MonthlyIncome',
-  'DrivingLicenceType',
-  'IdentityCardNum',
-  'RegisteredCityCode',
-  'RegisteredDistrictCode',
-  'RegisteredTown',
-  'RegisteredNum',
-  'RegisteredRecordNum',
-  'RegisteredFamilyNum',
-  'RegisteredFileNum',
-  'SocialInsuranceNumber',
-] as const;
 const DATE_FIELDS: readonly string[] = ['BirthDate', 'MarriedDate'];
 const NUMBER_FIELDS: readonly string[] = [
   'RegisteredNum',
@@ -49,7 +29,7 @@ const NUMBER_FIELDS: readonly string[] = [
  */
 export function personalInfoDocument(info: Row): Row {
   const record: Row = {};
-  for (const field of PERSONAL_INFO_FIELDS) {
+  for (const field of PERSONAL_INFO_COLUMNS) {
     const value = info[field];
     if (value === undefined || value === null) continue;
     const text = textOf(value);

@@ -190,31 +190,22 @@ export class CustomerListPage implements OnInit {
    * Sends the page and the count call together; each answer fills its own part. Resolves, once the
    * page has been answered or has failed, to the number of rows it added.
    */
-  private getCustomers(): Promise<number> {
-    void this.feedback.presentLoading();
+  private async getCustomers(): Promise<number> {
     const { page, count } = customerListCalls(this.parms, this.scrollCount);
-    const pageIn = this.client.getAny<unknown>(page).then(
-      (answer) => {
-        const rows = rowsOf(answer) ?? [];
-        const layout = this.layout();
-        const added = rows.map((customer) => ({ customer, texts: customerRowTexts(customer, layout) }));
-        if (added.length > 0) this.items.update((items) => [...items, ...added]);
-        void this.feedback.dismissLoading();
-        return rows.length;
-      },
-      (failure) => {
-        void this.feedback.handleError(failure);
-        return 0;
-      },
-    );
-    this.client.getAny<unknown>(count).then(
-      (answer) => {
-        this.pagefetchcount = totalOf(answer);
-        void this.feedback.dismissLoading();
-      },
-      (failure) => void this.feedback.handleError(failure),
-    );
-    return pageIn;
+    const [pageIn, countIn] = this.feedback.withOverlayEach([
+      () => this.client.getAny<unknown>(page),
+      () => this.client.getAny<unknown>(count),
+    ]);
+    void countIn.then((answer) => {
+      if (answer !== undefined) this.pagefetchcount = totalOf(answer);
+    });
+    const answer = await pageIn;
+    if (answer === undefined) return 0;
+    const rows = rowsOf(answer) ?? [];
+    const layout = this.layout();
+    const added = rows.map((customer) => ({ customer, texts: customerRowTexts(customer, layout) }));
+    if (added.length > 0) this.items.update((items) => [...items, ...added]);
+    return rows.length;
   }
 
   /**

@@ -9,7 +9,7 @@ import { HTTP_TRANSPORT } from '../../core/integrator/http-transport';
 import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
 import { Scanner } from '../../core/platform/scanner';
 import { Session } from '../../core/session';
-import { Basket } from '../basket.service';
+import { Basket } from '../basket.store';
 import { CurrentCustomer, Sale } from '../../sale';
 import { BasketTarget, ProposalCustomerTarget } from '../proposal-targets';
 import { Settings } from '../../core/settings';
@@ -83,7 +83,6 @@ function setUp(v3: Record<string, unknown> = {}) {
   };
   const router = {
     url: '/tabs/proposal',
-    routerState: { snapshot: { root: { queryParams: {} as Record<string, string> } } },
     navigate: vi.fn(async () => true),
   };
   const nav = { navigateBack: vi.fn(async () => true) };
@@ -165,11 +164,9 @@ describe('proposal page', () => {
     const { page, draft, sale, basket, customer, nav, names, alerts, handBack } = setUp();
     basket.append([tshirt()]);
     await handBack(customerRow);
-    // The whole row as text for the proposal; the address gets only what it may show.
+    // The whole row as text for the proposal; the address gets none of it.
     expect(customer.record()).toEqual(customerText);
-    expect(nav.navigateBack).toHaveBeenCalledWith('tabs/proposal', {
-      queryParams: { CurrAccCode: 'P00001', CurrAccTypeCode: '4', FirstName: 'Deniz', LastName: 'Aksoy' },
-    });
+    expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('tabs/proposal');
     expect(page['customerLabel']()).toBe('Deniz Aksoy');
     expect(alerts).toEqual(['Bilgi: Birikmiş Puan: 1250 ₺']);
     expect(draft.subAccounts()).toEqual([{ SubCurrAccID: 5001, SubCurrAccCompanyName: 'Şube' }]);
@@ -191,13 +188,10 @@ describe('proposal page', () => {
     expect(names().filter((name) => name === 'K7_GetCustomerPoint')).toHaveLength(2);
   });
 
-  it('clears the query parameters from the address once shown', async () => {
-    const { page, router } = setUp();
-    page.ionViewDidEnter();
-    expect(router.navigate).not.toHaveBeenCalled();
-    router.routerState.snapshot.root.queryParams = { result: 'true' };
-    page.ionViewDidEnter();
-    expect(router.navigate).toHaveBeenCalledWith(['/tabs/proposal'], { replaceUrl: true });
+  it('opens the proposal at its bare path when products come back: the draft has them already', async () => {
+    const { router, productsBack } = setUp();
+    await productsBack();
+    expect(router.navigate.mock.calls).toEqual([[['/tabs/proposal']]]);
   });
 
   it('prices arriving products for the current plan, and not the lines of an instalment sale', async () => {
@@ -207,7 +201,7 @@ describe('proposal page', () => {
     await productsBack();
     expect(basket.lines()[0].Price).toBe(259.9);
     expect(page['figures']().total).toBe(259.9);
-    expect(router.navigate).toHaveBeenCalledWith(['/tabs/proposal'], { queryParams: { result: true } });
+    expect(router.navigate).toHaveBeenCalledWith(['/tabs/proposal']);
 
     page['changeSalesType'](2);
     basket.append([tshirt()]);

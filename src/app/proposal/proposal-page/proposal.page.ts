@@ -42,7 +42,7 @@ import { BasketLine } from '../../core/wire-types';
 import { isWholesaleSalesType, SALES_TYPES } from '../../domain/sales-types';
 import { priceEditKinds } from '../line-edits';
 import { planOptions } from '../pricing';
-import { ProposalDraft } from '../proposal-draft';
+import { ProposalDraft } from '../proposal-draft.store';
 import { openReceipt } from '../receipt/receipt-dialog';
 import { LineActions } from './line-actions';
 import { lineImageUrl, lineViewCache, LineViewContext, sameLineContext } from './line-view';
@@ -149,13 +149,6 @@ export class ProposalPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.draft.shown();
-  }
-
-  /** Customers and products were handed to the draft; the address must not bring them again. */
-  ionViewDidEnter(): void {
-    if (Object.keys(this.router.routerState.snapshot.root.queryParams).length > 0) {
-      void this.router.navigate([PAGE_PATH], { replaceUrl: true });
-    }
   }
 
   protected changeSalesType(value: unknown): void {

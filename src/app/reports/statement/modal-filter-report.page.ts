@@ -37,69 +37,7 @@ export const FILTER_CANCEL = 'cancel';
     DateField,
     TranslatePipe,
   ],
-  template: `
-    <ion-header appBackHeader heading="" (back)="cancel()" />
-    <ion-content class="ion-padding">
-      <ion-label>{{ 'MODAL_FILTER_REPORT_AMOUNT_RANGE' | translate }}</ion-label>
-      <ion-grid>
-        <ion-row>
-          <ion-col>
-            <app-number-field
-              placeholder="Min"
-              ariaLabel="Min"
-              fill="outline"
-              [value]="minAmount()"
-              [check]="checkAmount"
-              (typed)="minAmount.set($event)"
-            />
-          </ion-col>
-          <ion-col>
-            <app-number-field
-              placeholder="Max"
-              ariaLabel="Max"
-              fill="outline"
-              [value]="maxAmount()"
-              [check]="checkAmount"
-              (typed)="maxAmount.set($event)"
-            />
-          </ion-col>
-        </ion-row>
-      </ion-grid>
-      <ion-label>{{ 'MODAL_FILTER_REPORT_DATE_RANGE' | translate }}</ion-label>
-      <ion-grid>
-        <ion-row>
-          <ion-col>
-            <app-date-field
-              placeholder="Başlangıç"
-              label="Başlangıç"
-              [clearable]="true"
-              [value]="startDate()"
-              (valueChange)="startDate.set($event)"
-            />
-          </ion-col>
-          <ion-col>
-            <app-date-field
-              placeholder="Bitiş"
-              label="Bitiş"
-              [clearable]="true"
-              [value]="endDate()"
-              (valueChange)="endDate.set($event)"
-            />
-          </ion-col>
-        </ion-row>
-      </ion-grid>
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button expand="block" (click)="search()">{{
-          'MODAL_FILTER_REPORT_SEARCH_RESULTS' | translate
-        }}</ion-button>
-        <ion-button expand="block" fill="outline" (click)="cancel()">{{
-          'MODAL_FILTER_REPORT_CANCEL' | translate
-        }}</ion-button>
-      </ion-toolbar>
-    </ion-footer>
-  `,
+  templateUrl: './modal-filter-report.page.html',
   styles: `
     ion-footer ion-toolbar {
       padding: 4px 8px;
