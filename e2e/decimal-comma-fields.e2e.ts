@@ -1,5 +1,4 @@
 import { ACCOUNTS, watchConsole } from './support/backoffice';
-import { listRows, searchCustomers } from './support/customers';
 import { expect, test } from './support/fixtures';
 import {
   addProduct,
@@ -21,13 +20,28 @@ test('a decimal comma typed into the hours, the statement amounts and the specia
   const messages = watchConsole(page);
   await signIn(page, ACCOUNTS.retail);
 
+  // The proposal's special price: "99,90" is 99.9, not 9990.
+  await openProposal(page);
+  await chooseCustomer(page, 'P00007');
+  await addProduct(page, 'HK-9201');
+  const gift = line(page, 'HK-9201');
+  await lineAction(gift, 'Fiyat');
+  await answerChoice(page, 'Yeni Özel Fiyat', 'İleri');
+  const price = openAlert(page).locator('input');
+  // Typed into once the prompt stands still: keys pressed while it still moves in may be lost.
+  await price.click();
+  await price.clear();
+  await price.pressSequentially('99,90');
+  await openAlert(page).getByRole('button', { name: 'Kaydet' }).click();
+  await expect(openAlert(page)).toHaveCount(0);
+  await expect(gift.locator('.price')).toHaveText('99.9 TRY');
+
   // The service form: "-3" hours are refused under the field, "2,5" go out as 2.5 on every line.
+  await tab(page, 'Ana Sayfa').click();
   await openServiceForm(page);
   const form = serviceForm(page);
-  await form.getByRole('button', { name: 'Müşteri Seç' }).click();
-  await searchCustomers(page, { 'Müşteri Kodu': 'P00001' });
-  await listRows(page).filter({ hasText: 'Deniz Aksoy' }).click();
-  await expect(form.locator('ion-button.customer')).toHaveText('Deniz Aksoy');
+  // The proposal's customer is the form's.
+  await expect(form.locator('ion-button.customer')).toHaveText('Ceren Acar');
   await choose(page, 'Öncelik Kodu', ['Yüksek']);
   await choose(page, 'Hizmetler', ['Paça Kısaltma', 'Kurulum']);
   await form.getByLabel('Açıklama').fill('Kurulum');
@@ -54,26 +68,13 @@ test('a decimal comma typed into the hours, the statement amounts and the specia
   await openStatement(page, 'P00001', 'Perakende');
   await statement(page).getByRole('button', { name: 'Filtrele' }).click();
   const dialog = page.locator('app-modal-filter-report');
+  await dialog.getByRole('textbox', { name: 'Min' }).click();
   await dialog.getByRole('textbox', { name: 'Min' }).pressSequentially('1,5');
   await dialog.getByRole('textbox', { name: 'Max' }).pressSequentially('1000');
   await dialog.getByRole('button', { name: 'Sonuçları Göster' }).click();
   await expect
     .poll(() => sentValues(backOffice, 'K7_GetCustomerExtraRetailSaleWithtTotal'))
     .toEqual([['P00001', 'TR', '1.5', '1000']]);
-
-  // The proposal's special price: "99,90" is 99.9, not 9990.
-  await openProposal(page);
-  await chooseCustomer(page, 'P00007');
-  await addProduct(page, 'HK-9201');
-  const gift = line(page, 'HK-9201');
-  await lineAction(gift, 'Fiyat');
-  await answerChoice(page, 'Yeni Özel Fiyat', 'İleri');
-  const price = openAlert(page).locator('input');
-  await price.clear();
-  await price.pressSequentially('99,90');
-  await openAlert(page).getByRole('button', { name: 'Kaydet' }).click();
-  await expect(openAlert(page)).toHaveCount(0);
-  await expect(gift.locator('.price')).toHaveText('99.9 TRY');
 
   expect(messages.filter((m) => m.startsWith('error') || m.startsWith('pageerror'))).toEqual([]);
 });
