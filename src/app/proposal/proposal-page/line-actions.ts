@@ -30,7 +30,8 @@ interface Answer {
 
 /**
  * The alert dialogues behind the swipe actions of a basket line. Each flow gives the changed line,
- * or null when nothing changes; the basket line itself is never touched. A refused number says why in its prompt, which stays open.
+ * or null when nothing changes; the basket line itself is never touched. A refused number says
+ * why in its prompt, which stays open.
  */
 @Injectable()
 export class LineActions {
