@@ -1,4 +1,5 @@
 import { Checked } from '../core/checked';
+import { formatsFor } from '../core/formats/display-formats';
 import { checkNumber, parseQuantity } from '../domain/quantity';
 import { asNumber, textOf } from '../core/settings';
 import { BasketLine } from '../core/wire-types';
@@ -70,7 +71,10 @@ export function typedAmountDiscount(text: unknown, price: unknown): Checked<numb
   const unitPrice = asNumber(price);
   if (!Number.isFinite(unitPrice)) return { ok: false, message: 'Ürünün fiyatı olmadığı için iskonto yapılamaz.' };
   if (amount === null || amount > unitPrice) {
-    return { ok: false, message: `İskonto tutarı 0 ile ürün fiyatı (${textOf(price)}) arasında bir sayı olmalıdır.` };
+    return {
+      ok: false,
+      message: `İskonto tutarı 0 ile ürün fiyatı (${formatsFor('tr').decimal(unitPrice)}) arasında bir sayı olmalıdır.`,
+    };
   }
   return { ok: true, value: (amount / unitPrice) * 100 };
 }

@@ -24,6 +24,7 @@ import { NumberField } from '../../core/ui/number-field.component';
 import { checkNumber } from '../../domain/quantity';
 import { Row } from '../../core/wire-types';
 import { presentCustomerMenu } from '../../customers';
+import { Formats } from '../../core/formats/formats.service';
 import { HOURS, pickerLabel } from './service-form-rules';
 import { ServiceFormStore } from './service-form.store';
 
@@ -72,7 +73,8 @@ export class ServiceFormPage implements OnInit {
   ];
   /** The picker whose calendar is open below it. */
   protected readonly picking = signal<Picker | null>(null);
-  protected readonly label = pickerLabel;
+  private readonly formats = inject(Formats);
+  protected readonly label = (value: string | null): string => pickerLabel(value, this.formats.current());
   protected readonly checkHours = (typed: string) =>
     checkNumber(typed, HOURS, this.language.instant('SERVICE_HOURS_REFUSED_TEXT'));
 
