@@ -34,7 +34,7 @@ test('a decimal comma typed into the hours, the statement amounts and the specia
   await price.pressSequentially('99,90');
   await openAlert(page).getByRole('button', { name: 'Kaydet' }).click();
   await expect(openAlert(page)).toHaveCount(0);
-  await expect(gift.locator('.price')).toHaveText('99.9 TRY');
+  await expect(gift.locator('.price')).toHaveText('99,90 ₺');
 
   // The service form: "-3" hours are refused under the field, "2,5" go out as 2.5 on every line.
   await tab(page, 'Ana Sayfa').click();
