@@ -3,7 +3,7 @@ import { expect, test } from './support/fixtures';
 import { openReport, openReports, sentValues } from './support/reports';
 import { openAlert, signIn } from './support/session';
 
-test('a failed order list read shows the standard error and keeps the rows; an answer that is not a list shows none, quietly', async ({
+test('a failed order list read, or one answered with the ERP error record, shows the standard error and keeps the rows', async ({
   page,
   backOffice,
 }) => {
@@ -24,9 +24,13 @@ test('a failed order list read shows the standard error and keeps the rows; an a
   await expect(alert).toHaveCount(0);
   await expect(rows).toHaveCount(10);
 
+  // The ERP's error record is no empty list: it is told with its reason.
   await backOffice.fault('K7_WholesaleOrders', 'object', { times: 1 });
   await refresh.click();
-  await expect(rows).toHaveCount(0);
+  await expect(alert).toContainText('Sunucuya bağlanırken hata oluştu.Test failure');
+  await alert.getByRole('button', { name: 'Tamam' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(rows).toHaveCount(10);
   await expect(report.locator('.head')).toBeVisible();
   expect(await sentValues(backOffice, 'K7_WholesaleOrders')).toHaveLength(3);
   await page.waitForTimeout(500);

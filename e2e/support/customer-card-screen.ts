@@ -130,3 +130,22 @@ export async function typeOver(digits: Locator, text: string): Promise<void> {
   for (let i = 0; i < length; i++) await digits.press('Backspace');
   await digits.pressSequentially(text);
 }
+
+/** Fills the guarantor dialog's required entries: a guarantor in Selçuk, born in 1980. */
+export async function fillRequiredGuarantor(dialog: Locator, name: { first: string; last: string }): Promise<void> {
+  await field(dialog, 'Ad').fill(name.first);
+  await field(dialog, 'Soyad').fill(name.last);
+  await field(dialog, 'TC Kimlik No Giriniz').pressSequentially(NEW_IDENTITY_NUMBER);
+  await field(dialog, 'Telefon').pressSequentially('05321234567');
+  await chooseOption(dialog, 'Adres Tipi', 'Ev Adresi');
+  await search(dialog, 'Bölge', 'Ege Bölgesi');
+  await search(dialog, 'İl', 'İzmir');
+  await search(dialog, 'İlçe', 'Selçuk');
+  await field(dialog, 'Doğum Yeri').fill('Selçuk');
+  await dialog.locator('ion-item').filter({ hasText: 'Doğum Tarihi' }).click();
+  const picker = dialog.locator('ion-datetime');
+  await expect(picker).toHaveClass(/datetime-ready/);
+  await picker.evaluate((element) => ((element as HTMLElement & { value: string }).value = '1980-04-09'));
+  await picker.getByRole('button', { name: 'Tamam' }).click();
+  await chooseOption(dialog, 'Cinsiyet', 'Kadın');
+}

@@ -1,4 +1,4 @@
-import { columnText, firstRow, rowsOf } from './rows';
+import { columnText, erpErrorOf, firstRow, rowsOf } from './rows';
 
 describe('rows of a procedure answer', () => {
   it.each([
@@ -13,4 +13,14 @@ describe('rows of a procedure answer', () => {
     expect([columnText(row, 'ItemCode'), columnText(row, 'Empty'), columnText(undefined, 'X')]).toEqual(['7', '', '']);
     expect(firstRow({ ExceptionMessage: 'x' })).toBeUndefined();
   });
+});
+
+describe('the ERP error record', () => {
+  it.each([
+    ['its reason', { ExceptionMessage: 'Procedure not found' }, 'Procedure not found'],
+    ['an empty reason', { ExceptionMessage: null }, ''],
+    ['a record without one is none', { Status: 'x' }, null],
+    ['rows are none', [{ ExceptionMessage: 'x' }], null],
+    ['nothing is none', null, null],
+  ])('%s', (_what, answer, reason) => expect(erpErrorOf(answer)).toBe(reason));
 });

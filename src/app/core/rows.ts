@@ -6,6 +6,15 @@ export function rowsOf(answer: unknown): Row[] | null {
   return answer.filter((row): row is Row => typeof row === 'object' && row !== null && !Array.isArray(row));
 }
 
+/**
+ * The reason of an answer that is the ERP's error record (`{"ExceptionMessage": …}`) instead of
+ * rows, or null for any other answer.
+ */
+export function erpErrorOf(answer: unknown): string | null {
+  const record = Array.isArray(answer) ? undefined : (answer as Row | null);
+  return record?.['ExceptionMessage'] === undefined ? null : columnText(record, 'ExceptionMessage');
+}
+
 /** The first row of an answer, when there is one. */
 export function firstRow(answer: unknown): Row | undefined {
   return rowsOf(answer)?.[0];

@@ -127,8 +127,11 @@ describe('product detail store', () => {
     expect(store.attributeLines()).not.toEqual([]);
   });
 
-  it('answers that are no lists leave their parts empty', async () => {
-    const { feedback, store } = setUp({ BasePriceCode: '2' }, () => ({ ExceptionMessage: 'Test failure' }));
+  it.each([
+    ['a record without a reason leaves its parts quietly empty', { Status: 'x' }, 0],
+    ['the ERP error record is told for each part', { ExceptionMessage: 'Test failure' }, 4],
+  ])('answers that are no lists: %s', async (_case, record, told) => {
+    const { feedback, store } = setUp({ BasePriceCode: '2' }, () => record);
     store.load('EL-4505', true);
     await settle();
     expect([store.priceLines(), store.basePriceLines(), store.similar(), store.attributeLines()]).toEqual([
@@ -137,7 +140,8 @@ describe('product detail store', () => {
       [],
       [],
     ]);
-    expect(feedback.handleError).not.toHaveBeenCalled();
+    expect(feedback.handleError).toHaveBeenCalledTimes(told);
+    if (told) expect(feedback.handleError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Test failure' }));
   });
 
   it('shows the stock row only while the flag is off, following a change during the run', async () => {

@@ -53,12 +53,12 @@ describe('warehouse stock store', () => {
     ]);
   });
 
-  it('ignores a failed colour call: no sections, no alert, the total still shows', async () => {
+  it('tells a failed colour call: no sections, the total still shows', async () => {
     const { feedback, store } = setUp((name) =>
       name === 'K7_GetProductColors' ? Promise.reject(new IntegratorFailure('HTTP 500')) : stock(3),
     );
     await Promise.all([store.loadColours({ ItemCode: 'KZ-6022' }), store.readStock({ ItemCode: 'KZ-6022' })]);
-    expect(feedback.handleError).not.toHaveBeenCalled();
+    expect(feedback.handleError).toHaveBeenCalledWith(expect.objectContaining({ message: 'HTTP 500' }));
     expect(store.sections()).toEqual([]);
     expect(store.total()).toBe(10);
     expect(feedback.dismissLoading).toHaveBeenCalled();

@@ -1,7 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
-import { log } from '../../core/log';
 import { rowsOf } from '../../core/rows';
 import { Session } from '../../core/session';
 import { textOf } from '../../core/settings';
@@ -24,7 +23,7 @@ export class ProductWarehouseStore {
   readonly hasRows = computed(() => this.stock().rows !== null);
   readonly total = computed(() => stockTotal(this.stock().rows ?? []));
 
-  /** The colours set the sections; without them (a failed call) there are none. */
+  /** The colours set the sections; without them (a failed call, which is told) there are none. */
   async loadColours(product: Row): Promise<void> {
     void this.feedback.presentLoading();
     try {
@@ -32,7 +31,7 @@ export class ProductWarehouseStore {
       const colours = rowsOf(await this.client.getAny<unknown>(call)) ?? [];
       this.stock.update((stock) => withColours(stock, colours));
     } catch (failure) {
-      log.info('Product colours not loaded:', failure);
+      void this.feedback.handleError(failure);
     }
   }
 

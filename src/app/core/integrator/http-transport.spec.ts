@@ -1,5 +1,5 @@
 import { IntegratorFailure, isWithoutAnswer } from './integrator-failure';
-import { fetchTransport } from './http-transport';
+import { fetchTransport, REQUEST_TIMEOUT_MS } from './http-transport';
 
 const URL = 'http://erp.test/IntegratorService/Runproc/0AA56F27AF2940CFB10989DA44B57041?%7B%7D';
 
@@ -39,5 +39,33 @@ describe('fetchTransport failures', () => {
   it('parses a JSON answer', async () => {
     vi.stubGlobal('fetch', () => Promise.resolve(new Response('[{"A":1}]', { status: 200 })));
     expect(await fetchTransport({ method: 'GET', url: URL })).toEqual([{ A: 1 }]);
+  });
+
+  it.each([
+    ['a procedure read', URL],
+    ['a document post', 'http://erp.test/IntegratorService/Post/0AA56F27AF2940CFB10989DA44B57041?%7B%7D'],
+  ])('cuts %s off after 30 s as one without an answer', async (_case, url) => {
+    const ms = REQUEST_TIMEOUT_MS;
+    expect(ms).toBe(30_000);
+    vi.useFakeTimers();
+    try {
+      vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+        return new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        });
+      });
+      const failure = fetchTransport({ method: 'GET', url }).catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      let settled = false;
+      void failure.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const error = await failure;
+      expect((error as Error).message).toBe('No answer within 30 s');
+      expect(isWithoutAnswer(error)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

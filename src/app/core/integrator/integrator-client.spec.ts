@@ -59,6 +59,29 @@ describe('integrator client requests', () => {
     ]);
   });
 
+  it.each([
+    ['a reason', { ExceptionMessage: 'Invalid object name https://erp.test/x' }, 'Invalid object name [address]'],
+    ['no reason', { ExceptionMessage: null }, 'ERP error'],
+  ])(
+    'turns a read answered with the ERP error record of %s into a failure with its safe text',
+    async (_c, record, text) => {
+      answer = record;
+      const failure = await server.getAny({ ProcName: 'P', Parameters: [] }).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toBe(text);
+    },
+  );
+
+  it('hands on a read answered with any other record, and a document refusal, unchanged', async () => {
+    answer = { Status: 'x' };
+    expect(await server.getAny({ ProcName: 'P', Parameters: [] })).toEqual({ Status: 'x' });
+    // The colour-size matrix of an item without sizes fails in the ERP; its screen reads that itself.
+    answer = { ExceptionMessage: "Incorrect syntax near ')'." };
+    expect(await server.getAny({ ProcName: 'K7_GetProductColorSizeMatrix3_FC', Parameters: [] })).toEqual(answer);
+    answer = { ModelType: 0, ExceptionMessage: 'refused' };
+    expect(await server.postData({ ModelType: 3 })).toEqual(answer);
+  });
+
   it('posts a document as GET with the token', async () => {
     await server.postData({ ModelType: 119, A: 1 });
     expect(sent[0].method).toBe('GET');

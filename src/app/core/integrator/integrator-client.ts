@@ -3,7 +3,9 @@ import { environment } from '../../../environments/environment';
 import { Session } from '../session';
 import { IntegratorRecord, Settings } from '../settings';
 import { PostAnswer, ProcedureCall, Row } from '../wire-types';
+import { erpErrorOf } from '../rows';
 import { HTTP_TRANSPORT } from './http-transport';
+import { erpFailure } from './integrator-failure';
 import {
   customerImageRequest,
   HttpRequestSpec,
@@ -11,6 +13,13 @@ import {
   loginRequest,
   protocolRequests,
 } from './integrator-requests';
+
+/**
+ * The reads whose screens take the ERP's error record as an answer of their own: the registry's
+ * entries that need no list (the colour-size matrix fails in the ERP for an item without sizes).
+ * Named here, not looked up, so that the registry stays out of the first bundle.
+ */
+export const ERROR_RECORD_ANSWERS: readonly string[] = ['K7_GetProductColorSizeMatrix3_FC'];
 
 /** The protocol of the deployment's integration service, a build setting. */
 export const INTEGRATOR_PROTOCOL = new InjectionToken<IntegratorProtocol>('INTEGRATOR_PROTOCOL', {
@@ -58,8 +67,16 @@ export class IntegratorClient {
     return this.send(() => this.requests.disconnect(this.session.url(), this.session.token()));
   }
 
-  getAny<T = Row[]>(call: ProcedureCall): Promise<T> {
-    return this.send(() => this.requests.runproc(this.session.url(), this.session.token(), call)) as Promise<T>;
+  /**
+   * A procedure answered with the ERP's error record is a failure with its reason, so no
+   * screen takes it for a read that found nothing; only a read the registry lists as taking any
+   * answer (the colour-size matrix, which fails in the ERP for an item without sizes) gets it.
+   */
+  async getAny<T = Row[]>(call: ProcedureCall): Promise<T> {
+    const answer = await this.send(() => this.requests.runproc(this.session.url(), this.session.token(), call));
+    const reason = erpErrorOf(answer);
+    if (reason !== null && !ERROR_RECORD_ANSWERS.includes(call.ProcName)) throw erpFailure(reason);
+    return answer as T;
   }
 
   postData(document: object): Promise<PostAnswer> {

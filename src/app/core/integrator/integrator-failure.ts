@@ -43,6 +43,16 @@ export function notJsonFailure(): IntegratorFailure {
   return new IntegratorFailure('Answer is not JSON');
 }
 
+/** No answer within the time allowed (`REQUEST_TIMEOUT_MS`); the request may have been carried out. */
+export function timeoutFailure(): IntegratorFailure {
+  return new IntegratorFailure('No answer within 30 s', true);
+}
+
+/** The ERP answered with its error record: it was reached and refused, so the text is its reason. */
+export function erpFailure(reason: string): IntegratorFailure {
+  return new IntegratorFailure(scrub(reason) || 'ERP error');
+}
+
 /** A failure after which the service may have done what it was asked. */
 export function isWithoutAnswer(failure: unknown): boolean {
   return failure instanceof IntegratorFailure && failure.noAnswer;

@@ -1,3 +1,4 @@
+import { ERROR_RECORD_ANSWERS } from './integrator-client';
 import { runprocRequest } from './integrator-requests';
 import { callOf, entriesNamed, PROCEDURE_ENTRIES, PROCEDURES } from './procedure-registry';
 
@@ -42,5 +43,10 @@ describe('procedure registry', () => {
       ([, entry]) => /^K7_(Add|Set|Delete)/.test(entry.name) !== (entry.kind === 'write'),
     ).map(([key]) => key);
     expect(misplaced).toEqual([]);
+  });
+
+  it('names the reads that take the ERP error record as an answer: those that need no list', () => {
+    const anyAnswer = PROCEDURE_ENTRIES.filter(([, entry]) => entry.kind === 'read' && !entry.list);
+    expect(anyAnswer.map(([, entry]) => entry.name)).toEqual(ERROR_RECORD_ANSWERS);
   });
 });

@@ -109,10 +109,10 @@ export class AddressDialog implements OnInit {
   }));
 
   ngOnInit(): void {
-    // Without countries the choice stays empty; the dialog still works for Turkey.
+    // Without countries the choice stays empty and the dialog still works for Turkey; the failure is told.
     this.client.getAny<unknown>(countriesCall()).then(
       (answer) => this.countries.set(lookupEntriesOf(answer)),
-      () => undefined,
+      (failure: unknown) => this.feedback.handleError(failure),
     );
     this.lists.load('state', TURKEY);
     this.lists.load('city', DEFAULT_STATE);

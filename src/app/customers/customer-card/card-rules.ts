@@ -102,7 +102,7 @@ export function attributeCodesOf(rows: Row[]): AttributeCodes {
   return codes;
 }
 
-export function guarantorNames(rows: Row[]): string[] {
+export function guarantorNames(rows: readonly Row[]): string[] {
   return rows.map((row) => `${textOf(row['FirstName'])} ${textOf(row['LastName'])}`.trim());
 }
 

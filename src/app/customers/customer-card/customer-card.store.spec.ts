@@ -32,7 +32,10 @@ function setUp(failing: Record<string, unknown> = {}) {
   const transport = recordingTransport((request) => {
     const call = sentJson(request) as { ProcName: string; Parameters: { Name: string; Value: unknown }[] };
     const name = call.ProcName;
-    if (name in failing) throw failing[name];
+    if (name in failing) {
+      if (failing[name] instanceof Error) throw failing[name];
+      return failing[name];
+    }
     if (['K7_GetStates', 'K7_GetCities', 'K7_GetDistricts'].includes(name)) return lookupAnswer(call);
     return ANSWERS[name] ?? [];
   });
@@ -86,6 +89,53 @@ describe('customer card store', () => {
     expect(feedback.handleError).toHaveBeenCalledTimes(1);
     expect(card.communicationEntries()).toEqual([]);
     expect(card.addresses()).toHaveLength(2);
+  });
+
+  it.each([
+    ['fails', httpFailure(503, ''), 3],
+    ['answers no list', { Status: 'x' }, 0],
+  ])('holds no section whose load %s: it is neither edited nor posted until read again', async (_c, answer, told) => {
+    const failing: Record<string, unknown> = {
+      K7_GetCustomerPostalAddress: answer,
+      K7_GetCustomerCommunications: answer,
+      K7_GetCustomerPersonalInfo: answer,
+    };
+    const { card, feedback, names } = setUp(failing);
+    card.open(customer);
+    card.setEditMode(true);
+    expect([card.loadState('addresses'), card.canEdit('addresses'), card.held()]).toEqual(['waiting', false, {}]);
+    await settle();
+    expect(feedback.handleError).toHaveBeenCalledTimes(told);
+    expect(
+      ['addresses', 'communications', 'personalInfo', 'guarantors'].map((s) => card.loadState(s as never)),
+    ).toEqual(['failed', 'failed', 'failed', 'arrived']);
+    expect([card.held(), card.canEdit('addresses'), card.canEdit('guarantors')]).toEqual([{}, false, true]);
+    expect(card.model().TaxOfficeCode).toBe('');
+
+    for (const name of Object.keys(failing)) delete failing[name];
+    card.reread('addresses');
+    card.reread('communications');
+    card.reread('personalInfo');
+    card.reread('guarantors');
+    expect(card.loadState('addresses')).toBe('waiting');
+    await settle();
+    expect(names().filter((n) => n === 'K7_GetCustomerPostalAddress' || n === 'K7_GetGuarantors')).toHaveLength(3);
+    expect(card.held()).toEqual({
+      addresses: card.addresses(),
+      communications: card.communications(),
+      personelInfo: card.personelInfo(),
+    });
+    expect([card.addresses().length, card.communications().length, card.canEdit('addresses')]).toEqual([2, 2, true]);
+    expect(card.model().TaxOfficeCode).toBe('035251');
+  });
+
+  it('holds every section of a new customer from the start', () => {
+    const { card } = setUp();
+    card.open(null);
+    expect([card.held(), card.canEdit('addresses')]).toEqual([
+      { addresses: [], communications: [], personelInfo: null },
+      true,
+    ]);
   });
 
   it('loads only the lookups for a new customer and opens its panel empty', async () => {

@@ -2,6 +2,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { rowsOf } from '../../core/rows';
+import { LoadState, SectionLoad, SectionLoads } from '../../core/section-loads';
 import { Session } from '../../core/session';
 import { ActivatedRoute } from '@angular/router';
 import { HOST_DATA_KEY, HostRow } from '../../core/host-row';
@@ -9,7 +10,7 @@ import { Formats } from '../../core/formats/formats.service';
 import { textOf } from '../../core/settings';
 import { salesTypeOf } from '../../domain/sales-types';
 import { Sale } from '../../sale';
-import { CustomerRecord, Row } from '../../core/wire-types';
+import { CustomerRecord, ProcedureCall, Row } from '../../core/wire-types';
 import { addressRowOf, AddressDialogResult } from '../address-dialog/address-entry';
 import { guarantorsCall } from '../guarantor-dialog/guarantor';
 import { LocationLists } from '../location-lists.store';
@@ -48,6 +49,19 @@ export interface AddressLists {
 interface RowLists {
   readonly id: number;
   readonly lists: LocationLists;
+}
+
+/** The sections that a save posts back, or that an edit adds to: held only once their load arrived. */
+export type HeldSection = 'addresses' | 'communications' | 'personalInfo' | 'guarantors';
+const HELD_SECTIONS: readonly CardSection[] = ['addresses', 'communications', 'personalInfo', 'guarantors'];
+const isHeld = (section: CardSection): section is HeldSection => HELD_SECTIONS.includes(section);
+
+/** What a save may post of the sections: a section the card does not hold is absent. */
+export interface HeldEntries {
+  addresses?: readonly Row[];
+  communications?: readonly Row[];
+  /** null: the customer has no personal data. */
+  personelInfo?: Row | null;
 }
 
 /** The card's parent lets the user pick the kind of customer (the customers and reports tabs). */
@@ -149,6 +163,18 @@ export class CustomerCard {
     personelInfo: this.personelInfo(),
   }));
 
+  /** Whether each section's load is waiting, arrived or failed. */
+  private readonly loads = new SectionLoads<HeldSection>();
+  /** What a save may post: only the sections whose load arrived. */
+  readonly held = computed<HeldEntries>(() => {
+    const holds = (section: HeldSection) => this.loads.holds(section);
+    return {
+      ...(holds('addresses') ? { addresses: this.addresses() } : {}),
+      ...(holds('communications') ? { communications: this.communications() } : {}),
+      ...(holds('personalInfo') ? { personelInfo: this.personelInfo() } : {}),
+    };
+  });
+
   private nextListId = 0;
 
   /** Takes the customer, or none for a new one, and sends every call of entry at once. */
@@ -157,15 +183,47 @@ export class CustomerCard {
     this.#editMode.set(customer === null);
     this.#model.set(customer ? customerModelFrom(customer) : blankDraftForm().model);
     const code = customer ? this.model().CurrAccCode : null;
-    for (const [section, call] of cardEntryCalls(code, this.salesType, this.v3.OfficeCode)) {
-      this.client.getAny<unknown>(call).then(
-        (answer) => this.fill(section, answer),
-        (failure) => {
-          // A missing overdue list is no reason to alarm the user.
-          if (section !== 'overdue') void this.feedback.handleError(failure);
-        },
-      );
-    }
+    for (const [section, call] of cardEntryCalls(code, this.salesType, this.v3.OfficeCode)) this.read(section, call);
+  }
+
+  /** Where the load of a section stands. */
+  loadState(section: HeldSection): LoadState {
+    return this.loads.state(section);
+  }
+
+  /** A section can be changed in edit mode once the card holds it. */
+  canEdit(section: HeldSection): boolean {
+    return this.editMode() && this.loads.holds(section);
+  }
+
+  /** A section whose load failed is read again. */
+  reread(section: HeldSection): void {
+    if (this.loads.state(section) !== 'failed') return;
+    const code = this.model().CurrAccCode;
+    const entry = cardEntryCalls(code, this.salesType, this.v3.OfficeCode).find(([s]) => s === section);
+    if (entry) this.read(...entry);
+  }
+
+  private read(section: CardSection, call: ProcedureCall): void {
+    const load = isHeld(section) ? this.loads.begin(section) : null;
+    this.client.getAny<unknown>(call).then(
+      (answer) => this.take(section, answer, load),
+      (failure) => {
+        if (load && !load.latest()) return;
+        load?.failed();
+        // A missing overdue list is no reason to alarm the user.
+        if (section !== 'overdue') void this.feedback.handleError(failure);
+      },
+    );
+  }
+
+  /** A held section arrives only as a list; anything else leaves it unheld, as its note says. */
+  private take(section: CardSection, answer: unknown, load: SectionLoad | null): void {
+    if (load === null) return this.fill(section, answer);
+    if (!load.latest()) return;
+    if (!Array.isArray(answer)) return load.failed();
+    this.fill(section, answer);
+    load.arrived();
   }
 
   /** A kept draft of a new customer back on the card, each address with its lists. */
@@ -216,6 +274,7 @@ export class CustomerCard {
 
   /** A new, empty entry of the chosen type at the end. */
   addCommunication(typeCode: string): void {
+    if (!this.loads.holds('communications')) return;
     this.#communications.update((rows) => [...rows, { CommunicationTypeCode: typeCode, CommAddress: '' }]);
   }
 
@@ -225,6 +284,7 @@ export class CustomerCard {
 
   /** The dialog's address goes first, with lists of its own. */
   addAddress(result: Extract<AddressDialogResult, { result: true }>): void {
+    if (!this.loads.holds('addresses')) return;
     const row = addressRowOf(result);
     const lists = this.newLists();
     this.#addresses.update((rows) => [row, ...rows]);
@@ -239,7 +299,7 @@ export class CustomerCard {
 
   /** An empty record, whose fields the card then shows. */
   addPersonalInfo(): void {
-    if (this.personelInfo() === null) this.#personelInfo.set({});
+    if (this.personelInfo() === null && this.loads.holds('personalInfo')) this.#personelInfo.set({});
   }
 
   changePersonalInfo(patch: Row): void {
@@ -248,12 +308,14 @@ export class CustomerCard {
 
   /** The guarantors again, after one was added; the list shown stays on a failure. */
   reloadGuarantors(): void {
-    this.client.getAny<unknown>(guarantorsCall(this.model().CurrAccCode)).then(
-      (answer) => {
-        if (Array.isArray(answer)) this.#guarantors.set(rowsOf(answer) ?? []);
-      },
-      (failure) => void this.feedback.handleError(failure),
-    );
+    this.readGuarantors().catch((failure: unknown) => this.feedback.handleError(failure));
+  }
+
+  /** The guarantor list as the ERP has it now, which then replaces the one shown; null when it is no list. */
+  async readGuarantors(): Promise<Row[] | null> {
+    const rows = rowsOf(await this.client.getAny<unknown>(guarantorsCall(this.model().CurrAccCode)));
+    if (rows) this.#guarantors.set(rows);
+    return rows;
   }
 
   /** Rows of their own (an existing customer's, a draft's): every row gets lists of its codes. */

@@ -146,10 +146,11 @@ export class CustomerDetailPage implements OnInit {
     if (result?.result) this.card.addAddress(result);
   }
 
+  /** The dialog records the guarantor itself and closes once the ERP has it. */
   protected async addGuarantor(): Promise<void> {
     const { GuarantorDialog } = await import('../guarantor-dialog/guarantor.dialog');
-    const result = await this.dialogResult<GuarantorResult | { result: false }>(GuarantorDialog);
-    if (result?.result) await this.entry.addGuarantor(result);
+    const record = (guarantor: GuarantorResult) => this.entry.addGuarantor(guarantor);
+    await this.dialogResult(GuarantorDialog, { record });
   }
 
   protected goBack(): void {
@@ -157,8 +158,11 @@ export class CustomerDetailPage implements OnInit {
   }
 
   /** What a dialog closed with; nothing when it was closed without a result. */
-  private async dialogResult<T>(component: Parameters<ModalController['create']>[0]['component']): Promise<T | null> {
-    const modal = await this.modals.create({ component });
+  private async dialogResult<T>(
+    component: Parameters<ModalController['create']>[0]['component'],
+    componentProps?: Record<string, unknown>,
+  ): Promise<T | null> {
+    const modal = await this.modals.create({ component, componentProps });
     await modal.present();
     const { data } = await modal.onWillDismiss<T>();
     return data ?? null;

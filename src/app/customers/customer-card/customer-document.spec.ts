@@ -1,7 +1,9 @@
+import { CheckAnswer } from '../../core/gate-check';
 import { Row } from '../../core/wire-types';
 import { CustomerModel } from './card-rules';
 import {
   customerDocument,
+  IDENTITY_UNCHECKED,
   customerModelType,
   personalInfoDocument,
   SAVE_MESSAGES,
@@ -119,7 +121,7 @@ describe('customer document', () => {
       TaxOfficeCode: '035251',
       TaxNumber: '1234567890',
     });
-    expect(document.PostalAddresses.map((a) => a['AddressTypeCode'])).toEqual(['1', '1']);
+    expect(document.PostalAddresses?.map((a) => a['AddressTypeCode'])).toEqual(['1', '1']);
   });
 
   it.each([
@@ -149,6 +151,40 @@ describe('customer document', () => {
       expect(loaded[1].AddressTypeCode).toBe('1');
     },
   );
+
+  it.each([
+    [
+      'the addresses (and the tax office taken from them)',
+      { addresses: undefined },
+      ['TaxOfficeCode', 'PostalAddresses'],
+    ],
+    ['the communications', { communications: undefined }, ['Communications']],
+    ['the personal data', { personelInfo: undefined }, ['CurrAccPersonalInfo']],
+    [
+      'no section at all',
+      { addresses: undefined, communications: undefined, personelInfo: undefined },
+      ['TaxOfficeCode', 'PostalAddresses', 'Communications', 'CurrAccPersonalInfo'],
+    ],
+  ])('leaves out an unread section of an existing customer: %s', (_case, unread, absent) => {
+    const held = { addresses: [{ PostalAddressID: 11, AddressTypeCode: '1' }], communications: [], personelInfo: null };
+    const document = customerDocument({
+      modelType: 3,
+      isNew: false,
+      model: model({ CurrAccCode: 'P00001', TaxOfficeCode: '035251' }),
+      ...held,
+      ...unread,
+    });
+    expect(Object.keys(document)).toEqual(FIELD_ORDER.filter((field) => !absent.includes(field)));
+    // The fields it keeps are those of a whole document, byte for byte.
+    const whole = customerDocument({
+      modelType: 3,
+      isNew: false,
+      model: model({ CurrAccCode: 'P00001', TaxOfficeCode: '035251' }),
+      ...held,
+    });
+    const kept = Object.fromEntries(Object.entries(whole).filter(([field]) => !absent.includes(field)));
+    expect(JSON.stringify(document)).toBe(JSON.stringify(kept));
+  });
 });
 
 describe('personal data of the document', () => {
@@ -203,7 +239,7 @@ describe('address tidying', () => {
 
 describe('save tests of a new customer', () => {
   const foreign: Row = { CountryCode: 'DE', AddressTypeCode: '2', StateCode: 'DE', CityCode: 'DE', DistrictCode: 'DE' };
-  const base = { salesType: 1, identityNum: '10000000146', addresses: [turkish], knownIdentity: false };
+  const base = { salesType: 1, identityNum: '10000000146', addresses: [turkish], duplicate: 'no' as CheckAnswer };
 
   it.each([
     [
@@ -236,8 +272,16 @@ describe('save tests of a new customer', () => {
     ],
     ['a first digit 0', { identityNum: '01234567890' }, SAVE_MESSAGES.identityInvalid],
     ['wrong check digits', { identityNum: '10000000147' }, SAVE_MESSAGES.identityInvalid],
-    ['a known identity number', { knownIdentity: true }, SAVE_MESSAGES.identityKnown],
-    ['a placeholder, even one found before', { identityNum: '11111111111', knownIdentity: true }, null],
+    ['a known identity number', { duplicate: 'yes' as const }, SAVE_MESSAGES.identityKnown],
+    ['a number whose lookup failed or has not answered', { duplicate: 'unknown' as const }, IDENTITY_UNCHECKED],
+    [
+      'an invalid number before its lookup',
+      { identityNum: '10000000147', duplicate: 'unknown' as const },
+      SAVE_MESSAGES.identityInvalid,
+    ],
+    ['a placeholder, even one found before', { identityNum: '11111111111', duplicate: 'yes' as const }, null],
+    ['a placeholder is never looked up', { identityNum: '22222222222', duplicate: 'unknown' as const }, null],
+    ['a company is not looked up', { salesType: 0, identityNum: '', duplicate: 'unknown' as const }, null],
     ['the other placeholder', { identityNum: '22222222222' }, null],
     ['sales type 3 asks for the identity number too', { salesType: 3, identityNum: '' }, SAVE_MESSAGES.person],
     ['a valid new person', {}, null],

@@ -1,4 +1,5 @@
 import { convertPickerDate } from '../../core/erp-dates';
+import { CheckAnswer } from '../../core/gate-check';
 import { salesTypeOf } from '../../domain/sales-types';
 import { PERSONAL_INFO_COLUMNS } from '../../core/integrator/procedure-registry';
 import { textOf } from '../../core/settings';
@@ -71,30 +72,36 @@ export interface CustomerDocument {
   RetailSalePriceGroupCode: string;
   WholeSalePriceGroupCode: string;
   IdentityNum: string;
-  TaxOfficeCode: string;
+  /** Absent with the addresses, from whose first row an existing customer's comes. */
+  TaxOfficeCode?: string;
   TaxNumber: string;
   CreditLimit: number;
   CurrencyCode: string;
-  PostalAddresses: Row[];
+  PostalAddresses?: Row[];
   Attributes: Row[];
-  Communications: Row[];
-  CurrAccPersonalInfo: Row;
+  Communications?: Row[];
+  CurrAccPersonalInfo?: Row;
   CurrAccDefault: Row;
 }
 
+/**
+ * What the card holds. A section left out (undefined) was not read: its field stays out of the
+ * document, so the ERP keeps what it has instead of taking an empty list for "remove them all".
+ */
 export interface CustomerEntries {
   modelType: CustomerModelType;
   isNew: boolean;
   model: CustomerModel;
-  addresses: readonly Row[];
+  addresses?: readonly Row[];
   /** Every communication of the customer, also of types the card does not show. */
-  communications: readonly Row[];
-  personelInfo: Row | null;
+  communications?: readonly Row[];
+  /** null: the customer has no personal data. */
+  personelInfo?: Row | null;
 }
 
-/** The customer document, field by field in its order. */
+/** The customer document, field by field in its order; a section the card does not hold is left out. */
 export function customerDocument(entries: CustomerEntries): CustomerDocument {
-  const { model } = entries;
+  const { model, addresses, communications, personelInfo } = entries;
   return {
     ModelType: entries.modelType,
     CurrAccCode: entries.isNew ? '' : model.CurrAccCode,
@@ -105,14 +112,16 @@ export function customerDocument(entries: CustomerEntries): CustomerDocument {
     RetailSalePriceGroupCode: '',
     WholeSalePriceGroupCode: '',
     IdentityNum: model.IdentityNum,
-    TaxOfficeCode: model.TaxOfficeCode,
+    ...(addresses ? { TaxOfficeCode: model.TaxOfficeCode } : {}),
     TaxNumber: model.TaxNumber,
     CreditLimit: 7000,
     CurrencyCode: model.CurrencyCode,
-    PostalAddresses: entries.isNew ? [...entries.addresses] : tidyAddresses(entries.addresses),
+    ...(addresses ? { PostalAddresses: entries.isNew ? [...addresses] : tidyAddresses(addresses) } : {}),
     Attributes: [],
-    Communications: [...entries.communications],
-    CurrAccPersonalInfo: entries.personelInfo ? personalInfoDocument(entries.personelInfo) : {},
+    ...(communications ? { Communications: [...communications] } : {}),
+    ...(personelInfo !== undefined
+      ? { CurrAccPersonalInfo: personelInfo ? personalInfoDocument(personelInfo) : {} }
+      : {}),
     CurrAccDefault: {},
   };
 }
@@ -135,15 +144,19 @@ export interface NewCustomerEntries {
   identityNum: string;
   /** The newest first: the first is the address checked. */
   addresses: readonly Row[];
-  /** The last duplicate lookup of this very number found a customer. */
-  knownIdentity: boolean;
+  /** What the duplicate lookup said of this very number. */
+  duplicate: CheckAnswer;
 }
+
+/** The key of the text that refuses a save whose duplicate lookup has not answered for the number. */
+export const IDENTITY_UNCHECKED = 'CUSTOMER_IDENTITY_NOT_CHECKED_TEXT';
 
 const filled = (row: Row | undefined, column: string): boolean => textOf(row?.[column]).trim() !== '';
 
 /**
  * The first test a new customer fails, in the order the save tests them, or null. The country is
- * that of the newest address; before any address it counts as Turkey.
+ * that of the newest address; before any address it counts as Turkey. A number whose duplicate
+ * lookup has not answered fails with `IDENTITY_UNCHECKED`, a text key.
  */
 export function saveProblem(entries: NewCustomerEntries): string | null {
   const first = entries.addresses[0];
@@ -160,6 +173,9 @@ export function saveProblem(entries: NewCustomerEntries): string | null {
   if (!fullLength) return SAVE_MESSAGES.identityLength;
   const state = identityNumberState(identity);
   if (state === 'zero' || state === 'invalid') return SAVE_MESSAGES.identityInvalid;
-  if (state !== 'placeholder' && entries.knownIdentity) return SAVE_MESSAGES.identityKnown;
+  if (state === 'placeholder') return null;
+  if (entries.duplicate === 'yes') return SAVE_MESSAGES.identityKnown;
+  // A lookup that failed or has not answered is no proof that nobody holds the number.
+  if (entries.duplicate === 'unknown') return IDENTITY_UNCHECKED;
   return null;
 }

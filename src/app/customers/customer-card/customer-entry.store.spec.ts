@@ -94,18 +94,20 @@ async function setUp(options: Setup = {}) {
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 /** A new retail customer typed in full: name, valid identity number, one address, a mobile. */
-function fillNewCustomer(card: CustomerCard, entry: CustomerEntry): void {
+/** A complete new customer, once the lookup of its number has answered. */
+async function fillNewCustomer(card: CustomerCard, entry: CustomerEntry): Promise<void> {
   entry.changeInformation({ FirstName: 'Ayla', LastName: 'Demir', IdentityNum: VALID });
   card.addAddress(ADDRESS);
   card.addCommunication('7');
   card.changeCommunication(0, '905321112233');
+  await settle();
 }
 
 describe('saving a new customer', () => {
   it('posts the document, then uploads the named pictures under the new code and sets its default address', async () => {
     const s = await setUp();
     s.card.open(null);
-    fillNewCustomer(s.card, s.entry);
+    await fillNewCustomer(s.card, s.entry);
     await s.photos.takePicture();
     s.prompts.namePicture.mockResolvedValueOnce(null);
     await s.photos.takePicture();
@@ -170,7 +172,7 @@ describe('saving a new customer', () => {
   it('refuses a failing test before anything is sent', async () => {
     const s = await setUp();
     s.card.open(null);
-    fillNewCustomer(s.card, s.entry);
+    await fillNewCustomer(s.card, s.entry);
     s.card.changeAddress(0, { DistrictCode: '' });
     await settle();
     expect(await s.entry.save()).toBe(false);
@@ -187,7 +189,7 @@ describe('saving a new customer', () => {
           : { ...document, CurrAccCode: 'P00321' },
     });
     s.card.open(null);
-    fillNewCustomer(s.card, s.entry);
+    await fillNewCustomer(s.card, s.entry);
     await s.photos.takePicture();
     const before = s.card.draftForm();
 
@@ -210,7 +212,7 @@ describe('saving a new customer', () => {
   ])('takes %s as a refusal', async (_, answer, message) => {
     const s = await setUp({ post: () => answer });
     s.card.open(null);
-    fillNewCustomer(s.card, s.entry);
+    await fillNewCustomer(s.card, s.entry);
     expect(await s.entry.save()).toBe(false);
     expect(s.feedback.presentAlert).toHaveBeenLastCalledWith('ALERT_ERROR_TITLE_TEXT', message);
   });
@@ -223,7 +225,7 @@ describe('saving a new customer', () => {
       },
     });
     s.card.open(null);
-    fillNewCustomer(s.card, s.entry);
+    await fillNewCustomer(s.card, s.entry);
     expect(await s.entry.save()).toBe(false);
     expect(s.alerts.offerSendAgain).toHaveBeenCalledWith(expect.objectContaining({ state: 'not-found' }));
     expect(s.card.model().FirstName).toBe('Ayla');
@@ -232,7 +234,8 @@ describe('saving a new customer', () => {
   });
 
   it('told "already registered" after its first copy was stored: arrived, and the address and pictures follow', async () => {
-    const reads = [[], [{ FirstName: 'Ayla', LastName: 'Demir', CurrAccCode: 'P00321' }]];
+    // The number's own lookup, then the check's reads before and after the post.
+    const reads = [[], [], [{ FirstName: 'Ayla', LastName: 'Demir', CurrAccCode: 'P00321' }]];
     const s = await setUp({
       post: () => ({
         ModelType: 0,
@@ -245,7 +248,8 @@ describe('saving a new customer', () => {
     s.card.addAddress(ADDRESS);
     s.card.addCommunication('7');
     s.card.changeCommunication(0, '905321112233');
-    s.card.changeModel({ IdentityNum: VALID });
+    s.entry.changeInformation({ IdentityNum: VALID });
+    await settle();
     await s.photos.takePicture();
     expect(await s.entry.save()).toBe(true);
     expect(s.alerts.tell).toHaveBeenCalledWith(
@@ -263,7 +267,7 @@ describe('saving a new customer', () => {
   it('posts once for two taps', async () => {
     const s = await setUp();
     s.card.open(null);
-    fillNewCustomer(s.card, s.entry);
+    await fillNewCustomer(s.card, s.entry);
     const [first, second] = await Promise.all([s.entry.save(), s.entry.save()]);
     expect([first, second]).toEqual([true, false]);
     expect(s.posts()).toHaveLength(1);
@@ -276,7 +280,7 @@ describe('identity number on input', () => {
       procedures: { K7_CustomerListRetailNEW: [{ FirstName: 'Deniz', LastName: 'Aksoy', CurrAccCode: 'P00001' }] },
     });
     s.card.open(null);
-    fillNewCustomer(s.card, s.entry);
+    await fillNewCustomer(s.card, s.entry);
     await settle();
     const lookup = s.procedures().find((c) => c.ProcName === 'K7_CustomerListRetailNEW');
     expect(lookup?.Parameters.find((p) => p.Name === 'IdentityNumber')?.Value).toBe(VALID);
@@ -286,8 +290,32 @@ describe('identity number on input', () => {
 
     // Another number is not the one found.
     s.entry.changeInformation({ IdentityNum: '11111111111' });
-    expect(s.entry.knownIdentity()).toBe(false);
+    expect(s.entry.duplicate()).toBe('unknown');
   });
+
+  it.each([
+    ['fails', transportFailure('reset'), 1],
+    ['answers no list', { Status: 'x' }, 0],
+  ])(
+    'takes a lookup that %s for no proof: the save is refused and the number looked up again',
+    async (_c, answer, told) => {
+      let lookups = 0;
+      const s = await setUp({ procedures: { K7_CustomerListRetailNEW: () => (lookups++ === 0 ? answer : []) } });
+      s.card.open(null);
+      await fillNewCustomer(s.card, s.entry);
+      await settle();
+      expect(s.feedback.handleError).toHaveBeenCalledTimes(told);
+      expect(s.feedback.presentAlert).not.toHaveBeenCalledWith('Bilgi', 'Yeni Müşteri.');
+      expect(s.entry.duplicate()).toBe('unknown');
+      expect(await s.entry.save()).toBe(false);
+      expect(s.feedback.presentAlert).toHaveBeenCalledWith('Uyarı', 'CUSTOMER_IDENTITY_NOT_CHECKED_TEXT');
+      expect(s.posts()).toHaveLength(0);
+      await settle();
+      expect([lookups, s.entry.duplicate()]).toEqual([2, 'no']);
+      expect(await s.entry.save()).toBe(true);
+      expect(s.posts()).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['01234567890', 'TC Kimlik Numarası 0 ile Başlayamaz.'],
@@ -350,41 +378,61 @@ describe('saving an existing customer in edit mode', () => {
     expect(s.card.editMode()).toBe(false);
   });
 
-  it('records a guarantor at once and lists the guarantors again; a refusal is told and lists nothing', async () => {
-    const s = await setUp({ procedures: { K7_GetGuarantors: [{ FirstName: 'Selin', LastName: 'Kaya' }] } });
+  const guarantor = {
+    result: true as const,
+    txtGname: 'Selin',
+    txtGLname: 'Kaya',
+    txtGInumber: VALID,
+    txtGtel: '05321234567',
+    txtDAddress: '',
+    txtDaddtype: '1',
+    txtDCoCode: 'TR',
+    txtDSCode: 'TR.EG',
+    txtDCiCode: 'TR.35',
+    txtDDCode: 'TR.03526',
+    txtDBNum: 0,
+    txtDFNum: 0,
+    txtDDNum: 0,
+  };
+  const SELIN = [{ FirstName: 'Selin', LastName: 'Kaya' }];
+  /** The guarantor list as the card and the check read it before the add, then after it. */
+  const listed = (after: unknown[]) => {
+    let reads = 0;
+    return () => (reads++ < 2 ? [] : after);
+  };
+
+  it.each([
+    ['answered: the list is read again', [], listed(SELIN), true, null, ['Selin Kaya']],
+    [
+      'refused: the reason is told, nothing is read',
+      { ExceptionMessage: 'Unknown district' },
+      listed(SELIN),
+      false,
+      'Unknown district',
+      [],
+    ],
+    ['lost, and the list read again has it', transportFailure('reset'), listed(SELIN), true, null, ['Selin Kaya']],
+    ['lost, and the list read again lacks it', transportFailure('reset'), listed([]), false, null, []],
+    [
+      'lost, and the list cannot be read again',
+      transportFailure('reset'),
+      listed(transportFailure('x') as never),
+      false,
+      null,
+      [],
+    ],
+  ])('records a guarantor at once: %s', async (_case, answer, guarantors, added, told, names) => {
+    const s = await setUp({
+      procedures: { K7_AddGuarantor: answer, K7_GetGuarantors: guarantors },
+    });
     s.card.open({ CurrAccCode: 'P00007', FirstName: 'Ceren', LastName: 'Acar' });
     await settle();
-    const guarantor = {
-      result: true as const,
-      txtGname: 'Selin',
-      txtGLname: 'Kaya',
-      txtGInumber: VALID,
-      txtGtel: '05321234567',
-      txtDAddress: '',
-      txtDaddtype: '1',
-      txtDCoCode: 'TR',
-      txtDSCode: 'TR.EG',
-      txtDCiCode: 'TR.35',
-      txtDDCode: 'TR.03526',
-      txtDBNum: 0,
-      txtDFNum: 0,
-      txtDDNum: 0,
-    };
-    await s.entry.addGuarantor(guarantor);
+    expect(await s.entry.addGuarantor(guarantor)).toBe(added);
     await settle();
-    const names = s.procedures().map((c) => c.ProcName);
-    // The list read just before and just after the guarantor goes out, then the card's own reload.
-    expect(names.slice(-4)).toEqual(['K7_GetGuarantors', 'K7_AddGuarantor', 'K7_GetGuarantors', 'K7_GetGuarantors']);
-    expect(s.card.guarantorNames()).toEqual(['Selin Kaya']);
-
-    TestBed.resetTestingModule();
-    const refused = await setUp({ procedures: { K7_AddGuarantor: { ExceptionMessage: 'Unknown district' } } });
-    refused.card.open({ CurrAccCode: 'P00007' });
-    await settle();
-    await refused.entry.addGuarantor(guarantor);
-    expect(refused.feedback.presentAlert).toHaveBeenCalledWith('ALERT_ERROR_TITLE_TEXT', 'Unknown district');
-    // The card's first read and the check's two; no reload.
-    expect(refused.procedures().filter((c) => c.ProcName === 'K7_GetGuarantors')).toHaveLength(3);
+    expect(s.procedures().map((c) => c.ProcName)).toContain('K7_AddGuarantor');
+    expect(s.card.guarantorNames()).toEqual(names);
+    if (told === null) expect(s.feedback.handleError).not.toHaveBeenCalled();
+    else expect(s.feedback.handleError).toHaveBeenCalledWith(expect.objectContaining({ message: told }));
   });
 });
 
@@ -403,6 +451,9 @@ describe('the draft of a new customer', () => {
     s.card.open(null);
     await s.draft.resume();
     expect(s.card.model()).toMatchObject({ FirstName: 'Ayla', IdentityNum: VALID });
+    // As the page does: a restored number is looked up again before a save can pass.
+    expect(s.entry.duplicate()).toBe('unknown');
+    s.entry.checkIdentityNumber(s.card.model().IdentityNum);
     await settle();
     expect(s.procedures().map((c) => [c.ProcName, c.Parameters[0].Value])).toEqual(
       expect.arrayContaining([

@@ -1,4 +1,4 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { Injectable, computed, inject } from '@angular/core';
 import { LanguageService } from '../../core/language.service';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
@@ -6,8 +6,8 @@ import { getReadableMessage } from '../../core/integrator/readable-message';
 import { log } from '../../core/log';
 import { base64Of } from '../../core/platform/picture-taker';
 import { rowsOf } from '../../core/rows';
+import { GateCheck } from '../../core/gate-check';
 import { SingleFlight } from '../../core/single-flight';
-import { Row } from '../../core/wire-types';
 import { GuarantorResult } from '../guarantor-dialog/guarantor';
 import { IDENTITY_NUMBER_ALERTS, identityNumberState } from '../identity-number';
 import { isInErp, PostCheck } from '../../core/outcome/post-check';
@@ -16,7 +16,7 @@ import { customerPost, guarantorPost, savedCode } from './customer-check';
 import { CardPhotos } from './card-photos.store';
 import { CustomerModel } from './card-rules';
 import { CustomerCard } from './customer-card.store';
-import { customerDocument, SAVE_ALERT_TITLE, saveProblem } from './customer-document';
+import { customerDocument, IDENTITY_UNCHECKED, SAVE_ALERT_TITLE, saveProblem } from './customer-document';
 import {
   attributeCalls,
   DUPLICATE_ALERT_TITLE,
@@ -41,13 +41,10 @@ export class CustomerEntry {
   private readonly draft = inject(CardDraft);
   private readonly check = inject(PostCheck);
 
-  /** The rows of the last duplicate lookup, with the number they answer. */
-  private readonly duplicates = signal<{ number: string; rows: Row[] } | null>(null);
-  /** Another customer holds the number as it stands now. */
-  readonly knownIdentity = computed(() => {
-    const found = this.duplicates();
-    return found !== null && found.number === this.card.model().IdentityNum && found.rows.length > 0;
-  });
+  /** The duplicate lookup, by identity number: a save needs its answer for the number as it stands. */
+  private readonly duplicates = new GateCheck<string>();
+  /** Whether another customer holds the number as it stands now. */
+  readonly duplicate = computed(() => this.duplicates.answerFor(this.card.model().IdentityNum));
 
   readonly saving = new SingleFlight();
 
@@ -72,28 +69,35 @@ export class CustomerEntry {
     return (await this.saving.run(() => this.addCustomer())) ?? false;
   }
 
-  /** Records the guarantor at once, whether or not the customer is saved, then lists them again. */
-  async addGuarantor(guarantor: GuarantorResult): Promise<void> {
+  /**
+   * Records the guarantor at once, whether or not the customer is saved, then lists them again.
+   * Resolves to true once the ERP has it: the dialog keeps its entries until then.
+   */
+  async addGuarantor(guarantor: GuarantorResult): Promise<boolean> {
     const posted = await this.check.post(guarantorPost(this.client, this.card.model().CurrAccCode, guarantor));
     if (posted?.outcome.state === 'refused') {
       await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(posted.outcome.reason));
     }
-    if (posted && isInErp(posted.outcome)) this.card.reloadGuarantors();
+    const added = posted !== undefined && isInErp(posted.outcome);
+    if (added) this.card.reloadGuarantors();
+    return added;
   }
 
+  /** An answer that is no list tells nothing: the number stays unchecked, which the save says. */
   private lookUpDuplicates(number: string): void {
-    this.client.getAny<unknown>(duplicateLookupCall(number)).then(
-      (answer) => {
-        // A number changed meanwhile has its own lookup.
-        if (this.card.model().IdentityNum !== number) return;
-        const rows = rowsOf(answer) ?? [];
-        this.duplicates.set({ number, rows });
-        const notice = duplicateNotice(rows);
-        if ('known' in notice) void this.feedback.presentRuledAlert(DUPLICATE_ALERT_TITLE, notice.known, notice.name);
-        else void this.feedback.presentAlert(DUPLICATE_ALERT_TITLE, notice.unknown);
-      },
-      (failure) => void this.feedback.handleError(failure),
-    );
+    const ask = async () => rowsOf(await this.client.getAny<unknown>(duplicateLookupCall(number)));
+    this.duplicates
+      .run(number, ask, (rows) => rows.length > 0)
+      .then(
+        (rows) => {
+          // A number changed meanwhile has its own lookup.
+          if (rows === null || this.card.model().IdentityNum !== number) return;
+          const notice = duplicateNotice(rows);
+          if ('known' in notice) void this.feedback.presentRuledAlert(DUPLICATE_ALERT_TITLE, notice.known, notice.name);
+          else void this.feedback.presentAlert(DUPLICATE_ALERT_TITLE, notice.unknown);
+        },
+        (failure) => void this.feedback.handleError(failure),
+      );
   }
 
   private async addCustomer(): Promise<boolean> {
@@ -104,8 +108,13 @@ export class CustomerEntry {
         salesType: card.salesType,
         identityNum: card.model().IdentityNum,
         addresses: card.addresses(),
-        knownIdentity: this.knownIdentity(),
+        duplicate: this.duplicate(),
       });
+      if (problem === IDENTITY_UNCHECKED) {
+        this.lookUpDuplicates(card.model().IdentityNum);
+        await this.feedback.presentAlert(SAVE_ALERT_TITLE, this.text(IDENTITY_UNCHECKED));
+        return false;
+      }
       if (problem !== null) {
         await this.feedback.presentAlert(SAVE_ALERT_TITLE, problem);
         return false;
@@ -115,9 +124,7 @@ export class CustomerEntry {
       modelType: card.modelType,
       isNew,
       model: card.model(),
-      addresses: card.addresses(),
-      communications: card.communications(),
-      personelInfo: card.personelInfo(),
+      ...card.held(),
     });
 
     const posted = await this.check.post(customerPost(this.client, document, isNew));

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,10 +8,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { isoDate } from '../../core/erp-dates';
+import { SingleFlight } from '../../core/single-flight';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { BackHeader } from '../../core/ui/back-header.component';
 import { digitMask } from '../../core/ui/digit-keys';
@@ -19,6 +21,7 @@ import { CardChoice, CardOption } from '../customer-card/card-choice.component';
 import { CardField } from '../customer-card/card-field.component';
 import { DRIVING_LICENCE_TYPES, MONTHLY_INCOMES } from '../customer-card/personal-data';
 import { LocationChoices } from '../location-choices.component';
+import type { GuarantorResult } from './guarantor';
 import { GuarantorEntry } from './guarantor-entry';
 import {
   ADDRESS_TYPE_OPTIONS,
@@ -31,7 +34,8 @@ import {
 
 /**
  * A guarantor of the customer: identity, telephone, address in Turkey and personal data. An
- * identity number that fails its check is told but does not stop the guarantor being added.
+ * identity number that fails its check is told but does not stop the guarantor being added. The
+ * dialog stays open with every entry until the ERP has the guarantor, so a failure loses nothing.
  */
 @Component({
   selector: 'app-guarantor-dialog',
@@ -47,6 +51,7 @@ import {
     IonLabel,
     IonText,
     IonDatetime,
+    IonSpinner,
     CardChoice,
     CardField,
     LocationChoices,
@@ -58,6 +63,10 @@ import {
 })
 export class GuarantorDialog implements OnInit {
   private readonly modals = inject(ModalController);
+  /** Records the guarantor; resolves to true once the ERP has it (a failure is told by it). */
+  @Input({ required: true }) record!: (guarantor: GuarantorResult) => Promise<boolean>;
+  /** A second tap while the guarantor is on its way would add it twice. */
+  protected readonly adding = new SingleFlight();
 
   protected readonly entry = inject(GuarantorEntry);
   protected readonly form = this.entry.form;
@@ -96,8 +105,11 @@ export class GuarantorDialog implements OnInit {
   }
 
   protected async addGuarantor(): Promise<void> {
-    const result = await this.entry.complete();
-    if (result) await this.modals.dismiss(result);
+    const added = await this.adding.run(async () => {
+      const result = await this.entry.complete();
+      return result !== null && (await this.record(result));
+    });
+    if (added) await this.modals.dismiss({ result: true });
   }
 
   protected close(): void {

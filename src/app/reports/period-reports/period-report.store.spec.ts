@@ -12,6 +12,7 @@ describe('date-range report store', () => {
       [{ VendorDescription: 'Ege' }],
       new IntegratorFailure('HTTP 500'),
       { ExceptionMessage: 'x' },
+      { Status: 'x' },
     ];
     const transport = recordingTransport(() => {
       const reply = answers.shift();
@@ -29,9 +30,13 @@ describe('date-range report store', () => {
     await store.search();
     expect(store.items()).toEqual([{ VendorDescription: 'Ege' }]);
     expect(alerts()).toHaveLength(1);
+    // The ERP's error record is a failure too; a record without one is quietly no rows.
+    await store.search();
+    expect(store.items()).toEqual([{ VendorDescription: 'Ege' }]);
+    expect(alerts()).toHaveLength(2);
     await store.search();
     expect(store.items()).toEqual([]);
-    expect(alerts()).toHaveLength(1);
+    expect(alerts()).toHaveLength(2);
     expect((sentJson(transport.sent[0]) as ProcedureCall).Parameters).toEqual([
       { Name: 'StartDate', Value: '15.04.2025' },
       { Name: 'EndDate', Value: '15.05.2025' },

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -18,7 +19,7 @@ import { REPORT_PAGE_IMPORTS } from '../report-page-imports';
 /** One customer's account movements, with a filter by dates or amounts and a detail per row. */
 @Component({
   selector: 'app-customer-extra-report',
-  imports: [...REPORT_PAGE_IMPORTS, IonButtons, IonFooter, IonToolbar],
+  imports: [...REPORT_PAGE_IMPORTS, IonButtons, IonFooter, IonSpinner, IonToolbar],
   providers: [StatementStore],
   template: `
     <ion-header appBackHeader heading="EXTRA_REPORT_DETAIL_TITLE" toolbarColor="primary" (back)="goBack()">
@@ -65,7 +66,11 @@ import { REPORT_PAGE_IMPORTS } from '../report-page-imports';
       <ion-toolbar>
         <div class="total">
           <b>{{ 'TOTAL_AMOUNT' | translate }}</b>
-          <span class="footer-total">{{ store.footer() }}</span>
+          @if (store.totalWaiting()) {
+            <ion-spinner name="crescent" role="status" [attr.aria-label]="'SECTION_WAITING_TEXT' | translate" />
+          } @else {
+            <span class="footer-total">{{ store.footer() }}</span>
+          }
         </div>
       </ion-toolbar>
     </ion-footer>

@@ -83,11 +83,28 @@ describe('statement store', () => {
   });
 
   it('shows an answer that is not a list as no rows, without an alert', async () => {
-    const s = setUp(1, () => ({ ExceptionMessage: 'Test failure' }));
+    const s = setUp(1, () => ({ Status: 'x' }));
     await s.store.getExtras();
     expect(s.store.customerExtra()).toEqual([]);
     expect(s.store.footer()).toBe('0,00');
     expect(s.events).toEqual(['show', 'dismiss']);
+  });
+
+  it('shows no total while the answer is on its way', async () => {
+    let answer: (rows: Row[]) => void = () => undefined;
+    const s = setUp(1, () => new Promise<Row[]>((resolve) => (answer = resolve)));
+    const first = s.store.getExtras();
+    expect([s.store.totalWaiting(), s.store.footer()]).toEqual([true, null]);
+    answer(SALES);
+    await first;
+    expect([s.store.totalWaiting(), s.store.footer()]).toEqual([false, '125,00 ₺']);
+  });
+
+  it('tells the ERP error record as the standard error', async () => {
+    const s = setUp(1, () => ({ ExceptionMessage: 'Test failure' }));
+    await s.store.getExtras();
+    expect(s.store.customerExtra()).toEqual([]);
+    expect(s.alerts()).toEqual(['ALERT_ERROR_TITLE_TEXT|ALERT_ERROR_SERVER_CONNECTION_MESSAGE_TEXTTest failure']);
   });
 
   it('keeps what it held on a failed read and shows the standard error', async () => {
@@ -99,10 +116,10 @@ describe('statement store', () => {
     expect(s.store.customerExtra()).toEqual(SALES);
     expect(s.store.footer()).toBe('125,00 ₺');
     expect(s.alerts()).toEqual(['ALERT_ERROR_TITLE_TEXT|ALERT_ERROR_SERVER_CONNECTION_MESSAGE_TEXTHTTP 500']);
-    // A refresh empties the list and the total before it asks.
+    // A refresh empties the list and the total before it asks: a failure leaves no figure.
     await s.store.refreshFilter();
     expect(s.store.customerExtra()).toEqual([]);
-    expect(s.store.footer()).toBe('0,00 ₺');
+    expect([s.store.footer(), s.store.totalWaiting()]).toEqual([null, false]);
   });
 
   it('shows the answer of the last read sent when two overlap', async () => {

@@ -2,6 +2,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { rowsOf } from '../../core/rows';
+import { SectionLoads } from '../../core/section-loads';
 import { Sale } from '../../sale';
 import { Session } from '../../core/session';
 import { textOf } from '../../core/settings';
@@ -46,10 +47,18 @@ export class StatementStore {
   readonly #checkNetAmount = signal(false);
   readonly checkNetAmount = this.#checkNetAmount.asReadonly();
 
+  /** The total is a figure only once an unfiltered answer brought it; none after a failure. */
+  readonly #totalHeld = signal(false);
+  private readonly totals = new SectionLoads<'total'>();
+  /** An unfiltered read is on its way: the footer waits for its total. */
+  readonly totalWaiting = computed(() => this.totals.state('total') === 'waiting');
+
   readonly lines = computed(() =>
     statementLines(this.customerExtra(), this.formats.current(), textOf(this.session.k6().Currency)),
   );
-  readonly footer = computed(() => footerTotal(this.tempTotal(), this.currencyCode(), this.formats.current()));
+  readonly footer = computed(() =>
+    this.#totalHeld() ? footerTotal(this.tempTotal(), this.currencyCode(), this.formats.current()) : null,
+  );
 
   open(currAccCode: string): void {
     this.currAccCode = currAccCode;
@@ -58,12 +67,16 @@ export class StatementStore {
   /** The whole statement for the sales type, with a fresh total. */
   async getExtras(): Promise<void> {
     this.request = unfilteredRequest(this.sale.listedType()?.code);
+    const load = this.totals.begin('total');
     const rows = await this.read();
-    if (!rows) return;
+    // Without an answer the total stays the one last read, if any.
+    if (!rows) return this.#totalHeld() ? load.arrived() : load.failed();
     const summary = summarise(rows);
     this.#customerExtra.set(rows);
     this.#tempTotal.set(summary.total);
     this.#currencyCode.set(summary.currencyCode);
+    this.#totalHeld.set(true);
+    load.arrived();
     if (summary.documentLayout) this.#checkNetAmount.set(true);
   }
 
@@ -78,6 +91,7 @@ export class StatementStore {
   refreshFilter(): Promise<void> {
     this.#customerExtra.set([]);
     this.#tempTotal.set(0);
+    this.#totalHeld.set(false);
     this.request = { ...this.request, Str1: '', Str2: '' };
     return this.getExtras();
   }

@@ -11,11 +11,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '../../core/translate.pipe';
+import { LoadNote } from '../../core/ui/load-note.component';
 import { addIcons } from 'ionicons';
 import { cartOutline, personOutline } from 'ionicons/icons';
 import { LanguageService } from '../../core/language.service';
@@ -57,6 +59,8 @@ interface Picker {
     IonTextarea,
     NumberField,
     IonDatetime,
+    IonSpinner,
+    LoadNote,
     TranslatePipe,
   ],
   providers: [ServiceFormStore],

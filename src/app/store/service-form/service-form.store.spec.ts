@@ -15,11 +15,16 @@ const PRIORITIES = [
 const SERVICES = ['SRV01', 'SRV02', 'SRV03'].map((ServiceCode) => ({ ServiceCode, ServiceDescription: ServiceCode }));
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
-function setUp(post: () => unknown = () => ({ ModelType: 30, SupportRequestNumber: '1-SR-1-000101' })) {
+const LISTS: Record<string, () => unknown> = { K7S_Priority: () => PRIORITIES, K7S_Services: () => SERVICES };
+
+function setUp(
+  post: () => unknown = () => ({ ModelType: 30, SupportRequestNumber: '1-SR-1-000101' }),
+  lists: Record<string, () => unknown> = LISTS,
+) {
   const events: string[] = [];
   const { sent, provider } = recordingTransport((request: HttpRequestSpec) => {
-    if (request.url.includes('K7S_Priority')) return PRIORITIES;
-    if (request.url.includes('K7S_Services')) return SERVICES;
+    const list = Object.keys(lists).find((name) => request.url.includes(name));
+    if (list) return lists[list]();
     return post();
   });
   const feedback = {
@@ -67,6 +72,28 @@ describe('service form', () => {
     await flush();
     expect(s.store.priorities()).toEqual(PRIORITIES);
     expect(s.store.services()).toEqual(SERVICES);
+  });
+
+  it('tells a list that failed, notes one that is no list, and reads each again on request', async () => {
+    let broken = true;
+    const s = setUp(undefined, {
+      K7S_Priority: () => (broken ? Promise.reject(new IntegratorFailure('HTTP 503')) : PRIORITIES),
+      K7S_Services: () => (broken ? { Status: 'x' } : SERVICES),
+    });
+    s.store.load();
+    expect([s.store.optionState('priorities'), s.store.optionState('services')]).toEqual(['waiting', 'waiting']);
+    await flush();
+    expect([s.store.optionState('priorities'), s.store.optionState('services')]).toEqual(['failed', 'failed']);
+    expect(s.events).toEqual(['error HTTP 503']);
+    broken = false;
+    s.store.reread('priorities');
+    s.store.reread('services');
+    await flush();
+    expect([s.store.optionState('priorities'), s.store.priorities(), s.store.services()]).toEqual([
+      'arrived',
+      PRIORITIES,
+      SERVICES,
+    ]);
   });
 
   it('posts one line per service in list order, then shows the mark and starts over without the customer', async () => {

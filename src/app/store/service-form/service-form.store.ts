@@ -3,11 +3,11 @@ import { Feedback } from '../../core/feedback/feedback';
 import { PostCheck } from '../../core/outcome/post-check';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
-import { log } from '../../core/log';
 import { rowsOf } from '../../core/rows';
+import { LoadState, SectionLoads } from '../../core/section-loads';
 import { asNumber, textOf } from '../../core/settings';
 import { SingleFlight } from '../../core/single-flight';
-import { ProcedureCall, Row } from '../../core/wire-types';
+import { Row } from '../../core/wire-types';
 import { CurrentCustomer } from '../../sale';
 import { customerLabel, isCustomerChosen } from '../../proposal';
 import { ServiceRequests } from '../service-requests';
@@ -15,6 +15,8 @@ import { canAddService, hoursOf, inListOrder, ServiceFormEntries, supportRequest
 
 export const PRIORITIES_CALL = callOf(PROCEDURES.K7S_Priority, ['TR']);
 export const SERVICES_CALL = callOf(PROCEDURES.K7S_Services, ['TR']);
+
+type OptionList = 'priorities' | 'services';
 
 /**
  * The entries of the service form and the request they add. The customer is the proposal's current
@@ -55,6 +57,8 @@ export class ServiceFormStore {
   readonly #success = signal(false);
   readonly success = this.#success.asReadonly();
   readonly adding = this.flight.running;
+  /** Whether each option list is on its way, read, or failed (and can be read again). */
+  private readonly loads = new SectionLoads<OptionList>();
 
   /** The current customer, when one with a code is chosen. */
   readonly customer = computed(() => {
@@ -80,10 +84,19 @@ export class ServiceFormStore {
   }));
   readonly canAdd = computed(() => canAddService(this.entries()) && !this.adding());
 
-  /** Both option lists at once, always in Turkish; a list that fails stays empty, unreported. */
+  /** Both option lists at once, always in Turkish. */
   load(): void {
-    this.readOptions(PRIORITIES_CALL, this.#priorities);
-    this.readOptions(SERVICES_CALL, this.#services);
+    this.readOptions('priorities');
+    this.readOptions('services');
+  }
+
+  optionState(list: OptionList): LoadState {
+    return this.loads.state(list);
+  }
+
+  /** A list whose read failed is read again. */
+  reread(list: OptionList): void {
+    if (this.loads.state(list) === 'failed') this.readOptions(list);
   }
 
   /** The select's value as it comes: the codes are the ERP's own. */
@@ -153,13 +166,27 @@ export class ServiceFormStore {
     this.currentCustomer.set(null);
   }
 
-  private readOptions(call: ProcedureCall, list: WritableSignal<Row[] | null>): void {
+  /**
+   * The form cannot be used without its lists, so a failure is told and the list offers a new
+   * read; an answer that is no list leaves the list empty with the same note.
+   */
+  private readOptions(list: OptionList): void {
+    const [call, target]: [typeof PRIORITIES_CALL, WritableSignal<Row[] | null>] =
+      list === 'priorities' ? [PRIORITIES_CALL, this.#priorities] : [SERVICES_CALL, this.#services];
+    const load = this.loads.begin(list);
     this.client.getAny<unknown>(call).then(
       (answer) => {
         const rows = rowsOf(answer);
-        if (rows) list.set(rows);
+        if (!load.latest()) return;
+        if (!rows) return load.failed();
+        target.set(rows);
+        load.arrived();
       },
-      (failure: unknown) => log.warn('Service form options not loaded:', failure),
+      (failure: unknown) => {
+        if (!load.latest()) return;
+        load.failed();
+        void this.feedback.handleError(failure);
+      },
     );
   }
 }

@@ -4,6 +4,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonText } from '@ionic/angular/ion-text';
+import { LoadState } from '../../../core/section-loads';
+import { LoadNote } from '../../../core/ui/load-note.component';
 import { TranslatePipe } from '../../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
@@ -53,6 +55,7 @@ const TYPE_OPTIONS: readonly CardOption[] = ADDRESS_TYPES.map((type) => ({
     CardChoice,
     TypeaheadSelect,
     LocationChoices,
+    LoadNote,
     TranslatePipe,
   ],
   styles: `
@@ -70,6 +73,10 @@ export class CardAddresses {
   readonly lists = input<readonly AddressLists[]>([]);
   readonly countries = input<readonly ChoiceEntry[]>([]);
   readonly editable = input(false);
+  /** Where the section's load stands: only an arrived section shows as the customer has it. */
+  readonly state = input<LoadState>('arrived');
+  /** The note's button: the card reads the section again. */
+  readonly reread = output();
   readonly changed = output<AddressChange>();
   readonly located = output<LocationChange>();
   /** The add button: the card opens the address dialog. */

@@ -4,6 +4,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import type { MaskitoOptions } from '@maskito/core';
+import { LoadState } from '../../../core/section-loads';
+import { LoadNote } from '../../../core/ui/load-note.component';
 import { TranslatePipe } from '../../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
@@ -27,7 +29,7 @@ function maskOf(digits: number | null): MaskitoOptions | null {
 /** The contact entries, each labelled and masked by its type; in edit mode with an add button. */
 @Component({
   selector: 'app-card-communications',
-  imports: [IonItemDivider, IonLabel, IonButton, IonIcon, CardField, TranslatePipe],
+  imports: [IonItemDivider, IonLabel, IonButton, IonIcon, CardField, LoadNote, TranslatePipe],
   template: `
     <ion-item-divider>
       <ion-label>{{ 'CUSTOMER_CUSTOMER_CONTACT_INFORMATIONS_DIVIDER_TITLE_TEXT' | translate }}</ion-label>
@@ -42,6 +44,7 @@ function maskOf(digits: number | null): MaskitoOptions | null {
         </ion-button>
       }
     </ion-item-divider>
+    <app-load-note [state]="state()" (reread)="reread.emit()" />
     @for (entry of entries(); track entry.index) {
       <app-card-field
         [label]="entry.label"
@@ -59,6 +62,10 @@ function maskOf(digits: number | null): MaskitoOptions | null {
 export class CardCommunications {
   readonly entries = input.required<CommunicationEntry[]>();
   readonly editable = input(false);
+  /** Where the section's load stands: only an arrived section shows as the customer has it. */
+  readonly state = input<LoadState>('arrived');
+  /** The note's button: the card reads the section again. */
+  readonly reread = output();
   readonly changed = output<CommunicationChange>();
   /** The add button: the card asks for the new entry's type. */
   readonly add = output();

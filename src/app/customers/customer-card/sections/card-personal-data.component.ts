@@ -6,6 +6,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonText } from '@ionic/angular/ion-text';
+import { LoadState } from '../../../core/section-loads';
+import { LoadNote } from '../../../core/ui/load-note.component';
 import { TranslatePipe } from '../../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
@@ -34,6 +36,7 @@ const NUMBER_MASK = digitMask(15);
     IonDatetime,
     CardField,
     CardChoice,
+    LoadNote,
     TranslatePipe,
   ],
   templateUrl: './card-personal-data.component.html',
@@ -44,6 +47,10 @@ export class CardPersonalData {
   readonly editable = input(false);
   /** The add button, while the customer has no record of personal data. */
   readonly canAdd = input(false);
+  /** Where the section's load stands: only an arrived section shows as the customer has it. */
+  readonly state = input<LoadState>('arrived');
+  /** The note's button: the card reads the section again. */
+  readonly reread = output();
   /** The changed columns of the personal-data record. */
   readonly changed = output<Row>();
   readonly add = output();

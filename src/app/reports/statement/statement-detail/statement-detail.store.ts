@@ -1,4 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
+import { Feedback } from '../../../core/feedback/feedback';
 import { IntegratorClient } from '../../../core/integrator/integrator-client';
 import { Formats } from '../../../core/formats/formats.service';
 import { rowsOf } from '../../../core/rows';
@@ -12,6 +13,7 @@ import { paymentBlocks, statementDetailBlocks } from './statement-detail';
 @Injectable()
 export class StatementDetailStore {
   private readonly client = inject(IntegratorClient);
+  private readonly feedback = inject(Feedback);
   private readonly session = inject(Session);
   private readonly formats = inject(Formats);
 
@@ -39,13 +41,14 @@ export class StatementDetailStore {
     this.documentLayout.set(documentLayout);
   }
 
-  /** Without the overlay; a failure just leaves the debt blocks out. */
+  /** Without the overlay; a failure leaves the debt blocks out and is told, so none is taken for "nothing owed". */
   async getPaymentInfo(): Promise<void> {
     try {
       const answer = await this.client.getAny<unknown>(paymentInformationCall(this.row()['RefNumber']));
       this.payments.set(rowsOf(answer) ?? []);
-    } catch {
+    } catch (failure) {
       this.payments.set([]);
+      await this.feedback.handleError(failure);
     }
   }
 }
