@@ -3,6 +3,9 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const featureBoundaries = require('./eslint-rules/feature-boundaries');
+const noNumberInputs = require('./eslint-rules/no-number-inputs');
+
+const TQ_RULES = { rules: { 'feature-boundaries': featureBoundaries, 'no-number-inputs': noNumberInputs } };
 
 const IONIC_ROOT = {
   name: '@ionic/angular',
@@ -34,7 +37,7 @@ module.exports = tseslint.config(
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
-    plugins: { tq: { rules: { 'feature-boundaries': featureBoundaries } } },
+    plugins: { tq: TQ_RULES },
     rules: {
       'tq/feature-boundaries': 'error',
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
@@ -61,6 +64,12 @@ module.exports = tseslint.config(
     rules: { 'no-restricted-syntax': ['error', HAND_BUILT_CALL] },
   },
   {
+    // A number input drops a typed decimal comma: templates (inline ones too) and alert inputs use the number field.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: { 'tq/no-number-inputs': 'error' },
+  },
+  {
     // The registry itself builds the wire form of a call.
     files: ['src/app/core/integrator/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [IONIC_ROOT] }] },
@@ -68,7 +77,8 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
-    rules: {},
+    plugins: { tq: TQ_RULES },
+    rules: { 'tq/no-number-inputs': 'error' },
   },
   {
     files: ['**/*.js', '**/*.mjs'],

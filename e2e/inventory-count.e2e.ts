@@ -11,7 +11,7 @@ import {
   wedgeScan,
 } from './support/count-screen';
 import { expect, test } from './support/fixtures';
-import { choosePersonMenu, expectLogin, openAlert, signIn } from './support/session';
+import { choosePersonMenu, expectLogin, signIn } from './support/session';
 
 test('count: defaults, three reads with a repeat, minus, search, reload and sign-in, save with only barcode and quantity', async ({
   page,
@@ -41,21 +41,22 @@ test('count: defaults, three reads with a repeat, minus, search, reload and sign
   expect(lookups.map((c) => c.params?.[0].Value)).toEqual([shirt, bag]);
   await expect(page.locator('app-scan-dialog')).toHaveCount(0);
 
-  // A typed quantity is a number of 0 or more, with a decimal comma or dot; minus on a line at 0 removes it.
+  // A typed quantity is a number of 0 or more, with a decimal comma or dot.
   await wedgeScan(page, card);
   await expect(countRow(page, card)).toBeVisible();
   await typeQuantity(page, card, '2,5');
   await expect(countRow(page, card).locator('.quantity')).toHaveText('2.5');
   for (const refused of ['-1', '1,5 m', '1.000,5']) {
-    await typeQuantity(page, card, refused);
-    await expect(openAlert(page)).toContainText('Adet 0 veya daha büyük bir sayı olmalıdır.');
-    await openAlert(page).getByRole('button', { name: 'Tamam' }).click();
-    await expect(openAlert(page)).toHaveCount(0);
+    await typeQuantity(page, card, refused, 'Adet 0 veya daha büyük bir sayı olmalıdır.');
     await expect(countRow(page, card).locator('.quantity')).toHaveText('2.5');
   }
-  await typeQuantity(page, card, '0');
+  // Minus stops at 0 on a line below 1 and takes away a line it brings to exactly 0.
+  const minus = countRow(page, card).getByRole('button', { name: '-' });
+  await typeQuantity(page, card, '0,5');
+  await minus.click();
   await expect(countRow(page, card).locator('.quantity')).toHaveText('0');
-  await countRow(page, card).getByRole('button', { name: '-' }).click();
+  await typeQuantity(page, card, '1');
+  await minus.click();
   await expect(countRow(page, card)).toHaveCount(0);
 
   // The search narrows what is shown; the stored count keeps every line across a restart, and across

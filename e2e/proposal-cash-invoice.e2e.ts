@@ -1,7 +1,6 @@
 import { ACCOUNTS } from './support/backoffice';
 import { expect, test } from './support/fixtures';
 import {
-  acknowledge,
   addProduct,
   answerChoice,
   answerField,
@@ -13,6 +12,7 @@ import {
   lineAction,
   openProposal,
   postedDocuments,
+  refusedField,
   proceduresAfter,
   proposal,
 } from './support/proposal-screen';
@@ -35,16 +35,18 @@ test('cash sale with immediate delivery: a serial-numbered item becomes a retail
   await answerField(page, 'SN91010012', 'Kaydet');
   await expect(watch).toContainText('Seri Numarası: SN91010012');
 
-  // The amount discount opens empty; more than the price is refused; an amount becomes a rate.
+  // The amount discount opens empty; more than the price is refused in the open prompt; an amount becomes a rate.
   await lineAction(watch, 'Fiyat');
   await answerChoice(page, 'Tutarlı İskonto', 'İleri');
   await expect(openAlert(page)).toContainText('Tutarlı İskonto Yap');
   await expect(openAlert(page).locator('input')).toHaveValue('');
-  await answerField(page, '6000', 'Kaydet');
-  await acknowledge(page, 'İskonto tutarı 0 ile ürün fiyatı (4.999,90) arasında bir sayı olmalıdır.');
+  await refusedField(
+    page,
+    '6000',
+    'Kaydet',
+    'İskonto tutarı 0 ile ürün fiyatı (4.999,90) arasında bir sayı olmalıdır.',
+  );
   await expect(watch.locator('.discount')).toHaveCount(0);
-  await lineAction(watch, 'Fiyat');
-  await answerChoice(page, 'Tutarlı İskonto', 'İleri');
   await answerField(page, '499.99', 'Kaydet');
   await expect(watch.locator('.discount')).toHaveText('İndirim [%10] -499,99 ₺');
   await expect(watch.locator('.discounted')).toHaveText('4.499,91 ₺');

@@ -2,7 +2,6 @@ import { execFileSync } from 'node:child_process';
 import { ACCOUNTS, watchConsole } from './support/backoffice';
 import { expect, test } from './support/fixtures';
 import {
-  acknowledge,
   addProduct,
   answerChoice,
   answerField,
@@ -16,6 +15,7 @@ import {
   postedDocuments,
   proceduresAfter,
   proposal,
+  refusedField,
   salesTypeSelect,
   storedDocuments,
   totals,
@@ -46,14 +46,11 @@ test('retail sale: customer, a matrix and a plain product, quantity, discount an
   await expect(tshirt).toContainText('Eklenen: 2');
   await expect(totals(page)).toContainText('Toplam adet: 3');
 
-  // A percentage above 100 is refused and the line keeps its values; 10 % takes 25 off 250.
+  // A percentage above 100 is refused in the open prompt and the line keeps its values; 10 % takes 25 off 250.
   await lineAction(tshirt, 'Fiyat');
   await answerChoice(page, 'Yüzdeli İskonto', 'İleri');
-  await answerField(page, '150', 'Kaydet');
-  await acknowledge(page, 'İskonto oranı 0 ile 100 arasında bir sayı olmalıdır.');
+  await refusedField(page, '150', 'Kaydet', 'İskonto oranı 0 ile 100 arasında bir sayı olmalıdır.');
   await expect(tshirt.locator('.discount')).toHaveCount(0);
-  await lineAction(tshirt, 'Fiyat');
-  await answerChoice(page, 'Yüzdeli İskonto', 'İleri');
   await answerField(page, '10', 'Kaydet');
   await expect(tshirt.locator('.discount')).toHaveText('İndirim [%10] -25,00 ₺');
   await expect(tshirt.locator('.price')).toHaveClass(/struck/);

@@ -69,8 +69,8 @@ test('a statement with its total; a date filter, a row and back to the whole sta
   // A minimum of 0 leaves the amount range out: the last read is repeated.
   const beforeAmounts = await lastSeq(backOffice);
   await statement(page).getByRole('button', { name: 'Filtrele' }).click();
-  await dialog.getByRole('spinbutton', { name: 'Min' }).fill('0');
-  await dialog.getByRole('spinbutton', { name: 'Max' }).fill('500');
+  await dialog.getByRole('textbox', { name: 'Min' }).fill('0');
+  await dialog.getByRole('textbox', { name: 'Max' }).fill('500');
   await dialog.getByRole('button', { name: 'Sonuçları Göster' }).click();
   await expect.poll(() => sentValues(backOffice, RETAIL, beforeAmounts)).toEqual([UNFILTERED]);
   expect(await sentValues(backOffice, `${RETAIL}WithtTotal`)).toEqual([]);

@@ -56,8 +56,11 @@ export function countScan(page: Page): Locator {
   return page.locator('app-inventory').getByRole('button', { name: 'BARKOD OKUTMAK İÇİN TIKLAYIN' });
 }
 
-/** Slides a row open and types its quantity into the "Adet Bilgisi" prompt. */
-export async function typeQuantity(page: Page, barcode: string, typed: string): Promise<void> {
+/**
+ * Slides a row open and types its quantity into the "Adet Bilgisi" prompt. A refused quantity keeps
+ * the prompt open with the refusal, and "İptal" closes it.
+ */
+export async function typeQuantity(page: Page, barcode: string, typed: string, refusal?: string): Promise<void> {
   const row = countRow(page, barcode);
   await expect(async () => {
     const box = (await row.locator('ion-label').boundingBox())!;
@@ -74,5 +77,9 @@ export async function typeQuantity(page: Page, barcode: string, typed: string): 
   await expect(input).toHaveAttribute('inputmode', 'decimal');
   await input.fill(typed);
   await prompt.getByRole('button', { name: 'Kaydet' }).click();
+  if (refusal !== undefined) {
+    await expect(prompt.locator('.alert-message')).toHaveText(refusal);
+    await prompt.getByRole('button', { name: 'İptal' }).click();
+  }
   await expect(prompt).toHaveCount(0);
 }

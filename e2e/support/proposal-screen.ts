@@ -129,6 +129,14 @@ export async function answerField(page: Page, text: string, button: string): Pro
   await close(page, button);
 }
 
+/** Types into the single field of the open alert and presses its button; the alert stays open with the refusal. */
+export async function refusedField(page: Page, text: string, button: string, refusal: string): Promise<void> {
+  const alert = openAlert(page);
+  await alert.locator('input').fill(text);
+  await alert.getByRole('button', { name: button }).click();
+  await expect(alert.locator('.alert-message')).toHaveText(refusal);
+}
+
 /** Presses "Tamam" on the open alert after checking its text. */
 export async function acknowledge(page: Page, text: string | RegExp): Promise<void> {
   await expect(openAlert(page)).toContainText(text);

@@ -43,7 +43,10 @@ describe('count lines', () => {
     [3, 1, 4],
     [3, -1, 2],
     [1, -1, null],
-    [0, -1, null],
+    ['1', -1, null],
+    [0.5, -1, 0],
+    [1.5, -1, 0.5],
+    [0, -1, 0],
     [0, 1, 1],
     ['2', -1, 1],
   ])('%j %i gives %j (null: the line goes away, never negative)', (qty, delta, expected) => {

@@ -32,11 +32,14 @@ export function addCounted(lines: BasketLine[], line: BasketLine): BasketLine[] 
   return existing ? raiseLine(lines, existing, countValue(line.Qty1)) : [line, ...lines];
 }
 
-/** Plus or minus one; a count never goes below 0, and a line that would reach 0 or less goes away. */
+/**
+ * Plus or minus one. A line that minus takes to exactly 0 goes away; a count never goes below 0, so
+ * minus on a line below 1 (0.5 m of fabric, a typed 0) leaves it at 0.
+ */
 export function stepLine(lines: BasketLine[], target: BasketLine, delta: 1 | -1): BasketLine[] {
   const next = tidy(countValue(target.Qty1) + delta);
-  if (next <= 0) return removeLine(lines, target);
-  return replaced(lines, target, { ...target, Qty1: next });
+  if (next === 0) return removeLine(lines, target);
+  return replaced(lines, target, { ...target, Qty1: Math.max(next, 0) });
 }
 
 export function removeLine(lines: BasketLine[], target: BasketLine): BasketLine[] {

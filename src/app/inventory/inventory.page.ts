@@ -32,6 +32,10 @@ import {
   searchOutline,
   trashOutline,
 } from 'ionicons/icons';
+import { Feedback, Question } from '../core/feedback/feedback';
+import { Checked } from '../core/checked';
+import { GuardedAction } from '../core/guarded-action';
+import { askNumber, decimalInput } from '../core/ui/number-prompt';
 import { LazyThumbDirective } from '../core/ui/lazy-thumb.directive';
 import { productThumbUrl } from '../core/integrator/integrator-requests';
 import { KeyboardWedge } from '../core/platform/keyboard-wedge';
@@ -39,7 +43,14 @@ import { Scanner } from '../core/platform/scanner';
 import { Session } from '../core/session';
 import { isSet, textOf } from '../core/settings';
 import { BasketLine } from '../core/wire-types';
-import { CountSession } from './count-session.store';
+import { parseCountQuantity } from './count-lines';
+import { BAD_QUANTITY, CountSession } from './count-session.store';
+
+const CLEAR_QUESTION: Question = {
+  header: 'Onay',
+  message: 'Okutulan barkod listesi sıfırlanacak. Onaylıyor musunuz?',
+  closesOnTapOutside: true,
+};
 
 /** Counting stock by barcode into the stored count list, posted whole as one count document. */
 @Component({
@@ -76,6 +87,8 @@ export class InventoryPage implements OnInit {
   private readonly scanner = inject(Scanner);
   private readonly alerts = inject(AlertController);
   private readonly count = inject(CountSession);
+  private readonly feedback = inject(Feedback);
+  private readonly clearing = new GuardedAction();
   private readonly wedge = new KeyboardWedge((code) => void this.count.barcodeStart(code));
   private detachWedge: (() => void) | null = null;
 
@@ -170,30 +183,25 @@ export class InventoryPage implements OnInit {
     void this.count.removeItem(line);
   }
 
+  /** A refused quantity is told in the prompt, which stays open. */
   protected async showPromtBarcodeQty(line: BasketLine, row: IonItemSliding): Promise<void> {
     void row.close();
-    const alert = await this.alerts.create({
+    const typed = await askNumber(this.alerts, {
       header: 'Adet Bilgisi',
-      // A decimal keyboard with a plain text field: a number field drops a typed comma.
-      inputs: [{ name: 'adet', type: 'text', placeholder: 'Ürün adeti giriniz', attributes: { inputmode: 'decimal' } }],
-      buttons: [
-        { text: 'İptal', role: 'cancel' },
-        { text: 'Kaydet', handler: (data: { adet?: unknown }) => void this.count.typeQuantity(line, data?.adet) },
-      ],
+      input: decimalInput('adet', 'Ürün adeti giriniz'),
+      cancelText: 'İptal',
+      saveText: 'Kaydet',
+      check: (text): Checked<unknown> =>
+        parseCountQuantity(text) === null ? { ok: false, message: BAD_QUANTITY } : { ok: true, value: text },
     });
-    await alert.present();
+    if (typed !== null) await this.count.typeQuantity(line, typed);
   }
 
   protected async clearItemsPrompt(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Onay',
-      message: 'Okutulan barkod listesi sıfırlanacak. Onaylıyor musunuz?',
-      buttons: [
-        { text: 'İptal', role: 'cancel' },
-        { text: 'Tamam', handler: () => void this.count.clearItems() },
-      ],
-    });
-    await alert.present();
+    await this.clearing.run(
+      () => this.feedback.presentConfirmAlert(CLEAR_QUESTION),
+      () => this.count.clearItems(),
+    );
   }
 
   protected save(): void {

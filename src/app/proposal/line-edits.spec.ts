@@ -51,6 +51,7 @@ describe('line edits', () => {
   it.each([
     ['', { ok: true, value: 0 }],
     ['10', { ok: true, value: 10 }],
+    ['7,5', { ok: true, value: 7.5 }],
     ['100', { ok: true, value: 100 }],
     ['100.5', { ok: false }],
     ['-1', { ok: false }],
@@ -63,6 +64,7 @@ describe('line edits', () => {
     ['', 250, { ok: true, value: 0 }],
     ['0', 250, { ok: true, value: 0 }],
     ['25', 250, { ok: true, value: 10 }],
+    ['12,5', 250, { ok: true, value: 5 }],
     ['250', '250', { ok: true, value: 100 }],
     ['1', 3, { ok: true, value: (1 / 3) * 100 }],
     ['251', 250, { ok: false }],
@@ -80,11 +82,13 @@ describe('line edits', () => {
   });
 
   it.each([
-    ['0', true],
-    ['99.5', true],
-    ['', false],
-    ['-1', false],
-  ])('a special price "%s" is accepted: %s', (text, ok) => {
-    expect(typedSpecialPrice(text).ok).toBe(ok);
+    ['0', 0],
+    ['99.5', 99.5],
+    ['99,90', 99.9],
+    ['', null],
+    ['-1', null],
+  ])('a special price "%s" reads as %s', (text, price) => {
+    const checked = typedSpecialPrice(text);
+    expect(checked.ok ? checked.value : null).toBe(price);
   });
 });

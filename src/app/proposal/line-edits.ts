@@ -1,10 +1,8 @@
+import { Checked } from '../core/checked';
 import { formatsFor } from '../core/formats/display-formats';
-import { parseQuantity } from '../domain/quantity';
+import { checkNumber, parseQuantity } from '../domain/quantity';
 import { asNumber, textOf } from '../core/settings';
 import { BasketLine } from '../core/wire-types';
-
-/** A typed value that was accepted, or the reason it was refused; a refused value changes nothing. */
-export type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
 
 export const SPECIAL_PRICE = 'Yeni Özel Fiyat';
 export const AMOUNT_DISCOUNT = 'Tutarlı İskonto';
@@ -20,11 +18,6 @@ const KINDS_BY_DISCOUNT_TYPE: Record<number, PriceEditKind[]> = {
 /** The price edits the salesperson may make; none means the price action is not offered. */
 export function priceEditKinds(discountType: unknown): PriceEditKind[] {
   return KINDS_BY_DISCOUNT_TYPE[asNumber(discountType)] ?? [];
-}
-
-function typedNumber(text: unknown): number {
-  const trimmed = textOf(text).trim();
-  return trimmed === '' ? NaN : Number(trimmed);
 }
 
 function isBlank(text: unknown): boolean {
@@ -54,24 +47,18 @@ export function minusOne(line: BasketLine): BasketLine {
 
 /** A quantity above 0, typed with a decimal comma or dot. */
 export function typedQuantity(text: unknown): Checked<number> {
-  const n = parseQuantity(text);
-  return n !== null && n > 0 ? { ok: true, value: n } : { ok: false, message: "Adet 0'dan büyük bir sayı olmalıdır." };
+  return checkNumber(text, { above: 0 }, "Adet 0'dan büyük bir sayı olmalıdır.");
 }
 
+/** A price with a decimal comma or dot: "99,90" is 99.9. */
 export function typedSpecialPrice(text: unknown): Checked<number> {
-  const n = typedNumber(text);
-  return Number.isFinite(n) && n >= 0
-    ? { ok: true, value: n }
-    : { ok: false, message: 'Fiyat 0 veya daha büyük bir sayı olmalıdır.' };
+  return checkNumber(text, { min: 0 }, 'Fiyat 0 veya daha büyük bir sayı olmalıdır.');
 }
 
 /** A percentage discount; an empty field removes the discount. */
 export function typedPercentDiscount(text: unknown): Checked<number> {
   if (isBlank(text)) return { ok: true, value: 0 };
-  const n = typedNumber(text);
-  return Number.isFinite(n) && n >= 0 && n <= 100
-    ? { ok: true, value: n }
-    : { ok: false, message: 'İskonto oranı 0 ile 100 arasında bir sayı olmalıdır.' };
+  return checkNumber(text, { min: 0, max: 100 }, 'İskonto oranı 0 ile 100 arasında bir sayı olmalıdır.');
 }
 
 /**
@@ -79,11 +66,11 @@ export function typedPercentDiscount(text: unknown): Checked<number> {
  * the discount; more than the price would sell below zero.
  */
 export function typedAmountDiscount(text: unknown, price: unknown): Checked<number> {
-  const amount = isBlank(text) ? 0 : typedNumber(text);
+  const amount = isBlank(text) ? 0 : parseQuantity(text);
   if (amount === 0) return { ok: true, value: 0 };
   const unitPrice = asNumber(price);
   if (!Number.isFinite(unitPrice)) return { ok: false, message: 'Ürünün fiyatı olmadığı için iskonto yapılamaz.' };
-  if (!Number.isFinite(amount) || amount < 0 || amount > unitPrice) {
+  if (amount === null || amount > unitPrice) {
     return {
       ok: false,
       message: `İskonto tutarı 0 ile ürün fiyatı (${formatsFor('tr').decimal(unitPrice)}) arasında bir sayı olmalıdır.`,

@@ -31,7 +31,13 @@ const SHIPMENTS = [{ ShipmentHeaderID: 'H1' }, { ShipmentHeaderID: 'H2' }];
 type Answer = unknown | Promise<unknown>;
 
 /** Answers by operation: the lists of the two procedures, the post and the acceptance. */
-function setUp(answers: { orders?: Answer[]; shipments?: Answer[]; post?: Answer; accept?: Answer }) {
+function setUp(answers: {
+  orders?: Answer[];
+  shipments?: Answer[];
+  post?: Answer;
+  accept?: Answer;
+  confirmed?: Promise<boolean>;
+}) {
   const events: string[] = [];
   const next = (list: Answer[] | undefined) => (list && list.length > 1 ? list.shift() : list?.[0]);
   const { sent, provider } = recordingTransport((request: HttpRequestSpec) => {
@@ -52,6 +58,7 @@ function setUp(answers: { orders?: Answer[]; shipments?: Answer[]; post?: Answer
     dismissLoading: async () => void events.push('overlay closed'),
     presentToast: async (message: string) => void events.push('toast ' + message),
     presentRefusal: async (message: string) => void events.push('refusal ' + message),
+    presentConfirmAlert: vi.fn(() => answers.confirmed ?? Promise.resolve(true)),
   };
   const outcomes = recordedOutcomeAlerts();
   TestBed.configureTestingModule({
@@ -60,12 +67,20 @@ function setUp(answers: { orders?: Answer[]; shipments?: Answer[]; post?: Answer
   signedIn(demoSettings({ V3Settings: { OfficeCode: 's20', StoreCode: 'S001', WarehouseCode: 'D001' } }));
   const counts = TestBed.inject(NotificationCounts);
   const paths = () => sent.map((request) => `${request.method} ${decodeURIComponent(request.url.replace(BASE, ''))}`);
-  return { store: TestBed.inject(Transfers), sent, events, counts, paths, alerts: outcomes.alerts };
+  return {
+    store: TestBed.inject(Transfers),
+    sent,
+    events,
+    counts,
+    paths,
+    alerts: outcomes.alerts,
+    asked: feedback.presentConfirmAlert,
+  };
 }
 
 describe('open orders', () => {
-  it('reads the store`s orders and sets their count; an answer that is no list changes nothing', async () => {
-    const s = setUp({ orders: [ORDERS, { ExceptionMessage: 'broken' }] });
+  it('reads the store`s orders and sets their count; an answer that is no list shows none and keeps the count', async () => {
+    const s = setUp({ orders: [ORDERS, { Message: 'no list' }] });
     await s.store.showOpenOrders();
     expect(s.paths()).toEqual([
       `GET /IntegratorService/Runproc/${TOKEN}?{"ProcName":"K7_GetOpenOrders","Parameters":[{"Name":"StoreCode","Value":"S001"}]}`,
@@ -73,7 +88,8 @@ describe('open orders', () => {
     expect(s.store.openOrders()).toEqual(ORDERS);
     expect(s.counts.openOrdersCount()).toBe(2);
     await s.store.getOpenOrders();
-    expect(s.store.openOrders()).toEqual(ORDERS);
+    expect(s.store.openOrders()).toEqual([]);
+    expect(s.store.openOrdersRead()).toBe(false);
     expect(s.counts.openOrdersCount()).toBe(2);
   });
 
@@ -149,6 +165,38 @@ describe('open orders', () => {
     expect(s.paths().filter((path) => path.includes('/Post/'))).toHaveLength(2);
   });
 
+  it.each([
+    ['an approval', 'acceptTransfer', ORDERS[0], 'Ürün Transferi', 'TS-1001 nolu ürün kodu, S003 mağazasına'],
+    [
+      'an acceptance',
+      'acceptShipment',
+      { ItemCode: 'CN-7501', FromStoreDescription: 'Alsancak', ShipmentHeaderID: 'H1' },
+      'Mal Kabul',
+      'CN-7501 nolu ürün kodu, Alsancak mağazasından',
+    ],
+  ] as const)(
+    'asks once for %s tapped twice, and posts once on "Tamam" or not at all on "İptal"',
+    async (_, method, row, header, question) => {
+      for (const yes of [true, false]) {
+        TestBed.resetTestingModule();
+        let answer!: (yes: boolean) => void;
+        const s = setUp({
+          confirmed: new Promise((resolve) => (answer = resolve)),
+          post: { ModelType: 59 },
+          accept: { ModelType: 0 },
+        });
+        const first = (s.store[method] as (row: unknown) => Promise<void>)(row);
+        await (s.store[method] as (row: unknown) => Promise<void>)(row);
+        expect(s.asked).toHaveBeenCalledTimes(1);
+        expect(s.asked).toHaveBeenCalledWith({ header, subHeader: expect.stringContaining(question) });
+        answer(yes);
+        await first;
+        const posts = s.sent.filter((request) => request.url.includes('/Post/') || request.method === 'POST');
+        expect(posts).toHaveLength(yes ? 1 : 0);
+      }
+    },
+  );
+
   it('shows the standard error when the list fails, the count untouched', async () => {
     const s = setUp({ orders: [new IntegratorFailure('HTTP 500 Internal Server Error')] });
     s.counts.countOpenOrders(2);
@@ -179,6 +227,14 @@ describe('shipments', () => {
     expect(s.events).toContain('toast Mal kabul işlemi tamamlandi.');
     expect(s.store.shipments()).toEqual(SHIPMENTS.slice(1));
     expect(s.counts.notAcceptedShipmentCount()).toBe(1);
+  });
+
+  it('shows no shipment after a read again answered with no list, the count kept', async () => {
+    const s = setUp({ shipments: [SHIPMENTS, { Message: 'no list' }], accept: { ModelType: 0 } });
+    await s.store.showShipments();
+    await s.store.acceptShipment(SHIPMENTS[0]);
+    expect(s.store.shipments()).toEqual([]);
+    expect(s.counts.notAcceptedShipmentCount()).toBe(2);
   });
 
   it('tells an acceptance the ERP refused by its reason and keeps the list', async () => {

@@ -3,7 +3,7 @@ import { ErrorHandler, Feedback } from '../core/feedback/feedback';
 import { IntegratorClient } from '../core/integrator/integrator-client';
 import { rowsOf } from '../core/rows';
 import { Session } from '../core/session';
-import { SingleFlight } from '../core/single-flight';
+import { GuardedAction } from '../core/guarded-action';
 import { ProcedureCall } from '../core/wire-types';
 import { NotificationCounts } from './notification-counts.store';
 import { Outcome as DocumentOutcome } from '../core/outcome/document-outcome';
@@ -11,12 +11,16 @@ import { isInErp, PostCheck } from '../core/outcome/post-check';
 import { textOf } from '../core/settings';
 import { acceptancePost, approvalPost } from './transfer-checks';
 import {
+  acceptanceQuestion,
   notAcceptedShipmentsCall,
   OpenOrder,
   openOrdersCall,
   Shipment,
   SHIPMENT_ACCEPTED,
+  SHIPMENT_HEADER,
   TRANSFER_APPROVED,
+  TRANSFER_HEADER,
+  transferQuestion,
 } from './transfers';
 
 /**
@@ -40,9 +44,12 @@ export class Transfers {
   readonly openOrdersRead = this.#openOrdersRead.asReadonly();
   readonly #shipmentsRead = signal(false);
   readonly shipmentsRead = this.#shipmentsRead.asReadonly();
-  /** One approval and one acceptance at a time: a second tap would post the same transfer again. */
-  readonly approving = new SingleFlight();
-  readonly accepting = new SingleFlight();
+  /**
+   * One approval and one acceptance at a time, from the tap through its question to the answer: a
+   * second tap would ask again and post the same transfer twice.
+   */
+  readonly approving = new GuardedAction();
+  readonly accepting = new GuardedAction();
   /** The shipments screen lays its failures out in an alert of its own. */
   private readonly shipmentError: ErrorHandler = (failure) => this.feedback.handleErrorInHeader(failure);
 
@@ -59,41 +66,54 @@ export class Transfers {
     return this.getShipments();
   }
 
+  /**
+   * A failed read is told and changes nothing. An answer that is no list shows no rows (none of an
+   * older read stays to be approved again) and leaves the count as it was.
+   */
   async getOpenOrders(): Promise<void> {
     const rows = await this.read<OpenOrder>(openOrdersCall(this.session.v3().StoreCode));
-    if (!rows) return;
-    this.#openOrders.set(rows);
-    this.#openOrdersRead.set(true);
-    this.counts.countOpenOrders(rows.length);
+    if (rows === undefined) return;
+    this.#openOrders.set(rows ?? []);
+    this.#openOrdersRead.set(rows !== null);
+    if (rows) this.counts.countOpenOrders(rows.length);
   }
 
   async getShipments(): Promise<void> {
     const rows = await this.read<Shipment>(notAcceptedShipmentsCall(this.session.v3().StoreCode), this.shipmentError);
-    if (!rows) return;
-    this.#shipments.set(rows);
-    this.#shipmentsRead.set(true);
-    this.counts.countShipmentsAwaiting(rows.length);
+    if (rows === undefined) return;
+    this.#shipments.set(rows ?? []);
+    this.#shipmentsRead.set(rows !== null);
+    if (rows) this.counts.countShipmentsAwaiting(rows.length);
   }
 
+  /** Asks first; "Tamam" approves. */
   async acceptTransfer(order: OpenOrder): Promise<void> {
-    await this.approving.run(async () => {
-      const posted = await this.check.post(approvalPost(this.client, order, this.session.v3()));
-      if (posted && this.tell(posted.outcome, TRANSFER_APPROVED)) await this.getOpenOrders();
-    });
+    const question = { header: TRANSFER_HEADER, subHeader: transferQuestion(order) };
+    await this.approving.run(
+      () => this.feedback.presentConfirmAlert(question),
+      async () => {
+        const posted = await this.check.post(approvalPost(this.client, order, this.session.v3()));
+        if (posted && this.tell(posted.outcome, TRANSFER_APPROVED)) await this.getOpenOrders();
+      },
+    );
   }
 
   async acceptShipment(shipment: Shipment): Promise<void> {
-    await this.accepting.run(async () => {
-      const job = acceptancePost(this.client, shipment, textOf(this.session.v3().StoreCode));
-      const posted = await this.check.post(job, this.shipmentError);
-      if (posted && this.tell(posted.outcome, SHIPMENT_ACCEPTED)) await this.getShipments();
-    });
+    const question = { header: SHIPMENT_HEADER, subHeader: acceptanceQuestion(shipment) };
+    await this.accepting.run(
+      () => this.feedback.presentConfirmAlert(question),
+      async () => {
+        const job = acceptancePost(this.client, shipment, textOf(this.session.v3().StoreCode));
+        const posted = await this.check.post(job, this.shipmentError);
+        if (posted && this.tell(posted.outcome, SHIPMENT_ACCEPTED)) await this.getShipments();
+      },
+    );
   }
 
-  /** The rows of a list under the overlay; null after a failure or an answer that is no list. */
-  private async read<T>(call: ProcedureCall, onFailure?: ErrorHandler): Promise<T[] | null> {
+  /** The rows of a list under the overlay; null for an answer that is no list, undefined after a failure. */
+  private async read<T>(call: ProcedureCall, onFailure?: ErrorHandler): Promise<T[] | null | undefined> {
     const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call), onFailure);
-    return answer === undefined ? null : (rowsOf(answer) as T[] | null);
+    return answer === undefined ? undefined : (rowsOf(answer) as T[] | null);
   }
 
   /** The success text as a notice; the ERP's reason in an alert that stays until closed; the check tells the rest. */

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,7 +12,7 @@ import { pathOnly } from '../../core/route-context';
 import { textOf } from '../../core/settings';
 import { BackHeader } from '../../core/ui/back-header.component';
 import { Row } from '../../core/wire-types';
-import { canRequest, TRANSFER_HEADER, transferQuestion } from './other-stores';
+import { canRequest } from './other-stores';
 import { ProductOtherStoresStore } from './product-other-stores.store';
 
 /** Stock of the product in other stores, and a request for one piece from one of them. */
@@ -66,7 +65,6 @@ import { ProductOtherStoresStore } from './product-other-stores.store';
 })
 export class ProductOtherStoresPage implements OnInit {
   private readonly router = inject(Router);
-  private readonly alerts = inject(AlertController);
   protected readonly store = inject(ProductOtherStoresStore);
 
   private readonly itemCode = textOf(navigationState<{ ItemCode: string }>(this.router).ItemCode);
@@ -76,18 +74,8 @@ export class ProductOtherStoresPage implements OnInit {
     void this.store.load(this.itemCode);
   }
 
-  /** Asks before posting; the question stays until answered, a tap beside it does not close it. */
-  protected async demand(row: Row): Promise<void> {
-    if (!canRequest(row)) return;
-    const alert = await this.alerts.create({
-      header: TRANSFER_HEADER,
-      subHeader: transferQuestion(row),
-      backdropDismiss: false,
-      buttons: [
-        { text: 'İptal', role: 'cancel' },
-        { text: 'Tamam', handler: () => void this.store.requestTransfer(row) },
-      ],
-    });
-    await alert.present();
+  /** The question stays until answered, a tap beside it does not close it. */
+  protected demand(row: Row): void {
+    if (canRequest(row)) void this.store.requestTransfer(row);
   }
 }

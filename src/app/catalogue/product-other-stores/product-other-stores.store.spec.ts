@@ -19,6 +19,7 @@ function setUp(answer: (request: HttpRequestSpec) => unknown) {
     presentRefusal: vi.fn(async () => undefined),
     handleError: vi.fn(async () => undefined),
     withOverlay: Feedback.prototype.withOverlay,
+    presentConfirmAlert: vi.fn(async () => true),
   };
   const outcomes = recordedOutcomeAlerts();
   TestBed.configureTestingModule({
@@ -73,15 +74,18 @@ describe('other stores store', () => {
     expect(feedback.presentToast.mock.calls).toEqual([[TRANSFER_SENT], [TRANSFER_SENT]]);
   });
 
-  it('sends nothing for a second tap while a request is on its way', async () => {
+  it('asks and sends nothing for a second tap while a request is on its way', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    const { sent, store } = setUp(() => new Promise((resolve) => (answer = resolve)));
+    const { sent, store, feedback } = setUp(() => new Promise((resolve) => (answer = resolve)));
     const first = store.requestTransfer(D003);
     expect(store.sending()).toBe(true);
     await store.requestTransfer(D004);
     answer({ ModelType: '18' });
     await first;
     expect(sent).toHaveLength(1);
+    expect(feedback.presentConfirmAlert.mock.calls).toEqual([
+      [{ header: 'Ürün Transferi', subHeader: expect.stringMatching(/^111 barkod nolu ürün /) }],
+    ]);
     expect(store.sending()).toBe(false);
   });
 

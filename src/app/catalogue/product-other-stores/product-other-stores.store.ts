@@ -5,10 +5,17 @@ import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { rowsOf } from '../../core/rows';
 import { Session } from '../../core/session';
 import { textOf } from '../../core/settings';
-import { SingleFlight } from '../../core/single-flight';
+import { GuardedAction } from '../../core/guarded-action';
 import { Row } from '../../core/wire-types';
 import { allProductWarehouseCall } from '../catalogue-calls';
-import { AskingStore, otherStoreRows, transferNotice, transferRequestDocument } from './other-stores';
+import {
+  AskingStore,
+  otherStoreRows,
+  TRANSFER_HEADER,
+  transferNotice,
+  transferQuestion,
+  transferRequestDocument,
+} from './other-stores';
 
 /** What other stores hold of a product, and the requests for one piece of it. */
 @Injectable()
@@ -17,7 +24,7 @@ export class ProductOtherStoresStore {
   private readonly session = inject(Session);
   private readonly feedback = inject(Feedback);
   private readonly check = inject(PostCheck);
-  private readonly posting = new SingleFlight();
+  private readonly posting = new GuardedAction();
 
   /** The store that asks is the salesperson's when the view opened. */
   private readonly asking: AskingStore = {
@@ -36,18 +43,25 @@ export class ProductOtherStoresStore {
     if (answer !== undefined) this.rows.set(rowsOf(answer) ?? []);
   }
 
-  /** Posts a request built for this row alone; a second tap while one is on its way sends nothing. */
+  /**
+   * Asks, then posts a request built for this row alone; a second tap while the question is open
+   * or the request on its way asks and sends nothing.
+   */
   async requestTransfer(row: Row): Promise<void> {
-    await this.posting.run(async () => {
-      const document = transferRequestDocument(row, this.asking);
-      const answer = await this.check.postUnchecked(
-        { kind: 'transfer-request', who: textOf(document['WarehouseCode']), size: '', lines: 1 },
-        () => this.client.postData(document),
-      );
-      if (answer === undefined) return;
-      const notice = transferNotice(answer);
-      if (notice?.sent) void this.feedback.presentToast(notice.text);
-      else if (notice) void this.feedback.presentRefusal(notice.text);
-    });
+    const question = { header: TRANSFER_HEADER, subHeader: transferQuestion(row) };
+    await this.posting.run(
+      () => this.feedback.presentConfirmAlert(question),
+      async () => {
+        const document = transferRequestDocument(row, this.asking);
+        const answer = await this.check.postUnchecked(
+          { kind: 'transfer-request', who: textOf(document['WarehouseCode']), size: '', lines: 1 },
+          () => this.client.postData(document),
+        );
+        if (answer === undefined) return;
+        const notice = transferNotice(answer);
+        if (notice?.sent) void this.feedback.presentToast(notice.text);
+        else if (notice) void this.feedback.presentRefusal(notice.text);
+      },
+    );
   }
 }

@@ -70,15 +70,19 @@ describe('warehouse stock store', () => {
     expect(store.hasRows()).toBe(false);
   });
 
-  it('keeps the total of the latest reading, also when an earlier one answers last', async () => {
-    const replies: ((rows: unknown) => void)[] = [];
-    const { store, feedback } = setUp(() => new Promise((resolve) => replies.push(resolve)));
+  it.each([
+    ['answers', (answer: (rows: unknown) => void) => answer(stock(100))],
+    ['fails', (_: unknown, fail: (failure: unknown) => void) => fail(new IntegratorFailure('HTTP 500'))],
+  ])('keeps the total of the latest reading when an earlier one %s last, without an alert', async (_, late) => {
+    const replies: [(rows: unknown) => void, (failure: unknown) => void][] = [];
+    const { store, feedback } = setUp(() => new Promise((resolve, reject) => replies.push([resolve, reject])));
     const first = store.readStock({ ItemCode: 'KZ-6022' });
     const second = store.readStock({ ItemCode: 'KZ-6022' });
-    replies[1](stock(1));
-    replies[0](stock(100));
+    replies[1][0](stock(1));
+    late(...replies[0]);
     await Promise.all([first, second]);
     expect(store.total()).toBe(8);
+    expect(feedback.handleError).not.toHaveBeenCalled();
     // Only the first showing reads under the overlay.
     expect(feedback.presentLoading).toHaveBeenCalledTimes(1);
   });

@@ -38,7 +38,12 @@ export class ProductWarehouseStore {
   async readStock(product: Row): Promise<void> {
     const reading = ++this.readings;
     const read = () => this.client.getAny<unknown>(itemWarehouseInventoryCall(product));
-    const answer = await (reading === 1 ? this.feedback.withOverlay(read) : this.feedback.orError(read));
+    // A reading overtaken by a later one tells nothing: its screen now shows the later one.
+    const told = (failure: unknown): Promise<void> =>
+      reading === this.readings ? this.feedback.handleError(failure) : this.feedback.dismissLoading();
+    const answer = await (reading === 1
+      ? this.feedback.withOverlay(read, told)
+      : read().catch(async (failure: unknown) => void (await told(failure))));
     if (answer === undefined || reading !== this.readings) return;
     this.stock.update((stock) => withRows(stock, rowsOf(answer) ?? []));
   }

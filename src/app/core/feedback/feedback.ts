@@ -16,6 +16,19 @@ export const UNDO_MS = 5000;
 /** Tells a failure; it closes the overlay itself. */
 export type ErrorHandler = (failure: unknown) => Promise<void>;
 
+/** A yes-or-no question before something is done; the buttons are "İptal" and "Tamam" unless given. */
+export interface Question {
+  readonly header: string;
+  readonly subHeader?: string;
+  readonly message?: string;
+  readonly cancelText?: string;
+  readonly okText?: string;
+  /** A tap beside the alert closes it as a no; by default only the buttons close it. */
+  readonly closesOnTapOutside?: boolean;
+}
+
+const CONFIRMED = 'confirmed';
+
 /** Feedback for the whole app: the one loading overlay, alerts, notices and the standard error. */
 @Injectable({ providedIn: 'root' })
 export class Feedback {
@@ -69,6 +82,24 @@ export class Feedback {
 
   presentAlert(title: string, message: string): Promise<void> {
     return this.showAlert({ subHeader: title, message, buttons: ['Tamam'] });
+  }
+
+  /** Asks the question; resolves to true only for its "Tamam". Guard the act with a `GuardedAction`. */
+  async presentConfirmAlert(question: Question): Promise<boolean> {
+    const alert = await (
+      await this.controller(alertController)
+    ).create({
+      header: question.header,
+      subHeader: question.subHeader,
+      message: question.message,
+      backdropDismiss: question.closesOnTapOutside ?? false,
+      buttons: [
+        { text: question.cancelText ?? 'İptal', role: 'cancel' },
+        { text: question.okText ?? 'Tamam', role: CONFIRMED },
+      ],
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === CONFIRMED;
   }
 
   /**

@@ -79,13 +79,18 @@ function lotEntry(line: BasketLine): Fields {
   };
 }
 
+/** A line the document carries with its price: barcode type 1 and no lot (a lot's entry has no price). */
+export function postsPrice(line: BasketLine): boolean {
+  return !line.IsLot && sameNumber(line.BarcodeType, 1);
+}
+
 /** Lot lines go to `SumLines`, lines of barcode type 1 to `Lines`; any other line is not posted. */
 function documentLines(input: DocumentInput, invoice: boolean): { Lines: Fields[]; SumLines: Fields[] } {
   const Lines: Fields[] = [];
   const SumLines: Fields[] = [];
   for (const line of input.lines) {
     if (line.IsLot) SumLines.push(lotEntry(line));
-    else if (sameNumber(line.BarcodeType, 1)) Lines.push(ordinaryLine(line, input, invoice));
+    else if (postsPrice(line)) Lines.push(ordinaryLine(line, input, invoice));
   }
   return { Lines, SumLines };
 }

@@ -105,6 +105,12 @@ function proposal(fields: Partial<Proposal> = {}): Proposal {
   };
 }
 
+/** Lines without a price that the document carries without one (a lot) or not at all (another barcode type). */
+const UNPOSTED = [
+  newBasketLine({ ItemCode: 'GC-1', BarcodeType: 2, Price: undefined }),
+  newBasketLine({ ItemCode: 'LT-1', BarcodeType: 1, IsLot: true, LotCode: 'L1', Price: undefined }),
+];
+
 const stored =
   (fields: PostAnswer = {}) =>
   async () => ({
@@ -229,9 +235,16 @@ describe('order posting', () => {
     const unpriced = [undefined, '', 'abc'].map((Price, i) =>
       newBasketLine({ ItemCode: `HK-920${i}`, ItemDescription: `Kart ${i}`, BarcodeType: 1, Price }),
     );
-    expect(await posting.post(proposal({ lines: [priced, ...unpriced] }), openReceipt)).toBe(false);
+    expect(await posting.post(proposal({ lines: [priced, ...unpriced, ...UNPOSTED] }), openReceipt)).toBe(false);
     expect(events).toEqual([`alert ${text}HK-9200 Kart 0, HK-9201 Kart 1, HK-9202 Kart 2`]);
     expect(server.postData).not.toHaveBeenCalled();
+  });
+
+  it('does not refuse unpriced lines that are never posted with a price: other barcode types and lots', async () => {
+    const { posting, server, openReceipt } = setUp(stored());
+    const priced = newBasketLine({ UsedBarcode: 'B1', BarcodeType: 1, Qty1: 1, Price: 250 });
+    expect(await posting.post(proposal({ lines: [priced, ...UNPOSTED] }), openReceipt)).toBe(true);
+    expect(server.postData).toHaveBeenCalledTimes(1);
   });
 
   it('posts a cash sale with immediate delivery as an invoice and numbers the receipt by it', async () => {

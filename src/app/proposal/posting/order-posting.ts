@@ -14,6 +14,7 @@ import {
   followUpCalls,
   isBadDebtForInstalment,
   modelTypeFor,
+  postsPrice,
   receiptInput,
   receiptLanguageFor,
 } from './order-document';
@@ -70,7 +71,8 @@ export class OrderPosting {
       );
       return false;
     }
-    const unpriced = proposal.lines.filter(hasNoPrice);
+    // Only a price the document carries must be there; a lot or another barcode type goes without one.
+    const unpriced = proposal.lines.filter((line) => postsPrice(line) && hasNoPrice(line));
     if (unpriced.length > 0) {
       const message = this.language.instant('PROPOSAL_ALERT_NO_PRICE_MESSAGE_TEXT', { lines: lineNames(unpriced) });
       await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), message);

@@ -8,18 +8,35 @@ import { LineActions } from './line-actions';
 
 type Reply = { role?: string; values?: unknown };
 
-/** Alerts that answer as the test says, one reply per alert, and remember what they showed. */
+/**
+ * Alerts that answer as the test says and remember what they showed. A reply goes through its
+ * button's handler; one the handler refuses leaves the alert open with its message, and the next
+ * reply answers the same alert.
+ */
 function setUp(replies: Reply[]) {
   const shown: AlertOptions[] = [];
   const warnings: [string, string][] = [];
+  const refusals: string[] = [];
   const alerts = {
     create: async (options: AlertOptions) => {
       shown.push(options);
-      const reply = replies.shift() ?? { role: 'cancel' };
-      return {
+      const alert = {
+        message: options.message,
         present: async () => undefined,
-        onDidDismiss: async () => ({ role: reply.role, data: { values: reply.values } }),
+        onDidDismiss: async () => {
+          for (;;) {
+            const reply = replies.shift() ?? { role: 'cancel' };
+            const button = options.buttons?.find((b) => typeof b !== 'string' && b.role === reply.role);
+            const handler = typeof button === 'object' ? button.handler : undefined;
+            if (handler && handler(reply.values) === false) {
+              refusals.push(String(alert.message));
+              continue;
+            }
+            return { role: reply.role, data: { values: reply.values } };
+          }
+        },
       };
+      return alert;
     },
   };
   const env = { presentAlert: async (title: string, message: string) => void warnings.push([title, message]) };
@@ -31,7 +48,7 @@ function setUp(replies: Reply[]) {
       { provide: Feedback, useValue: env },
     ],
   });
-  return { actions: TestBed.inject(LineActions), shown, warnings };
+  return { actions: TestBed.inject(LineActions), shown, warnings, refusals };
 }
 
 describe('line actions', () => {
@@ -61,15 +78,30 @@ describe('line actions', () => {
     ['Yüzdeli İskonto', { pprice: '150' }, 'İskonto oranı 0 ile 100 arasında bir sayı olmalıdır.'],
     ['Tutarlı İskonto', { price: '300' }, 'İskonto tutarı 0 ile ürün fiyatı (250,00) arasında bir sayı olmalıdır.'],
     ['Yeni Özel Fiyat', { price: 'abc' }, 'Fiyat 0 veya daha büyük bir sayı olmalıdır.'],
-  ])('refuses %s of %o and keeps the line', async (kind, values, message) => {
-    const { actions, warnings } = setUp([
+  ])('refuses %s of %o in its open prompt and keeps the line', async (kind, values, message) => {
+    const { actions, warnings, refusals, shown } = setUp([
       { role: 'next', values: kind },
       { role: 'save', values },
+      { role: 'cancel' },
     ]);
     const line = newBasketLine({ Price: 250, LDisRate1: 5 });
     expect(await actions.editPrice(line, 3)).toBeNull();
     expect(line).toMatchObject({ Price: 250, LDisRate1: 5 });
-    expect(warnings).toEqual([['Uyarı', message]]);
+    expect(refusals).toEqual([message]);
+    expect(warnings).toEqual([]);
+    expect(shown[1].inputs?.[0]).toMatchObject({ type: 'text', attributes: { inputmode: 'decimal' } });
+  });
+
+  it.each([
+    ['Yeni Özel Fiyat', { price: '99,90' }, { Price: 99.9, LDisRate1: 5 }],
+    ['Tutarlı İskonto', { price: '12,5' }, { Price: 250, LDisRate1: 5 }],
+    ['Yüzdeli İskonto', { pprice: '7,5' }, { Price: 250, LDisRate1: 7.5 }],
+  ])('reads %s of %o with a decimal comma', async (kind, values, changed) => {
+    const { actions } = setUp([
+      { role: 'next', values: kind },
+      { role: 'save', values },
+    ]);
+    expect(await actions.editPrice(newBasketLine({ Price: 250, LDisRate1: 5 }), 3)).toMatchObject(changed);
   });
 
   it('fills the special price with the current price and stores the new one', async () => {
@@ -79,22 +111,23 @@ describe('line actions', () => {
     ]);
     const line = newBasketLine({ Price: 250 });
     expect((await actions.editPrice(line, 1))?.Price).toBe(199.9);
-    expect(shown[1].inputs?.[0]).toMatchObject({ name: 'price', value: 250, placeholder: 'Yeni Özel Fiyat Giriniz' });
+    expect(shown[1].inputs?.[0]).toMatchObject({ name: 'price', value: '250', placeholder: 'Yeni Özel Fiyat Giriniz' });
     expect(line.Price).toBe(250);
   });
 
-  it('stores a positive typed quantity and refuses anything else', async () => {
-    const { actions, warnings } = setUp([
+  it('stores a positive typed quantity and refuses anything else in the open prompt', async () => {
+    const { actions, refusals } = setUp([
       { role: 'save', values: { adet: '4' } },
       { role: 'save', values: { adet: '0' } },
+      { role: 'save', values: { adet: '2,5' } },
       { role: 'cancel', values: { adet: '9' } },
     ]);
     const line = newBasketLine({ Qty1: 2 });
     expect(await actions.enterQuantity(line)).toEqual({ ...line, Qty1: 4 });
-    expect(await actions.enterQuantity(line)).toBeNull();
+    expect(await actions.enterQuantity(line)).toEqual({ ...line, Qty1: 2.5 });
     expect(await actions.enterQuantity(line)).toBeNull();
     expect(line.Qty1).toBe(2);
-    expect(warnings).toEqual([['Uyarı', "Adet 0'dan büyük bir sayı olmalıdır."]]);
+    expect(refusals).toEqual(["Adet 0'dan büyük bir sayı olmalıdır."]);
   });
 
   it('takes a serial number typed or scanned; a failed scan changes nothing', async () => {

@@ -4,9 +4,9 @@ import type { AlertInput, AlertOptions } from '@ionic/core/components';
 import { Feedback } from '../../core/feedback/feedback';
 import { textOf } from '../../core/settings';
 import { BasketLine, Row } from '../../core/wire-types';
+import { askNumber, decimalInput } from '../../core/ui/number-prompt';
 import {
   AMOUNT_DISCOUNT,
-  Checked,
   PriceEditKind,
   priceEditKinds,
   SPECIAL_PRICE,
@@ -31,7 +31,8 @@ interface Answer {
 
 /**
  * The alert dialogues behind the swipe actions of a basket line. Each flow gives the changed line,
- * or null when nothing changes; the basket line itself is never touched. A refused value says why.
+ * or null when nothing changes; the basket line itself is never touched. A refused number says
+ * why in its prompt, which stays open.
  */
 @Injectable()
 export class LineActions {
@@ -53,54 +54,40 @@ export class LineActions {
   private async priceEdit(line: BasketLine, kind: PriceEditKind): Promise<BasketLine | null> {
     const t = (key: string) => this.text(key);
     if (kind === SPECIAL_PRICE) {
-      const answer = await this.ask({
+      const price = await askNumber(this.alerts, {
         header: 'Özel Fiyat',
         message: 'Yeni Özel Fiyat Giriniz!',
-        inputs: [{ name: 'price', type: 'number', min: 0, value: line.Price, placeholder: 'Yeni Özel Fiyat Giriniz' }],
-        buttons: [this.cancel('İptal'), { text: 'Kaydet', role: SAVE }],
+        input: decimalInput('price', 'Yeni Özel Fiyat Giriniz', textOf(line.Price)),
+        cancelText: 'İptal',
+        saveText: 'Kaydet',
+        check: typedSpecialPrice,
       });
-      return this.apply(
-        answer,
-        (values) => typedSpecialPrice(values['price']),
-        (price) => ({ ...line, Price: price }),
-      );
+      return price === null ? null : { ...line, Price: price };
     }
     const amount = kind === AMOUNT_DISCOUNT;
     // The amount field starts empty: the price in it, saved unchanged, would give the whole price away.
-    const answer = await this.ask({
+    const rate = await askNumber(this.alerts, {
       header: t('PROPOSAL_ALERT_EDIT_TITLE_TEXT'),
       message: amount ? 'Tutarlı İskonto Yap' : 'Yüzdeli İskonto Yap',
-      inputs: [
-        amount
-          ? {
-              name: 'price',
-              type: 'number',
-              min: 0,
-              value: '',
-              placeholder: t('PROPOSAL_ALERT_EDIT_INPUT_PRICE_PLACEHOLDER_TEXT'),
-            }
-          : { name: 'pprice', type: 'number', min: 0, placeholder: 'Yüzdelik oran giriniz..' },
-      ],
-      buttons: [this.cancel(t('ALERT_BUTTON_CANCEL_TEXT')), { text: t('ALERT_BUTTON_SAVE_TEXT'), role: SAVE }],
+      input: amount
+        ? decimalInput('price', t('PROPOSAL_ALERT_EDIT_INPUT_PRICE_PLACEHOLDER_TEXT'))
+        : decimalInput('pprice', 'Yüzdelik oran giriniz..'),
+      cancelText: t('ALERT_BUTTON_CANCEL_TEXT'),
+      saveText: t('ALERT_BUTTON_SAVE_TEXT'),
+      check: (typed) => (amount ? typedAmountDiscount(typed, line.Price) : typedPercentDiscount(typed)),
     });
-    return this.apply(
-      answer,
-      (values) => (amount ? typedAmountDiscount(values['price'], line.Price) : typedPercentDiscount(values['pprice'])),
-      (rate) => ({ ...line, LDisRate1: rate }),
-    );
+    return rate === null ? null : { ...line, LDisRate1: rate };
   }
 
   async enterQuantity(line: BasketLine): Promise<BasketLine | null> {
-    const answer = await this.ask({
+    const qty = await askNumber(this.alerts, {
       header: 'Adet Bilgisi',
-      inputs: [{ name: 'adet', type: 'text', placeholder: 'Ürün adeti giriniz', attributes: { inputmode: 'decimal' } }],
-      buttons: [this.cancel('İptal'), { text: 'Kaydet', role: SAVE }],
+      input: decimalInput('adet', 'Ürün adeti giriniz'),
+      cancelText: 'İptal',
+      saveText: 'Kaydet',
+      check: typedQuantity,
     });
-    return this.apply(
-      answer,
-      (values) => typedQuantity(values['adet']),
-      (qty) => ({ ...line, Qty1: qty }),
-    );
+    return qty === null ? null : { ...line, Qty1: qty };
   }
 
   /** Typed, or read by the scanner; a cancelled or failed scan changes nothing. */
@@ -121,11 +108,9 @@ export class LineActions {
       inputs: [{ name: 'serino', type: 'text', placeholder: 'Seri Numarası...' }],
       buttons: [this.cancel('İptal'), { text: 'Kaydet', role: SAVE }],
     });
-    return this.apply(
-      answer,
-      (values) => ({ ok: true, value: textOf(values['serino']) }),
-      (serial) => ({ ...line, seriNumber: serial }),
-    );
+    if (answer.role !== SAVE) return null;
+    const values = typeof answer.values === 'object' && answer.values !== null ? answer.values : {};
+    return { ...line, seriNumber: textOf(values['serino']) };
   }
 
   /** The plan chosen among the product's own plans, or null. */
@@ -188,21 +173,6 @@ export class LineActions {
       return null;
     }
     return answer.values;
-  }
-
-  private async apply<T>(
-    answer: Answer,
-    check: (values: Record<string, unknown>) => Checked<T>,
-    change: (value: T) => BasketLine,
-  ): Promise<BasketLine | null> {
-    if (answer.role !== SAVE) return null;
-    const values = typeof answer.values === 'object' && answer.values !== null ? answer.values : {};
-    const checked = check(values);
-    if (!checked.ok) {
-      await this.feedback.presentAlert('Uyarı', checked.message);
-      return null;
-    }
-    return change(checked.value);
   }
 
   private async ask(options: AlertOptions): Promise<Answer> {

@@ -33,6 +33,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { Colours } from '../../catalogue';
+import { GuardedAction } from '../../core/guarded-action';
 import { Scanner } from '../../core/platform/scanner';
 import { pathOnly } from '../../core/route-context';
 import { Session } from '../../core/session';
@@ -91,6 +92,7 @@ export class ProposalPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly scanner = inject(Scanner);
   private readonly lineActions = inject(LineActions);
+  private readonly clearing = new GuardedAction();
   protected readonly formats = inject(Formats);
   private readonly language = inject(LanguageService);
 
@@ -201,7 +203,10 @@ export class ProposalPage implements OnInit {
   }
 
   protected async clearBasket(): Promise<void> {
-    if (await this.lineActions.confirmClear()) this.draft.clear();
+    await this.clearing.run(
+      () => this.lineActions.confirmClear(),
+      async () => this.draft.clear(),
+    );
   }
 
   protected addOne(line: BasketLine): void {

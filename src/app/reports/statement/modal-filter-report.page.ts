@@ -4,15 +4,17 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '../../core/translate.pipe';
+import { LanguageService } from '../../core/language.service';
 import { BackHeader } from '../../core/ui/back-header.component';
+import { NumberField } from '../../core/ui/number-field.component';
+import { checkNumber } from '../../domain/quantity';
 import { DateField } from '../date-field.component';
-import { StatementFilter } from './statement';
+import { AMOUNT, StatementFilter } from './statement';
 
 /** The roles the dialog closes with; any other close (the backdrop, the hardware back) leaves the statement as it is. */
 export const FILTER_SEARCH = 'search';
@@ -28,7 +30,7 @@ export const FILTER_CANCEL = 'cancel';
     IonRow,
     IonCol,
     IonLabel,
-    IonInput,
+    NumberField,
     IonFooter,
     IonToolbar,
     IonButton,
@@ -44,11 +46,14 @@ export const FILTER_CANCEL = 'cancel';
 })
 export class ModalFilterReportPage {
   private readonly modals = inject(ModalController);
+  private readonly language = inject(LanguageService);
 
   protected readonly minAmount = signal('');
   protected readonly maxAmount = signal('');
   protected readonly startDate = signal('');
   protected readonly endDate = signal('');
+  protected readonly checkAmount = (typed: string) =>
+    checkNumber(typed, AMOUNT, this.language.instant('AMOUNT_REFUSED_TEXT'));
 
   protected search(): void {
     const filter: StatementFilter = {

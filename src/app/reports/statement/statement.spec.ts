@@ -65,6 +65,7 @@ describe('filter precedence', () => {
       ['byDate', '20240501', '20240531'],
     ],
     ['both amounts', { minAmount: '100', maxAmount: '2500.5' }, ['byAmount', '100', '2500.5']],
+    ['amounts with a decimal comma', { minAmount: '1,5', maxAmount: '-2,25' }, ['byAmount', '1.5', '-2.25']],
     [
       'one day and both amounts',
       { startDate: '2024-05-01', minAmount: ' 5 ', maxAmount: '50' },
@@ -124,6 +125,7 @@ describe('statement footer', () => {
     expect(footerTotal(total, 'TRY', formatsFor('tr'))).toBe('0,30 ₺');
     expect(footerTotal(125, 'EUR', formatsFor('en'))).toBe('€125.00');
     expect(footerTotal(0, '', formatsFor('en'))).toBe('0.00');
+    expect(footerTotal(1.005, 'TRY', formatsFor('en'))).toBe('₺1.01');
   });
 });
 

@@ -1,6 +1,7 @@
 import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
 import { STATEMENT_PROCEDURES, StatementRequest } from '../../domain/statement-calls';
 import { ProcedureCall, Row } from '../../core/wire-types';
+import { NumberRange, numberInRange } from '../../domain/quantity';
 import { erpMoment } from '../../core/erp-dates';
 import { DisplayFormats } from '../../core/formats/display-formats';
 import { compactDay, pickedDay } from '../report-dates';
@@ -26,11 +27,16 @@ export function paymentInformationCall(refNumber: unknown): ProcedureCall {
   return callOf(PROCEDURES.K7_GetCustomerPaymentInformation, [plain(refNumber)]);
 }
 
-/** A typed amount counts when it is a number other than 0. */
+/** The amounts of the filter: a decimal comma or dot, and a minus for one below 0. */
+export const AMOUNT: NumberRange = { signed: true };
+
+/**
+ * A typed amount counts when it is a number other than 0; it goes out with a decimal point, "1,5"
+ * as "1.5", so no reader takes the comma for a thousands mark.
+ */
 function givenAmount(typed: string): string | null {
-  const text = typed.trim();
-  const n = Number(text);
-  return text !== '' && Number.isFinite(n) && n !== 0 ? text : null;
+  const n = numberInRange(typed, AMOUNT);
+  return n !== null && n !== 0 ? String(n) : null;
 }
 
 /**

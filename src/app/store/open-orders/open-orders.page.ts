@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -8,8 +7,7 @@ import { TranslatePipe } from '../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { peopleOutline } from 'ionicons/icons';
 import { BackHeader } from '../../core/ui/back-header.component';
-import { presentConfirmAlert } from '../confirm-alert';
-import { OpenOrder, TRANSFER_HEADER, transferQuestion } from '../transfers';
+import { OpenOrder } from '../transfers';
 import { Transfers } from '../transfers.store';
 import { VariantNote } from '../variant-note.component';
 
@@ -42,7 +40,6 @@ import { VariantNote } from '../variant-note.component';
   `,
 })
 export class OpenOrdersPage implements OnInit {
-  private readonly alerts = inject(AlertController);
   protected readonly store = inject(Transfers);
 
   constructor() {
@@ -54,8 +51,6 @@ export class OpenOrdersPage implements OnInit {
   }
 
   protected confirm(order: OpenOrder): Promise<void> {
-    return presentConfirmAlert(this.alerts, TRANSFER_HEADER, transferQuestion(order), () => {
-      void this.store.acceptTransfer(order);
-    });
+    return this.store.acceptTransfer(order);
   }
 }

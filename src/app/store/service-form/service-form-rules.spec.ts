@@ -22,7 +22,7 @@ const FILLED: ServiceFormEntries = {
 describe('the Add button', () => {
   it.each<[string, Partial<ServiceFormEntries>, boolean]>([
     ['everything given, no service chosen', {}, true],
-    ['negative hours', { qty: -1 }, true],
+    ['negative hours', { qty: -1 }, false],
     ['half an hour', { qty: 0.5 }, true],
     ['no comment', { desciption: '' }, false],
     ['a comment of blanks', { desciption: '  ' }, false],
@@ -79,6 +79,8 @@ describe('form values', () => {
     ['', null],
     [null, null],
     ['abc', null],
+    ['-3', null],
+    ['0', null],
   ])('hours %j give %j', (typed, hours) => {
     expect(hoursOf(typed)).toBe(hours);
   });

@@ -1,6 +1,7 @@
 import { clockTime, convertPickerDate } from '../../core/erp-dates';
 import { DisplayFormats } from '../../core/formats/display-formats';
 import { textOf } from '../../core/settings';
+import { NumberRange, numberInRange } from '../../domain/quantity';
 import { Row } from '../../core/wire-types';
 import { SupportRequest } from '../service-requests';
 
@@ -21,7 +22,7 @@ export interface ServiceFormEntries {
   servicesArrived: boolean;
 }
 
-/** Add is possible once customer, priority, comment, hours other than 0, start and end are given. */
+/** Add is possible once customer, priority, comment, hours above 0, start and end are given. */
 export function canAddService(form: ServiceFormEntries): boolean {
   return (
     form.desciption.trim() !== '' &&
@@ -30,8 +31,7 @@ export function canAddService(form: ServiceFormEntries): boolean {
     form.customerCode !== '' &&
     !!form.priorityCode &&
     form.qty !== null &&
-    Number.isFinite(form.qty) &&
-    form.qty !== 0 &&
+    form.qty > 0 &&
     form.servicesArrived
   );
 }
@@ -42,12 +42,12 @@ export function inListOrder(chosen: readonly unknown[], services: readonly Row[]
   return services.map((row) => textOf(row['ServiceCode'])).filter((code) => picked.has(code));
 }
 
-/** The hours field as a number, null when it holds none. */
+/** Hours of a request: above 0, with a decimal comma or dot ("2,5" is two and a half). */
+export const HOURS: NumberRange = { above: 0 };
+
+/** The hours field as a number, null when it holds none in their range. */
 export function hoursOf(value: unknown): number | null {
-  const text = textOf(value).trim().replace(',', '.');
-  if (text === '') return null;
-  const hours = Number(text);
-  return Number.isFinite(hours) ? hours : null;
+  return numberInRange(textOf(value), HOURS);
 }
 
 /** A picked local date-time as "yyyy-MM-dd". */

@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -21,11 +20,14 @@ import { TranslatePipe } from '../../core/translate.pipe';
 import { LoadNote } from '../../core/ui/load-note.component';
 import { addIcons } from 'ionicons';
 import { cartOutline, personOutline } from 'ionicons/icons';
+import { LanguageService } from '../../core/language.service';
 import { textOf } from '../../core/settings';
+import { NumberField } from '../../core/ui/number-field.component';
+import { checkNumber } from '../../domain/quantity';
 import { Row } from '../../core/wire-types';
 import { presentCustomerMenu } from '../../customers';
 import { Formats } from '../../core/formats/formats.service';
-import { pickerLabel } from './service-form-rules';
+import { HOURS, pickerLabel } from './service-form-rules';
 import { ServiceFormStore } from './service-form.store';
 
 const PAGE_PATH = '/tabs/service-form';
@@ -55,7 +57,7 @@ interface Picker {
     IonSelect,
     IonSelectOption,
     IonTextarea,
-    IonInput,
+    NumberField,
     IonDatetime,
     IonSpinner,
     LoadNote,
@@ -66,6 +68,7 @@ interface Picker {
 export class ServiceFormPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly sheets = inject(ActionSheetController);
+  private readonly language = inject(LanguageService);
   protected readonly store = inject(ServiceFormStore);
 
   protected readonly pickers: readonly Picker[] = [
@@ -76,6 +79,8 @@ export class ServiceFormPage implements OnInit {
   protected readonly picking = signal<Picker | null>(null);
   private readonly formats = inject(Formats);
   protected readonly label = (value: string | null): string => pickerLabel(value, this.formats.current());
+  protected readonly checkHours = (typed: string) =>
+    checkNumber(typed, HOURS, this.language.instant('SERVICE_HOURS_REFUSED_TEXT'));
 
   constructor() {
     addIcons({ cartOutline, personOutline });

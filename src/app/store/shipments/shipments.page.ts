@@ -1,13 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { BackHeader } from '../../core/ui/back-header.component';
-import { presentConfirmAlert } from '../confirm-alert';
-import { acceptanceQuestion, Shipment, SHIPMENT_HEADER } from '../transfers';
+import { Shipment } from '../transfers';
 import { Transfers } from '../transfers.store';
 import { VariantNote } from '../variant-note.component';
 
@@ -40,7 +38,6 @@ import { VariantNote } from '../variant-note.component';
   `,
 })
 export class ShipmentsPage implements OnInit {
-  private readonly alerts = inject(AlertController);
   protected readonly store = inject(Transfers);
 
   ngOnInit(): void {
@@ -48,8 +45,6 @@ export class ShipmentsPage implements OnInit {
   }
 
   protected confirm(shipment: Shipment): Promise<void> {
-    return presentConfirmAlert(this.alerts, SHIPMENT_HEADER, acceptanceQuestion(shipment), () => {
-      void this.store.acceptShipment(shipment);
-    });
+    return this.store.acceptShipment(shipment);
   }
 }
