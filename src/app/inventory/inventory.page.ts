@@ -40,6 +40,7 @@ import { Session } from '../core/session';
 import { isSet, textOf } from '../core/settings';
 import { BasketLine } from '../core/wire-types';
 import { CountSession } from './count-session';
+import { Network } from '../core/network.store';
 
 /** Counting stock by barcode into the stored count list, posted whole as one count document. */
 @Component({
@@ -76,6 +77,8 @@ export class InventoryPage implements OnInit {
   private readonly scanner = inject(Scanner);
   private readonly alerts = inject(AlertController);
   private readonly count = inject(CountSession);
+  /** Documents wait for the network: the post buttons are off while the offline banner shows. */
+  protected readonly network = inject(Network);
   private readonly wedge = new KeyboardWedge((code) => void this.count.barcodeStart(code));
   private detachWedge: (() => void) | null = null;
 

@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { failureText, isWithoutAnswer } from '../integrator/integrator-failure';
+import { failureText, IntegratorFailure, isForLackOfNetwork, isWithoutAnswer } from '../integrator/integrator-failure';
 import { OverlayGate } from './overlay-gate';
 import { LanguageService } from '../language.service';
 
@@ -17,6 +17,8 @@ export type ErrorHandler = (failure: unknown) => Promise<void>;
 export class Feedback {
   private readonly injector = inject(Injector);
   private readonly language = inject(LanguageService);
+  /** The question open to every read the lack of network stopped meanwhile: one alert for them all. */
+  private retryAsked?: Promise<boolean>;
 
   private readonly overlay = new OverlayGate(async () =>
     (await this.controller(loadingController)).create({ message: LOADING_MESSAGE, duration: LOADING_DURATION_MS }),
@@ -84,16 +86,29 @@ export class Feedback {
    * any other failure goes to `otherwise`, the standard error unless the screen has its own.
    */
   async handlePostError(failure: unknown, otherwise: ErrorHandler = (f) => this.handleError(f)): Promise<void> {
-    if (!isWithoutAnswer(failure)) return otherwise(failure);
+    const unsent = failure instanceof IntegratorFailure && failure.reach === 'unsent';
+    if (!unsent && !isWithoutAnswer(failure)) return otherwise(failure);
     await Promise.all([this.dismissLoading(), this.language.loaded()]);
-    await this.presentAlert(this.errorTitle(), this.language.instant('DOCUMENT_MAY_BE_RECEIVED_TEXT'));
+    const text = unsent ? 'NO_NETWORK_NOT_SENT_TEXT' : 'DOCUMENT_MAY_BE_RECEIVED_TEXT';
+    await this.presentAlert(this.errorTitle(), this.language.instant(text));
+  }
+
+  /**
+   * Asks, after a read that the lack of network stopped, whether to try again; reads stopped while
+   * the question is open share it. Resolves once answered: true to try again.
+   */
+  askToRetry(): Promise<boolean> {
+    this.retryAsked ??= this.presentRetry().finally(() => (this.retryAsked = undefined));
+    return this.retryAsked;
   }
 
   errorTitle(): string {
     return this.language.instant('ALERT_ERROR_TITLE_TEXT');
   }
 
+  /** The standard error's text; a failure for lack of network says so rather than the transport's words. */
   errorMessage(failure: unknown): string {
+    if (isForLackOfNetwork(failure)) return this.language.instant('NO_NETWORK_READ_TEXT');
     return this.language.instant('ALERT_ERROR_SERVER_CONNECTION_MESSAGE_TEXT') + failureText(failure);
   }
 
@@ -103,15 +118,21 @@ export class Feedback {
    * never undefined).
    */
   withOverlay<T>(call: () => Promise<T>, onFailure: ErrorHandler = (f) => this.handleError(f)): Promise<T | undefined> {
-    return underOverlay(this, call, onFailure);
+    return retrying(this, () => underOverlay(this, call), onFailure);
   }
 
   /**
    * Posts a document under the overlay: the answer closes it, a failure goes to `handlePostError`.
-   * Resolves to the answer, or undefined after a failure.
+   * Resolves to the answer, or undefined after a failure. Offline the client keeps the document
+   * back, which is told as not sent.
    */
-  postWithOverlay<T>(send: () => Promise<T>, otherwise?: ErrorHandler): Promise<T | undefined> {
-    return underOverlay(this, send, (failure) => this.handlePostError(failure, otherwise));
+  async postWithOverlay<T>(send: () => Promise<T>, otherwise?: ErrorHandler): Promise<T | undefined> {
+    try {
+      return await underOverlay(this, send);
+    } catch (failure) {
+      await this.handlePostError(failure, otherwise);
+      return undefined;
+    }
   }
 
   /**
@@ -121,26 +142,42 @@ export class Feedback {
    */
   withOverlayEach<T>(calls: readonly (() => Promise<T>)[]): Promise<T | undefined>[] {
     void this.presentLoading();
-    return calls.map(async (call) => {
-      try {
-        const answer = await call();
-        void this.dismissLoading();
-        return answer;
-      } catch (failure) {
-        await this.handleError(failure);
-        return undefined;
-      }
+    return calls.map((call) => {
+      let tries = 0;
+      return retrying(
+        this,
+        async () => {
+          // The first try shares the overlay shown above; a try again brings it back.
+          if (tries++ > 0) void this.presentLoading();
+          const answer = await call();
+          void this.dismissLoading();
+          return answer;
+        },
+        (f) => this.handleError(f),
+      );
     });
   }
 
   /** The same as `withOverlay` without the overlay: only a failure is told. */
-  async orError<T>(call: () => Promise<T>): Promise<T | undefined> {
-    try {
-      return await call();
-    } catch (failure) {
-      await this.handleError(failure);
-      return undefined;
-    }
+  orError<T>(call: () => Promise<T>): Promise<T | undefined> {
+    return retrying(this, call, (f) => this.handleError(f));
+  }
+
+  /** The no-network alert with "Try again" beside OK; true when the user tapped it. */
+  async presentRetry(): Promise<boolean> {
+    await Promise.all([this.dismissLoading(), this.language.loaded()]);
+    const alert = await (
+      await this.controller(alertController)
+    ).create({
+      subHeader: this.errorTitle(),
+      message: this.language.instant('NO_NETWORK_READ_TEXT'),
+      buttons: [
+        { text: this.language.instant('ALERT_BUTTON_OK_TEXT'), role: 'cancel' },
+        { text: this.language.instant('NO_NETWORK_RETRY_BUTTON_TEXT'), role: RETRY },
+      ],
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === RETRY;
   }
 
   private async showAlert(options: Parameters<AlertController['create']>[0]): Promise<void> {
@@ -161,19 +198,38 @@ const alertController = async (): Promise<typeof AlertController> =>
 const toastController = async (): Promise<typeof ToastController> =>
   (await import('@ionic/angular/toast-controller')).ToastController;
 
-/** A call under the overlay of `feedback`; undefined after a failure, which `onFailure` tells. */
-async function underOverlay<T>(
-  feedback: Pick<Feedback, 'presentLoading' | 'dismissLoading'>,
+const RETRY = 'retry';
+
+/**
+ * Runs a read; a failure for lack of network asks whether to try again and runs it again on a
+ * yes, so the screen gets the answer of the try that worked and keeps what it showed until then.
+ * Any other failure goes to `onFailure`. Nothing is tried again without the user's tap.
+ */
+async function retrying<T>(
+  feedback: Pick<Feedback, 'askToRetry'>,
   call: () => Promise<T>,
   onFailure: ErrorHandler,
 ): Promise<T | undefined> {
-  void feedback.presentLoading();
-  try {
-    const answer = await call();
-    await feedback.dismissLoading();
-    return answer;
-  } catch (failure) {
-    await onFailure(failure);
-    return undefined;
+  for (;;) {
+    try {
+      return await call();
+    } catch (failure) {
+      if (!isForLackOfNetwork(failure)) {
+        await onFailure(failure);
+        return undefined;
+      }
+      if (!(await feedback.askToRetry())) return undefined;
+    }
   }
+}
+
+/** A call under the overlay of `feedback`: its answer closes the overlay, its failure rejects. */
+async function underOverlay<T>(
+  feedback: Pick<Feedback, 'presentLoading' | 'dismissLoading'>,
+  call: () => Promise<T>,
+): Promise<T> {
+  void feedback.presentLoading();
+  const answer = await call();
+  await feedback.dismissLoading();
+  return answer;
 }

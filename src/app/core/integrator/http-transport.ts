@@ -32,7 +32,7 @@ export async function fetchTransport(request: HttpRequestSpec): Promise<unknown>
   try {
     text = await response.text();
   } catch (error) {
-    throw transportFailure(error);
+    throw transportFailure(error, true);
   }
   try {
     return JSON.parse(text);

@@ -46,6 +46,7 @@ import { openReceipt } from '../receipt/receipt-dialog';
 import { LineActions } from './line-actions';
 import { lineImageUrl, lineViewCache, LineViewContext, sameLineContext } from './line-view';
 import { ProposalLine } from './proposal-line.component';
+import { Network } from '../../core/network.store';
 
 const PAGE_PATH = '/tabs/proposal';
 
@@ -89,6 +90,8 @@ export class ProposalPage implements OnInit {
   private readonly lineActions = inject(LineActions);
 
   protected readonly draft = inject(ProposalDraft);
+  /** Documents wait for the network: the post buttons are off while the offline banner shows. */
+  protected readonly network = inject(Network);
   protected readonly path = pathOnly(this.router.url);
   protected readonly salesTypes = SALES_TYPES;
   protected readonly figures = this.draft.figures;
@@ -97,7 +100,9 @@ export class ProposalPage implements OnInit {
   protected readonly advancePlaceholder = signal('0 ₺');
 
   protected readonly hasLines = computed(() => this.draft.lines().length > 0);
-  protected readonly canOrder = computed(() => this.customer() !== null && this.hasLines() && !this.draft.isPosting());
+  protected readonly canOrder = computed(
+    () => this.customer() !== null && this.hasLines() && !this.draft.isPosting() && this.network.online(),
+  );
   /** What every line's view depends on besides the line; the same object while none of it changes. */
   private readonly lineContext = computed<LineViewContext>(
     () => {

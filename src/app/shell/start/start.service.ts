@@ -1,4 +1,12 @@
-import { EnvironmentInjector, Injectable, InjectionToken, afterNextRender, inject } from '@angular/core';
+import {
+  ApplicationRef,
+  EnvironmentInjector,
+  Injectable,
+  InjectionToken,
+  afterNextRender,
+  createComponent,
+  inject,
+} from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router, UrlTree } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -6,11 +14,14 @@ import { Platform } from '@ionic/angular/platform';
 import { KeyValueStore, StoreBackend } from '../../core/key-value-store';
 import { LanguageCode, LanguageService } from '../../core/language.service';
 import { log } from '../../core/log';
+import { Network } from '../../core/network.store';
+import { followDeviceNetwork } from '../../core/platform/device-network';
 import { openStoreBackend } from '../../core/platform/store-backend';
 import { Session } from '../../core/session';
 import { applyStartOverrides, isSettingsFresh } from '../../core/settings';
 import { HOME_PATH, LOGIN_PATH } from '../back-button';
 import { HardwareBackService } from '../hardware-back.service';
+import { OfflineBanner } from '../offline/offline-banner.component';
 import { asSettingsRecord } from './settings-record';
 
 export const OPEN_STORE_BACKEND = new InjectionToken<(isDevice: boolean) => Promise<StoreBackend>>(
@@ -21,6 +32,20 @@ export const OPEN_STORE_BACKEND = new InjectionToken<(isDevice: boolean) => Prom
 export const IS_NATIVE_PLATFORM = new InjectionToken<() => boolean>('IS_NATIVE_PLATFORM', {
   providedIn: 'root',
   factory: () => () => Capacitor.isNativePlatform(),
+});
+
+/** Puts the offline banner above the screens, inside the app. */
+export const MOUNT_OFFLINE_BANNER = new InjectionToken<() => void>('MOUNT_OFFLINE_BANNER', {
+  providedIn: 'root',
+  factory: () => {
+    const injector = inject(EnvironmentInjector);
+    const app = inject(ApplicationRef);
+    return () => {
+      const banner = createComponent(OfflineBanner, { environmentInjector: injector });
+      app.attachView(banner.hostView);
+      (document.querySelector('ion-app') ?? document.body).prepend(banner.location.nativeElement as Element);
+    };
+  },
 });
 
 /** Settles once the first screen is on show: the first navigation has ended and its view is drawn. */
@@ -58,6 +83,8 @@ export class StartService {
   private readonly openBackend = inject(OPEN_STORE_BACKEND);
   private readonly isNative = inject(IS_NATIVE_PLATFORM);
   private readonly firstScreenDrawn = inject(FIRST_SCREEN_DRAWN);
+  private readonly network = inject(Network);
+  private readonly mountOfflineBanner = inject(MOUNT_OFFLINE_BANNER);
 
   private markReady: () => void = () => undefined;
   /** Settles once the stored sign-in and language have been read and the first navigation chosen. */
@@ -74,7 +101,9 @@ export class StartService {
       const isDevice = this.isNative();
       this.store.use(await this.openBackend(isDevice));
       this.session.isDevice = isDevice;
+      void followDeviceNetwork(isDevice, (connected) => this.network.deviceReports(connected));
       await this.platform.ready();
+      this.mountOfflineBanner();
       if (isDevice) void this.showDeviceChrome();
       void this.hardwareBack.start(isDevice);
       const [toHome, language] = await Promise.all([this.restoreSignIn(), this.storedLanguage()]);

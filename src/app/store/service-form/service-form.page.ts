@@ -24,6 +24,7 @@ import { Row } from '../../core/wire-types';
 import { presentCustomerMenu } from '../../customers';
 import { pickerLabel } from './service-form-rules';
 import { ServiceFormStore } from './service-form.store';
+import { Network } from '../../core/network.store';
 
 const PAGE_PATH = '/tabs/service-form';
 
@@ -62,6 +63,8 @@ export class ServiceFormPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly sheets = inject(ActionSheetController);
   protected readonly store = inject(ServiceFormStore);
+  /** Documents wait for the network: the post buttons are off while the offline banner shows. */
+  protected readonly network = inject(Network);
 
   protected readonly pickers: readonly Picker[] = [
     { label: 'REPORT_WS_START', value: this.store.startDate, pick: (value) => this.store.pickStart(value) },

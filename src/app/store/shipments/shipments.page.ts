@@ -10,6 +10,7 @@ import { presentConfirmAlert } from '../confirm-alert';
 import { acceptanceQuestion, Shipment, SHIPMENT_HEADER } from '../transfers';
 import { Transfers } from '../transfers.store';
 import { VariantNote } from '../variant-note.component';
+import { Network } from '../../core/network.store';
 
 /** Goods other stores sent to this one; a confirmed tap accepts them. */
 @Component({
@@ -20,7 +21,12 @@ import { VariantNote } from '../variant-note.component';
     <ion-content>
       <ion-list>
         @for (shipment of store.shipments(); track $index) {
-          <ion-item button [detail]="false" [disabled]="store.accepting.running()" (click)="confirm(shipment)">
+          <ion-item
+            button
+            [detail]="false"
+            [disabled]="store.accepting.running() || !network.online()"
+            (click)="confirm(shipment)"
+          >
             <ion-label>
               <h2>{{ 'SENDING_STORE' | translate }} :</h2>
               <p>{{ shipment.FromStoreDescription }} {{ shipment.ItemDescription }}</p>
@@ -42,6 +48,8 @@ import { VariantNote } from '../variant-note.component';
 export class ShipmentsPage implements OnInit {
   private readonly alerts = inject(AlertController);
   protected readonly store = inject(Transfers);
+  /** Documents wait for the network: the post buttons are off while the offline banner shows. */
+  protected readonly network = inject(Network);
 
   ngOnInit(): void {
     void this.store.showShipments();
