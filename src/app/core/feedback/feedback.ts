@@ -180,6 +180,11 @@ export class Feedback {
     return (await alert.onDidDismiss()).role === RETRY;
   }
 
+  /** Loads the alerts' code ahead of need, so that a lost network can still be told. */
+  prepareAlerts(): void {
+    alertController().catch(() => undefined);
+  }
+
   private async showAlert(options: Parameters<AlertController['create']>[0]): Promise<void> {
     const alert = await (await this.controller(alertController)).create(options);
     await alert.present();

@@ -153,6 +153,12 @@ describe('integrator client and the network', () => {
     expect(network.online()).toBe(online);
   });
 
+  it('a document without an answer is no sign of a lost network: it may have arrived and may go again', async () => {
+    const { client, network } = setUp(reject(transportFailure(new TypeError('Failed to fetch'))));
+    await client.postData({ ModelType: 119 }).catch(() => undefined);
+    expect(network.online()).toBe(true);
+  });
+
   it('tells an answer after a request without one, and says nothing of the image service', async () => {
     let next: () => unknown = reject(transportFailure(new TypeError('Failed to fetch')));
     const { client, network } = setUp(() => next());

@@ -95,13 +95,17 @@ export class IntegratorClient {
     );
   }
 
-  /** Offline, a document stays here: the user is told it was not sent, which is certain. */
+  /**
+   * Offline, a document stays here: the user is told it was not sent, which is certain. A document
+   * without an answer does not turn the app offline: it is told as one the ERP may have, and once
+   * checked the user may send it again at once.
+   */
   private sendDocument(build: () => HttpRequestSpec): Promise<unknown> {
-    return this.network.online() ? this.send(build) : Promise.reject(unsentFailure());
+    return this.network.online() ? this.send(build, false) : Promise.reject(unsentFailure());
   }
 
   /** A request to the panel or the integration service, whose outcome tells `Network` about the way there. */
-  private send(build: () => HttpRequestSpec): Promise<unknown> {
+  private send(build: () => HttpRequestSpec, unansweredIsOffline = true): Promise<unknown> {
     return this.transmit(build).then(
       (answer) => {
         this.network.answered();
@@ -109,7 +113,7 @@ export class IntegratorClient {
       },
       (failure: unknown) => {
         if (isAnswered(failure)) this.network.answered();
-        else if (isForLackOfNetwork(failure)) this.network.unanswered();
+        else if (unansweredIsOffline && isForLackOfNetwork(failure)) this.network.unanswered();
         throw failure;
       },
     );

@@ -11,6 +11,7 @@ import { NavigationCancel, NavigationEnd, NavigationError, Router, UrlTree } fro
 import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { Feedback } from '../../core/feedback/feedback';
 import { KeyValueStore, StoreBackend } from '../../core/key-value-store';
 import { LanguageCode, LanguageService } from '../../core/language.service';
 import { log } from '../../core/log';
@@ -85,6 +86,7 @@ export class StartService {
   private readonly firstScreenDrawn = inject(FIRST_SCREEN_DRAWN);
   private readonly network = inject(Network);
   private readonly mountOfflineBanner = inject(MOUNT_OFFLINE_BANNER);
+  private readonly feedback = inject(Feedback);
 
   private markReady: () => void = () => undefined;
   /** Settles once the stored sign-in and language have been read and the first navigation chosen. */
@@ -110,6 +112,7 @@ export class StartService {
       // The login screen's texts are fixed: its first paint waits for no language file. Home needs them.
       if (!toHome) await this.firstScreenDrawn();
       await this.language.setLanguage(language);
+      this.feedback.prepareAlerts();
     } catch (error) {
       log.warn('Start failed:', error);
     } finally {
