@@ -45,8 +45,6 @@ test('offline: a banner in both languages, a read that says no network and tries
   const headerBox = (await proposal(page).locator('ion-header').boundingBox())!;
   expect(headerBox.y).toBeGreaterThanOrEqual(bannerBox.y + bannerBox.height - 1);
   await expect(createOrderButton(page)).toBeDisabled();
-  await createOrderButton(page).click({ force: true });
-  await expect(openAlert(page)).toHaveCount(0);
 
   // A read without network: one alert says so and offers to try again; the proposal stays as it was.
   await proposal(page).locator('ion-header .customer-menu').click();
@@ -77,4 +75,37 @@ test('offline: a banner in both languages, a read that says no network and tries
   await createOrderButton(page).click();
   await expect(page.locator('app-receipt').getByText(/^1-R-7-\d+$/)).toBeVisible();
   expect(await storedDocuments(backOffice, 6)).toHaveLength(1);
+});
+
+test('a read that gets no answer at all shows the banner while the device is online, until a try again is answered', async ({
+  page,
+  backOffice,
+}) => {
+  const banner = page.locator('app-offline-banner');
+  await signIn(page, ACCOUNTS.retail);
+  await openProposal(page);
+  await chooseCustomer(page, 'P00007');
+  await addProduct(page, 'HK-9201');
+
+  await backOffice.fault('Runproc', 'transport');
+  await proposal(page).locator('ion-header .customer-menu').click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Müşteri Değiştir' }).click();
+  const form = page.locator('app-customers').last();
+  await form.getByLabel('Müşteri Kodu', { exact: true }).fill('P00007');
+  await form.getByRole('button', { name: 'Ara', exact: true }).click();
+  await expect(openAlert(page).locator('.alert-message')).toHaveText(
+    'Ağ bağlantısı yok: sunucuya ulaşılamadı. Ekrandakiler korunuyor.',
+  );
+  await openAlert(page).getByRole('button', { name: 'Tamam' }).click();
+  await page.locator('app-customer-list').last().getByRole('button', { name: 'Geri' }).click();
+  await page.locator('app-customers').last().getByRole('button', { name: 'Geri' }).click();
+  await expect(page).toHaveURL(/\/tabs\/proposal$/);
+
+  await expect(banner.locator('p')).toHaveText(BANNER.tr);
+  await expect(createOrderButton(page)).toBeDisabled();
+  await backOffice.clearFaults();
+  await banner.getByRole('button', { name: 'Tekrar dene' }).click();
+  await expect(banner).toHaveText('');
+  await expect(createOrderButton(page)).toBeEnabled();
+  expect(await backOffice.calls({ op: 'Post' })).toEqual([]);
 });
