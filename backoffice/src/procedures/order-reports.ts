@@ -5,7 +5,7 @@ import { ProcError, withParams, type Ctx, type ProcHandler, type ProcParams } fr
 /**
  * The latest orders of the signed-in salesperson, newest first: retail customers' orders in the
  * retail report, wholesale customers' in the wholesale report. `Tutar` is the order's total in its
- * own currency, the sum of the lines the detail shows.
+ * own currency (`DocCurrencyCode`), the sum of the lines the detail shows.
  */
 
 interface OrderQuery {
@@ -52,7 +52,7 @@ function latestOrders(ctx: Ctx, query: OrderQuery, count: number): unknown[] {
     .prepare(
       `SELECT CASE WHEN c.CustomerName <> '' THEN c.CustomerName ELSE c.FirstName || ' ' || c.LastName END
                 AS CurrAccDescription,
-              o.OrderNumber, o.DayOffset,
+              o.OrderNumber, o.DayOffset, o.DocCurrencyCode,
               (SELECT ROUND(COALESCE(SUM(l.Doc_Amount), 0), 2) FROM order_lines l
                 WHERE l.OrderHeaderID = o.OrderHeaderID) AS Tutar
          FROM orders o
@@ -67,6 +67,7 @@ function latestOrders(ctx: Ctx, query: OrderQuery, count: number): unknown[] {
     OrderNumber: row.OrderNumber,
     OrderDate: erpDate(dayOffsetDate(ctx.now(), DayOffset)),
     Tutar: row.Tutar,
+    DocCurrencyCode: row.DocCurrencyCode,
   }));
 }
 
@@ -104,7 +105,7 @@ const orderDetails: ProcHandler = (p, ctx) =>
   ctx.db
     .prepare(
       `SELECT o.CurrAccCode, l.ItemCode, COALESCE(it.ItemDescription, '') AS ItemDescription, l.ItemDim1Code,
-              l.ColorCode, l.Qty1, l.Price, l.Doc_Amount,
+              l.ColorCode, l.Qty1, l.Price, l.Doc_Amount, o.DocCurrencyCode, o.PaymentPlanCode,
               ROUND(100 - (100 - l.LDisRate1) * (100 - o.TDisRate1) / 100, 2) AS TDisRate1
          FROM orders o
          JOIN order_lines l ON l.OrderHeaderID = o.OrderHeaderID

@@ -39,7 +39,7 @@ import { Scanner } from '../core/platform/scanner';
 import { Session } from '../core/session';
 import { isSet, textOf } from '../core/settings';
 import { BasketLine } from '../core/wire-types';
-import { CountSession } from './count-session';
+import { CountSession } from './count-session.store';
 import { Network } from '../core/network.store';
 
 /** Counting stock by barcode into the stored count list, posted whole as one count document. */

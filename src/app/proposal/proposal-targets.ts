@@ -5,9 +5,9 @@ import { customerAsText, HandBackTarget } from '../customers';
 import { Feedback } from '../core/feedback/feedback';
 import { LinesTarget } from '../core/host-row';
 import { BasketLine, CustomerRecord } from '../core/wire-types';
-import { Basket } from './basket.service';
+import { Basket } from './basket.store';
 import { CurrentCustomer } from '../sale';
-import { ProposalDraft } from './proposal-draft';
+import { ProposalDraft } from './proposal-draft.store';
 
 const PROPOSAL_PATH = 'tabs/proposal';
 

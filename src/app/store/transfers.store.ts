@@ -64,7 +64,7 @@ export class Transfers {
     if (!rows) return;
     this.#openOrders.set(rows);
     this.#openOrdersRead.set(true);
-    this.counts.openOrdersCount.set(rows.length);
+    this.counts.countOpenOrders(rows.length);
   }
 
   async getShipments(): Promise<void> {
@@ -72,7 +72,7 @@ export class Transfers {
     if (!rows) return;
     this.#shipments.set(rows);
     this.#shipmentsRead.set(true);
-    this.counts.notAcceptedShipmentCount.set(rows.length);
+    this.counts.countShipmentsAwaiting(rows.length);
   }
 
   async acceptTransfer(order: OpenOrder): Promise<void> {

@@ -11,7 +11,8 @@ import { rowsOf } from '../rows';
  * list: a slow reply to an earlier text never replaces the list of a later one.
  */
 export class LiveSearchList {
-  readonly rows = signal<Row[]>([]);
+  readonly #rows = signal<Row[]>([]);
+  readonly rows = this.#rows.asReadonly();
   private latest = 0;
 
   constructor(
@@ -33,7 +34,7 @@ export class LiveSearchList {
     for (;;) {
       try {
         const answer = await this.fetch(text);
-        if (fetchNumber === this.latest) this.rows.set(rowsOf(answer) ?? []);
+        if (fetchNumber === this.latest) this.#rows.set(rowsOf(answer) ?? []);
         return;
       } catch (error) {
         // A failure of a text the user has typed past says nothing about the list shown.

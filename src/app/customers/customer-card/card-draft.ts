@@ -5,7 +5,7 @@ import { log } from '../../core/log';
 import { Session } from '../../core/session';
 import { textOf } from '../../core/settings';
 import { CardPrompts } from './card-prompts';
-import { CustomerCard } from './customer-card';
+import { CustomerCard } from './customer-card.store';
 import {
   CUSTOMER_DRAFT_KEY,
   CustomerDraftForm,

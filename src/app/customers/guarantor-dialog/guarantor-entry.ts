@@ -2,7 +2,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { IDENTITY_NUMBER_ALERTS, identityNumberState } from '../identity-number';
-import { ListLevel, LocationLists } from '../location-lists';
+import { ListLevel, LocationLists } from '../location-lists.store';
 import { TURKEY } from '../locations';
 import {
   emptyGuarantorForm,

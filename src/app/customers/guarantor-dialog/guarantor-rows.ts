@@ -1,5 +1,5 @@
 import { CardOption } from '../customer-card/card-choice.component';
-import { ListLevel } from '../location-lists';
+import { ListLevel } from '../location-lists.store';
 import { LocationCodes } from '../locations';
 import { GUARANTOR_ADDRESS_TYPES, GUARANTOR_GENDERS, GuarantorForm, PersonalField } from './guarantor';
 

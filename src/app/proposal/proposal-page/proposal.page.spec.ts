@@ -9,7 +9,7 @@ import { HTTP_TRANSPORT } from '../../core/integrator/http-transport';
 import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
 import { Scanner } from '../../core/platform/scanner';
 import { Session } from '../../core/session';
-import { Basket } from '../basket.service';
+import { Basket } from '../basket.store';
 import { CurrentCustomer, Sale } from '../../sale';
 import { BasketTarget, ProposalCustomerTarget } from '../proposal-targets';
 import { Settings } from '../../core/settings';
@@ -168,7 +168,7 @@ describe('proposal page', () => {
     expect(customer.record()).toEqual(customerText);
     expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('tabs/proposal');
     expect(page['customerLabel']()).toBe('Deniz Aksoy');
-    expect(alerts).toEqual(['Bilgi: Birikmiş Puan: 1250 ₺']);
+    expect(alerts).toEqual(['Bilgi: Birikmiş Puan: 1.250,00 ₺']);
     expect(draft.subAccounts()).toEqual([{ SubCurrAccID: 5001, SubCurrAccCompanyName: 'Şube' }]);
 
     await handBack(customerRow);

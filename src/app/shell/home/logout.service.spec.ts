@@ -8,7 +8,7 @@ import { KeyValueStore, MemoryBackend } from '../../core/key-value-store';
 import { Session } from '../../core/session';
 import { Settings } from '../../core/settings';
 import { newBasketLine } from '../../domain/basket-line';
-import { Basket } from '../../proposal/basket.service';
+import { Basket } from '../../proposal/basket.store';
 import { CurrentCustomer } from '../../sale';
 import { LogoutService } from './logout.service';
 

@@ -15,7 +15,7 @@ import { ADDRESS_TYPES, choiceEntries, LocationLevel } from '../../locations';
 import { CardChoice, CardOption } from '../card-choice.component';
 import { CardField } from '../card-field.component';
 import { AddressRowView } from '../address-views';
-import type { AddressLists } from '../customer-card';
+import type { AddressLists } from '../customer-card.store';
 
 /** Columns of one address row changed, the row given by its position. */
 export interface AddressChange {
