@@ -29,6 +29,7 @@ import {
 export class StatementStore {
   private readonly client = inject(IntegratorClient);
   private readonly sale = inject(Sale);
+  private readonly session = inject(Session);
   private readonly feedback = inject(Feedback);
   private readonly formats = inject(Formats);
   private readonly latest = new LatestRead();
