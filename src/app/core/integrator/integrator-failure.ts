@@ -1,7 +1,7 @@
 /**
  * How far a failed request got: `unreached` when nothing answered at the network level (no
- * network, the host out of reach), `unsent` when the app kept it back because the device is
- * offline. Other failures had an answer or ran out of time.
+ * network, the host out of reach), `unsent` when the app kept a document back while offline.
+ * Other failures had an answer, were stopped or ran out of time.
  */
 export type FailureReach = 'unreached' | 'unsent';
 
@@ -49,7 +49,7 @@ export function transportFailure(error: unknown, answered = false): IntegratorFa
   return new IntegratorFailure(short(detail || 'Network error'), true, answered || stopped ? undefined : 'unreached');
 }
 
-/** A document kept back while the device is offline: certainly not sent. */
+/** A document kept back while the app is offline: certainly not sent. */
 export function unsentFailure(): IntegratorFailure {
   return new IntegratorFailure('Not sent: offline', false, 'unsent');
 }
