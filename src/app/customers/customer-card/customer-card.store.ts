@@ -7,6 +7,7 @@ import { textOf } from '../../core/settings';
 import { ActivatedRoute } from '@angular/router';
 import { HOST_DATA_KEY, HostRow } from '../../core/host-row';
 import { Formats } from '../../core/formats/formats.service';
+import { textOf } from '../../core/settings';
 import { salesTypeOf } from '../../domain/sales-types';
 import { Sale } from '../../sale';
 import { CustomerRecord, Row } from '../../core/wire-types';
