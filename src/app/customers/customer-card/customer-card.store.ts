@@ -3,7 +3,6 @@ import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { rowsOf } from '../../core/rows';
 import { Session } from '../../core/session';
-import { textOf } from '../../core/settings';
 import { ActivatedRoute } from '@angular/router';
 import { HOST_DATA_KEY, HostRow } from '../../core/host-row';
 import { Formats } from '../../core/formats/formats.service';
