@@ -28,29 +28,3 @@ describe('network state', () => {
     expect([network.online(), network.deviceOffline()]).toEqual([online, deviceOffline]);
   });
 });
-
-describe('asking again', () => {
-  it.each<[string, Step[], boolean, boolean]>([
-    ['after an unanswered request, with a read at hand', ['unanswered'], true, true],
-    ['after an unanswered request, with none', ['unanswered'], false, false],
-    ['while the device itself is offline', ['unanswered', 'offline event'], true, false],
-    ['while online', [], true, false],
-  ])('%s: offered %s', (_when, steps, withProbe, offered) => {
-    const network = TestBed.inject(Network);
-    followBrowserNetwork((connected) => network.deviceReports(connected));
-    const probe = vi.fn(async () => network.answered());
-    if (withProbe) network.askAgainWith(probe);
-    for (const step of steps) apply(network, step);
-    expect(network.canAskAgain()).toBe(offered);
-  });
-
-  it('sends the read at hand, whose answer clears the banner; without one it sends nothing', async () => {
-    const network = TestBed.inject(Network);
-    network.unanswered();
-    await network.askAgain();
-    expect(network.online()).toBe(false);
-    network.askAgainWith(async () => network.answered());
-    await network.askAgain();
-    expect(network.online()).toBe(true);
-  });
-});

@@ -8,33 +8,18 @@ import { Injectable, computed, signal } from '@angular/core';
  */
 @Injectable({ providedIn: 'root' })
 export class Network {
-  private readonly connected = signal(typeof navigator === 'undefined' || navigator.onLine !== false);
+  private readonly connected = signal(navigator.onLine !== false);
   private readonly unreached = signal(false);
-  private readonly probe = signal<(() => Promise<unknown>) | null>(null);
 
   /** The device reports a network and no request has gone unanswered since. */
   readonly online = computed(() => this.connected() && !this.unreached());
   /** The device itself reports no network (not merely an unanswered request). */
   readonly deviceOffline = computed(() => !this.connected());
-  /**
-   * The device reports a network, a request went unanswered, and a harmless read is at hand to
-   * ask again: only an answer can tell that the way is clear.
-   */
-  readonly canAskAgain = computed(() => !this.online() && this.connected() && this.probe() !== null);
 
   /** The device's report; a network that comes back clears an unanswered request too. */
   deviceReports(connected: boolean): void {
     this.connected.set(connected);
     if (connected) this.unreached.set(false);
-  }
-
-  /** The read that asks again, while one is at hand; null takes it away. Its outcome reaches `answered` or `unanswered` through the client. */
-  askAgainWith(probe: (() => Promise<unknown>) | null): void {
-    this.probe.set(probe);
-  }
-
-  askAgain(): Promise<unknown> {
-    return this.probe()?.() ?? Promise.resolve();
   }
 
   /** A request was answered at the network level, whatever the answer. */

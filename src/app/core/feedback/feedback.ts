@@ -166,23 +166,13 @@ export class Feedback {
   /** The no-network alert with "Try again" beside OK; true when the user tapped it. */
   async presentRetry(): Promise<boolean> {
     await Promise.all([this.dismissLoading(), this.language.loaded()]);
-    const alert = await (
-      await this.controller(alertController)
-    ).create({
-      subHeader: this.errorTitle(),
-      message: this.language.instant('NO_NETWORK_READ_TEXT'),
-      buttons: [
-        { text: this.language.instant('ALERT_BUTTON_OK_TEXT'), role: 'cancel' },
-        { text: this.language.instant('NO_NETWORK_RETRY_BUTTON_TEXT'), role: RETRY },
-      ],
-    });
-    await alert.present();
-    return (await alert.onDidDismiss()).role === RETRY;
+    const [alerts, { retryChosen }] = await Promise.all([this.controller(alertController), import('./retry-alert')]);
+    return retryChosen(alerts, this.language);
   }
 
   /** Loads the alerts' code ahead of need, so that a lost network can still be told. */
   prepareAlerts(): void {
-    alertController().catch(() => undefined);
+    Promise.all([alertController(), import('./retry-alert')]).catch(() => undefined);
   }
 
   private async showAlert(options: Parameters<AlertController['create']>[0]): Promise<void> {
@@ -202,8 +192,6 @@ const alertController = async (): Promise<typeof AlertController> =>
   (await import('@ionic/angular/alert-controller')).AlertController;
 const toastController = async (): Promise<typeof ToastController> =>
   (await import('@ionic/angular/toast-controller')).ToastController;
-
-const RETRY = 'retry';
 
 /**
  * Runs a read; a failure for lack of network asks whether to try again and runs it again on a

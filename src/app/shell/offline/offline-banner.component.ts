@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
 import { Network } from '../../core/network.store';
+import { Recheck } from './recheck.store';
 import { TranslatePipe } from '../../core/translate.pipe';
 
 /**
  * The strip above every screen while the app cannot reach the outside. It takes its room from the
  * screens rather than covering their headers, and says what is kept, so nobody retypes a basket.
  * When the device reports a network but a request went unanswered, nothing but the next answer
- * can tell the way is clear again: "Try again" sends the read `Network` has for it.
+ * can tell the way is clear again: "Try again" sends the read `Recheck` has for it.
  */
 @Component({
   selector: 'app-offline-banner',
@@ -18,7 +19,7 @@ import { TranslatePipe } from '../../core/translate.pipe';
     @if (!network.online()) {
       <div class="offline-banner">
         <p>{{ 'NO_NETWORK_BANNER_TEXT' | translate }}</p>
-        @if (network.canAskAgain()) {
+        @if (recheck.offered()) {
           <button type="button" [attr.aria-busy]="checking()" (click)="check()">
             {{ 'NO_NETWORK_RETRY_BUTTON_TEXT' | translate }}
           </button>
@@ -72,6 +73,7 @@ import { TranslatePipe } from '../../core/translate.pipe';
 })
 export class OfflineBanner {
   protected readonly network = inject(Network);
+  protected readonly recheck = inject(Recheck);
   protected readonly checking = signal(false);
 
   /** A tap while the read is on its way sends nothing more. */
@@ -79,7 +81,7 @@ export class OfflineBanner {
     if (this.checking()) return;
     this.checking.set(true);
     try {
-      await this.network.askAgain();
+      await this.recheck.ask();
     } finally {
       this.checking.set(false);
     }

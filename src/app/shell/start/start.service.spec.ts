@@ -46,7 +46,7 @@ async function start(stored: Record<string, string>, firstScreenDrawn?: () => Pr
       { provide: OPEN_STORE_BACKEND, useValue: async () => backend },
       { provide: IS_NATIVE_PLATFORM, useValue: () => false },
       { provide: FIRST_SCREEN_DRAWN, useValue: firstScreenDrawn ?? (async () => undefined) },
-      { provide: MOUNT_OFFLINE_BANNER, useValue: () => undefined },
+      { provide: MOUNT_OFFLINE_BANNER, useValue: async () => undefined },
       { provide: NavController, useValue: nav },
       { provide: Router, useValue: router },
       { provide: Platform, useValue: { ready: async () => 'dom' } },

@@ -22,7 +22,6 @@ import { Session } from '../../core/session';
 import { applyStartOverrides, isSettingsFresh } from '../../core/settings';
 import { HOME_PATH, LOGIN_PATH } from '../back-button';
 import { HardwareBackService } from '../hardware-back.service';
-import { OfflineBanner } from '../offline/offline-banner.component';
 import { asSettingsRecord } from './settings-record';
 
 export const OPEN_STORE_BACKEND = new InjectionToken<(isDevice: boolean) => Promise<StoreBackend>>(
@@ -35,13 +34,17 @@ export const IS_NATIVE_PLATFORM = new InjectionToken<() => boolean>('IS_NATIVE_P
   factory: () => () => Capacitor.isNativePlatform(),
 });
 
-/** Puts the offline banner above the screens, inside the app. */
-export const MOUNT_OFFLINE_BANNER = new InjectionToken<() => void>('MOUNT_OFFLINE_BANNER', {
+/**
+ * Puts the offline banner above the screens, inside the app. It is loaded once the first screen is
+ * on show, which it never delays, and at once, so that it is at hand when the network goes.
+ */
+export const MOUNT_OFFLINE_BANNER = new InjectionToken<() => Promise<void>>('MOUNT_OFFLINE_BANNER', {
   providedIn: 'root',
   factory: () => {
     const injector = inject(EnvironmentInjector);
     const app = inject(ApplicationRef);
-    return () => {
+    return async () => {
+      const { OfflineBanner } = await import('../offline/offline-banner.component');
       const banner = createComponent(OfflineBanner, { environmentInjector: injector });
       app.attachView(banner.hostView);
       (document.querySelector('ion-app') ?? document.body).prepend(banner.location.nativeElement as Element);
@@ -105,7 +108,6 @@ export class StartService {
       this.session.isDevice = isDevice;
       void followDeviceNetwork(isDevice, (connected) => this.network.deviceReports(connected));
       await this.platform.ready();
-      this.mountOfflineBanner();
       if (isDevice) void this.showDeviceChrome();
       void this.hardwareBack.start(isDevice);
       const [toHome, language] = await Promise.all([this.restoreSignIn(), this.storedLanguage()]);
@@ -113,6 +115,7 @@ export class StartService {
       if (!toHome) await this.firstScreenDrawn();
       await this.language.setLanguage(language);
       this.feedback.prepareAlerts();
+      this.mountOfflineBanner().catch((error: unknown) => log.warn('Offline banner not loaded:', error));
     } catch (error) {
       log.warn('Start failed:', error);
     } finally {

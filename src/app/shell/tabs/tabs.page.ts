@@ -12,7 +12,7 @@ import { cartOutline, homeOutline, notificationsOutline, peopleOutline, pricetag
 import { Basket, ProposalDraft } from '../../proposal';
 import { NotificationCounts } from '../../store';
 import { TabBarStart } from './tab-bar-start';
-import { Network } from '../../core/network.store';
+import { Recheck } from '../offline/recheck.store';
 
 /** The tab bar under every signed-in screen, with the basket lines and the pending transfers as badges. */
 @Component({
@@ -63,9 +63,9 @@ export class TabsPage {
     const start = inject(TabBarStart);
     afterNextRender(() => void start.load());
     // Signed in, the badge's counts are the read that asks whether a lost way to the ERP is back.
-    const network = inject(Network);
-    network.askAgainWith(() => start.loadCounts());
-    inject(DestroyRef).onDestroy(() => network.askAgainWith(null));
+    const recheck = inject(Recheck);
+    recheck.lend(() => start.loadCounts());
+    inject(DestroyRef).onDestroy(() => recheck.lend(null));
     // Before any screen of the sign-in adds a line, the salesperson's stored proposal comes back.
     inject(ProposalDraft).resume();
   }
