@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { ACCOUNTS } from './support/backoffice';
 import { expect, test } from './support/fixtures';
 import {
@@ -11,6 +12,15 @@ import {
   storedDocuments,
 } from './support/proposal-screen';
 import { choosePersonMenu, openAlert, signIn } from './support/session';
+
+/** From the proposal, the customer search for another customer, sent with the code typed. */
+async function searchAnotherCustomer(page: Page, code: string): Promise<void> {
+  await proposal(page).locator('ion-header .customer-menu').click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Müşteri Değiştir' }).click();
+  const form = page.locator('app-customers').last();
+  await form.getByLabel('Müşteri Kodu', { exact: true }).fill(code);
+  await form.getByRole('button', { name: 'Ara', exact: true }).click();
+}
 
 const BANNER = {
   en: 'No network: documents are not sent until it is back. The proposal, the count and the customer form are kept.',
@@ -47,11 +57,7 @@ test('offline: a banner in both languages, a read that says no network and tries
   await expect(createOrderButton(page)).toBeDisabled();
 
   // A read without network: one alert says so and offers to try again; the proposal stays as it was.
-  await proposal(page).locator('ion-header .customer-menu').click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Müşteri Değiştir' }).click();
-  const form = page.locator('app-customers').last();
-  await form.getByLabel('Müşteri Kodu', { exact: true }).fill('P00007');
-  await form.getByRole('button', { name: 'Ara', exact: true }).click();
+  await searchAnotherCustomer(page, 'P00007');
   const alert = openAlert(page);
   await expect(alert.locator('.alert-message')).toHaveText(
     'Ağ bağlantısı yok: sunucuya ulaşılamadı. Ekrandakiler korunuyor.',
@@ -88,11 +94,7 @@ test('a read that gets no answer at all shows the banner while the device is onl
   await addProduct(page, 'HK-9201');
 
   await backOffice.fault('Runproc', 'transport');
-  await proposal(page).locator('ion-header .customer-menu').click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Müşteri Değiştir' }).click();
-  const form = page.locator('app-customers').last();
-  await form.getByLabel('Müşteri Kodu', { exact: true }).fill('P00007');
-  await form.getByRole('button', { name: 'Ara', exact: true }).click();
+  await searchAnotherCustomer(page, 'P00007');
   await expect(openAlert(page).locator('.alert-message')).toHaveText(
     'Ağ bağlantısı yok: sunucuya ulaşılamadı. Ekrandakiler korunuyor.',
   );
