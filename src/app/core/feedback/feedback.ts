@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { failureText, IntegratorFailure, isForLackOfNetwork, isWithoutAnswer } from '../integrator/integrator-failure';
+import { failureText, isForLackOfNetwork, isUnreached, isUnsent } from '../integrator/integrator-failure';
 import { OverlayGate } from './overlay-gate';
 import { LanguageService } from '../language.service';
 
@@ -81,19 +81,6 @@ export class Feedback {
   }
 
   /**
-   * The failure of a document post. When no answer came back the ERP may still have stored the
-   * document, so the user is told to check before sending it again rather than invited to retry;
-   * any other failure goes to `otherwise`, the standard error unless the screen has its own.
-   */
-  async handlePostError(failure: unknown, otherwise: ErrorHandler = (f) => this.handleError(f)): Promise<void> {
-    const unsent = failure instanceof IntegratorFailure && failure.reach === 'unsent';
-    if (!unsent && !isWithoutAnswer(failure)) return otherwise(failure);
-    await Promise.all([this.dismissLoading(), this.language.loaded()]);
-    const text = unsent ? 'NO_NETWORK_NOT_SENT_TEXT' : 'DOCUMENT_MAY_BE_RECEIVED_TEXT';
-    await this.presentAlert(this.errorTitle(), this.language.instant(text));
-  }
-
-  /**
    * Asks, after a read that the lack of network stopped, whether to try again; reads stopped while
    * the question is open share it. Resolves once answered: true to try again.
    */
@@ -106,9 +93,14 @@ export class Feedback {
     return this.language.instant('ALERT_ERROR_TITLE_TEXT');
   }
 
-  /** The standard error's text; a failure for lack of network says so rather than the transport's words. */
+  /**
+   * The standard error's text. For lack of network it says so rather than the transport's words: a
+   * read found no way to the server, a document was kept back (certainly not sent).
+   */
   errorMessage(failure: unknown): string {
-    if (isForLackOfNetwork(failure)) return this.language.instant('NO_NETWORK_READ_TEXT');
+    if (isForLackOfNetwork(failure)) {
+      return this.language.instant(isUnsent(failure) ? 'NO_NETWORK_NOT_SENT_TEXT' : 'NO_NETWORK_READ_TEXT');
+    }
     return this.language.instant('ALERT_ERROR_SERVER_CONNECTION_MESSAGE_TEXT') + failureText(failure);
   }
 
@@ -119,20 +111,6 @@ export class Feedback {
    */
   withOverlay<T>(call: () => Promise<T>, onFailure: ErrorHandler = (f) => this.handleError(f)): Promise<T | undefined> {
     return retrying(this, () => underOverlay(this, call), onFailure);
-  }
-
-  /**
-   * Posts a document under the overlay: the answer closes it, a failure goes to `handlePostError`.
-   * Resolves to the answer, or undefined after a failure. Offline the client keeps the document
-   * back, which is told as not sent.
-   */
-  async postWithOverlay<T>(send: () => Promise<T>, otherwise?: ErrorHandler): Promise<T | undefined> {
-    try {
-      return await underOverlay(this, send);
-    } catch (failure) {
-      await this.handlePostError(failure, otherwise);
-      return undefined;
-    }
   }
 
   /**
@@ -194,9 +172,11 @@ const toastController = async (): Promise<typeof ToastController> =>
   (await import('@ionic/angular/toast-controller')).ToastController;
 
 /**
- * Runs a read; a failure for lack of network asks whether to try again and runs it again on a
- * yes, so the screen gets the answer of the try that worked and keeps what it showed until then.
- * Any other failure goes to `onFailure`. Nothing is tried again without the user's tap.
+ * Runs a read; a failure without any answer at the network level asks whether to try again and
+ * runs it again on a yes, so the screen gets the answer of the try that worked and keeps what it
+ * showed until then. Any other failure goes to `onFailure`, also a document kept back offline.
+ * Nothing is tried again without the user's tap; a document's post never comes back here without an
+ * answer, since `PostCheck` looks for it instead.
  */
 async function retrying<T>(
   feedback: Pick<Feedback, 'askToRetry'>,
@@ -207,7 +187,7 @@ async function retrying<T>(
     try {
       return await call();
     } catch (failure) {
-      if (!isForLackOfNetwork(failure)) {
+      if (!isUnreached(failure)) {
         await onFailure(failure);
         return undefined;
       }

@@ -72,6 +72,16 @@ export function isForLackOfNetwork(failure: unknown): boolean {
   return failure instanceof IntegratorFailure && failure.reach !== undefined;
 }
 
+/** A failure without any answer at the network level (a read may go again; a document is looked for). */
+export function isUnreached(failure: unknown): boolean {
+  return failure instanceof IntegratorFailure && failure.reach === 'unreached';
+}
+
+/** A document kept back offline: certainly not sent. */
+export function isUnsent(failure: unknown): boolean {
+  return failure instanceof IntegratorFailure && failure.reach === 'unsent';
+}
+
 /** A failure that says the service answered, whatever it said. */
 export function isAnswered(failure: unknown): boolean {
   return failure instanceof IntegratorFailure && !failure.noAnswer && failure.reach === undefined;

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { Feedback } from '../feedback/feedback';
-import { isForLackOfNetwork } from '../integrator/integrator-failure';
+import { isUnreached } from '../integrator/integrator-failure';
 import { log } from '../log';
 import { Row } from '../wire-types';
 import { rowsOf } from '../rows';
@@ -39,7 +39,7 @@ export class LiveSearchList {
       } catch (error) {
         // A failure of a text the user has typed past says nothing about the list shown.
         if (fetchNumber !== this.latest) return log.info('Superseded search failed:', error);
-        if (!isForLackOfNetwork(error)) return this.feedback.handleError(error);
+        if (!isUnreached(error)) return this.feedback.handleError(error);
         // Without network the list stays as it was; a tap on "Try again" asks for the same text.
         if (!(await this.feedback.askToRetry()) || fetchNumber !== this.latest) return;
       }
