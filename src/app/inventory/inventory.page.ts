@@ -45,6 +45,7 @@ import { isSet, textOf } from '../core/settings';
 import { BasketLine } from '../core/wire-types';
 import { parseCountQuantity } from './count-lines';
 import { BAD_QUANTITY, CountSession } from './count-session.store';
+import { Network } from '../core/network.store';
 
 const CLEAR_QUESTION: Question = {
   header: 'Onay',
@@ -89,6 +90,8 @@ export class InventoryPage implements OnInit {
   private readonly count = inject(CountSession);
   private readonly feedback = inject(Feedback);
   private readonly clearing = new GuardedAction();
+  /** Documents wait for the network: the post buttons are off while the offline banner shows. */
+  protected readonly network = inject(Network);
   private readonly wedge = new KeyboardWedge((code) => void this.count.barcodeStart(code));
   private detachWedge: (() => void) | null = null;
 

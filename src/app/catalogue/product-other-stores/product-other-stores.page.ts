@@ -14,6 +14,7 @@ import { BackHeader } from '../../core/ui/back-header.component';
 import { Row } from '../../core/wire-types';
 import { canRequest } from './other-stores';
 import { ProductOtherStoresStore } from './product-other-stores.store';
+import { Network } from '../../core/network.store';
 
 /** Stock of the product in other stores, and a request for one piece from one of them. */
 @Component({
@@ -41,7 +42,7 @@ import { ProductOtherStoresStore } from './product-other-stores.store';
             <ion-col size="3">({{ entry.row['ColorCode'] }}) / {{ entry.row['ItemDim1Code'] }}</ion-col>
             <ion-col size="3">{{ entry.row['Inventory'] }}</ion-col>
             <ion-col size="3">
-              <ion-button size="small" [disabled]="store.sending()" (click)="demand(entry.row)">
+              <ion-button size="small" [disabled]="store.sending() || !network.online()" (click)="demand(entry.row)">
                 {{ 'DEMAND_TEXT' | translate }}
               </ion-button>
             </ion-col>
@@ -66,6 +67,8 @@ import { ProductOtherStoresStore } from './product-other-stores.store';
 export class ProductOtherStoresPage implements OnInit {
   private readonly router = inject(Router);
   protected readonly store = inject(ProductOtherStoresStore);
+  /** Documents wait for the network: the post buttons are off while the offline banner shows. */
+  protected readonly network = inject(Network);
 
   private readonly itemCode = textOf(navigationState<{ ItemCode: string }>(this.router).ItemCode);
   protected readonly backPath = parentPath(pathOnly(this.router.url));

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { provideTestTranslation } from '../../../testing/translation';
 import en from '../../../assets/languages/en.json';
 import { Feedback } from './feedback';
-import { IntegratorFailure } from '../integrator/integrator-failure';
+import { IntegratorFailure, transportFailure, unsentFailure } from '../integrator/integrator-failure';
 
 function englishEnv() {
   TestBed.configureTestingModule({ providers: [provideTestTranslation()] });
@@ -81,5 +81,78 @@ describe('the error in the header', () => {
     expect(created).toEqual([
       { header: 'Error', subHeader: 'Error while connecting to server.HTTP 500', buttons: ['OK'] },
     ]);
+  });
+});
+
+describe('without network', () => {
+  const unreached = () => transportFailure(new TypeError('Failed to fetch'));
+
+  it.each([
+    [
+      'a read without any answer',
+      unreached(),
+      'Error|No network: the server could not be reached. What the screen shows is kept.',
+    ],
+    [
+      'a document kept back',
+      unsentFailure(),
+      'Error|Not sent: no network. The basket, the count and the form are kept.',
+    ],
+  ])('the standard error of %s says no network', async (_case, failure, alert) => {
+    const { feedback, events } = englishEnv();
+    await feedback.handleError(failure);
+    expect(events).toEqual(['dismiss', alert]);
+  });
+
+  it('a document kept back under the overlay is told as not sent, and not offered again', async () => {
+    const { feedback, events } = englishEnv();
+    vi.spyOn(feedback, 'presentLoading').mockImplementation(async () => void events.push('show'));
+    const asked = vi.spyOn(feedback, 'presentRetry');
+    expect(await feedback.withOverlay(() => Promise.reject(unsentFailure()))).toBeUndefined();
+    expect(asked).not.toHaveBeenCalled();
+    expect(events).toEqual([
+      'show',
+      'dismiss',
+      'Error|Not sent: no network. The basket, the count and the form are kept.',
+    ]);
+  });
+
+  it.each([
+    ['a try again that is answered', [true], [unreached(), ['row']], ['row'], 2],
+    ['OK', [false], [unreached(), ['row']], undefined, 1],
+    ['a second try again after another failure', [true, true], [unreached(), unreached(), ['row']], ['row'], 3],
+  ])('a read under the overlay asks to try again: after %s', async (_case, choices, outcomes, result, calls) => {
+    const { feedback, events } = englishEnv();
+    vi.spyOn(feedback, 'presentLoading').mockImplementation(async () => void events.push('show'));
+    const asked = vi.spyOn(feedback, 'presentRetry').mockImplementation(async () => choices.shift() ?? false);
+    const call = vi.fn(async () => {
+      const outcome = outcomes.shift();
+      if (outcome instanceof Error) throw outcome;
+      return outcome;
+    });
+    expect(await feedback.withOverlay(call)).toEqual(result);
+    expect(call).toHaveBeenCalledTimes(calls);
+    expect(asked).toHaveBeenCalledTimes(calls - (result ? 1 : 0));
+    // No standard error on top of the question.
+    expect(events.filter((e) => e.includes('|'))).toEqual([]);
+  });
+
+  it('reads stopped at the same time share one question, and each is tried again', async () => {
+    const { feedback } = englishEnv();
+    let answer!: (retry: boolean) => void;
+    const asked = vi
+      .spyOn(feedback, 'presentRetry')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    let failing = true;
+    const read = (row: string) => async () => {
+      if (failing) throw unreached();
+      return [row];
+    };
+    const both = Promise.all([feedback.orError(read('a')), ...feedback.withOverlayEach([read('b')])]);
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    failing = false;
+    answer(true);
+    expect(await both).toEqual([['a'], ['b']]);
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { failureText } from '../integrator/integrator-failure';
+import { failureText, isForLackOfNetwork, isUnreached, isUnsent } from '../integrator/integrator-failure';
 import { OverlayGate } from './overlay-gate';
 import { LanguageService } from '../language.service';
 
@@ -34,6 +34,8 @@ const CONFIRMED = 'confirmed';
 export class Feedback {
   private readonly injector = inject(Injector);
   private readonly language = inject(LanguageService);
+  /** The question open to every read the lack of network stopped meanwhile: one alert for them all. */
+  private retryAsked?: Promise<boolean>;
 
   private readonly overlay = new OverlayGate(async () =>
     (await this.controller(loadingController)).create({ message: LOADING_MESSAGE, duration: LOADING_DURATION_MS }),
@@ -144,11 +146,27 @@ export class Feedback {
     });
   }
 
+  /**
+   * Asks, after a read that the lack of network stopped, whether to try again; reads stopped while
+   * the question is open share it. Resolves once answered: true to try again.
+   */
+  askToRetry(): Promise<boolean> {
+    this.retryAsked ??= this.presentRetry().finally(() => (this.retryAsked = undefined));
+    return this.retryAsked;
+  }
+
   errorTitle(): string {
     return this.language.instant('ALERT_ERROR_TITLE_TEXT');
   }
 
+  /**
+   * The standard error's text. For lack of network it says so rather than the transport's words: a
+   * read found no way to the server, a document was kept back (certainly not sent).
+   */
   errorMessage(failure: unknown): string {
+    if (isForLackOfNetwork(failure)) {
+      return this.language.instant(isUnsent(failure) ? 'NO_NETWORK_NOT_SENT_TEXT' : 'NO_NETWORK_READ_TEXT');
+    }
     return this.language.instant('ALERT_ERROR_SERVER_CONNECTION_MESSAGE_TEXT') + failureText(failure);
   }
 
@@ -158,7 +176,7 @@ export class Feedback {
    * never undefined).
    */
   withOverlay<T>(call: () => Promise<T>, onFailure: ErrorHandler = (f) => this.handleError(f)): Promise<T | undefined> {
-    return underOverlay(this, call, onFailure);
+    return retrying(this, () => underOverlay(this, call), onFailure);
   }
 
   /**
@@ -168,26 +186,37 @@ export class Feedback {
    */
   withOverlayEach<T>(calls: readonly (() => Promise<T>)[]): Promise<T | undefined>[] {
     void this.presentLoading();
-    return calls.map(async (call) => {
-      try {
-        const answer = await call();
-        void this.dismissLoading();
-        return answer;
-      } catch (failure) {
-        await this.handleError(failure);
-        return undefined;
-      }
+    return calls.map((call) => {
+      let tries = 0;
+      return retrying(
+        this,
+        async () => {
+          // The first try shares the overlay shown above; a try again brings it back.
+          if (tries++ > 0) void this.presentLoading();
+          const answer = await call();
+          void this.dismissLoading();
+          return answer;
+        },
+        (f) => this.handleError(f),
+      );
     });
   }
 
   /** The same as `withOverlay` without the overlay: only a failure is told. */
-  async orError<T>(call: () => Promise<T>): Promise<T | undefined> {
-    try {
-      return await call();
-    } catch (failure) {
-      await this.handleError(failure);
-      return undefined;
-    }
+  orError<T>(call: () => Promise<T>): Promise<T | undefined> {
+    return retrying(this, call, (f) => this.handleError(f));
+  }
+
+  /** The no-network alert with "Try again" beside OK; true when the user tapped it. */
+  async presentRetry(): Promise<boolean> {
+    await Promise.all([this.dismissLoading(), this.language.loaded()]);
+    const [alerts, { retryChosen }] = await Promise.all([this.controller(alertController), import('./retry-alert')]);
+    return retryChosen(alerts, this.language);
+  }
+
+  /** Loads the alerts' code ahead of need, so that a lost network can still be told. */
+  prepareAlerts(): void {
+    Promise.all([alertController(), import('./retry-alert')]).catch(() => undefined);
   }
 
   private async showAlert(options: Parameters<AlertController['create']>[0]): Promise<void> {
@@ -208,19 +237,38 @@ const alertController = async (): Promise<typeof AlertController> =>
 const toastController = async (): Promise<typeof ToastController> =>
   (await import('@ionic/angular/toast-controller')).ToastController;
 
-/** A call under the overlay of `feedback`; undefined after a failure, which `onFailure` tells. */
-async function underOverlay<T>(
-  feedback: Pick<Feedback, 'presentLoading' | 'dismissLoading'>,
+/**
+ * Runs a read; a failure without any answer at the network level asks whether to try again and
+ * runs it again on a yes, so the screen gets the answer of the try that worked and keeps what it
+ * showed until then. Any other failure goes to `onFailure`, also a document kept back offline.
+ * Nothing is tried again without the user's tap; a document's post never comes back here without an
+ * answer, since `PostCheck` looks for it instead.
+ */
+async function retrying<T>(
+  feedback: Pick<Feedback, 'askToRetry'>,
   call: () => Promise<T>,
   onFailure: ErrorHandler,
 ): Promise<T | undefined> {
-  void feedback.presentLoading();
-  try {
-    const answer = await call();
-    await feedback.dismissLoading();
-    return answer;
-  } catch (failure) {
-    await onFailure(failure);
-    return undefined;
+  for (;;) {
+    try {
+      return await call();
+    } catch (failure) {
+      if (!isUnreached(failure)) {
+        await onFailure(failure);
+        return undefined;
+      }
+      if (!(await feedback.askToRetry())) return undefined;
+    }
   }
+}
+
+/** A call under the overlay of `feedback`: its answer closes the overlay, its failure rejects. */
+async function underOverlay<T>(
+  feedback: Pick<Feedback, 'presentLoading' | 'dismissLoading'>,
+  call: () => Promise<T>,
+): Promise<T> {
+  void feedback.presentLoading();
+  const answer = await call();
+  await feedback.dismissLoading();
+  return answer;
 }

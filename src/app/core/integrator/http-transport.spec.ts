@@ -1,4 +1,4 @@
-import { IntegratorFailure, isWithoutAnswer } from './integrator-failure';
+import { IntegratorFailure, isAnswered, isForLackOfNetwork, isWithoutAnswer } from './integrator-failure';
 import { fetchTransport, REQUEST_TIMEOUT_MS } from './http-transport';
 
 const URL = 'http://erp.test/IntegratorService/Runproc/0AA56F27AF2940CFB10989DA44B57041?%7B%7D';
@@ -67,5 +67,29 @@ describe('fetchTransport failures', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  const unreadable = () => {
+    const body = new ReadableStream({ pull: (c) => c.error(new TypeError('network error')) });
+    return Promise.resolve(new Response(body, { status: 200 }));
+  };
+
+  it.each([
+    // [case, fetch, no answer (the ERP may have done it), for lack of network, answered]
+    ['a TypeError from fetch', () => Promise.reject(new TypeError('Failed to fetch')), true, true, false],
+    ['an HTTP status', () => Promise.resolve(new Response('', { status: 503 })), false, false, true],
+    ['an answer that is not JSON', () => Promise.resolve(new Response('<html>', { status: 200 })), false, false, true],
+    ['an abort', () => Promise.reject(new DOMException('aborted', 'AbortError')), true, false, false],
+    ['a timeout', () => Promise.reject(new DOMException('timed out', 'TimeoutError')), true, false, false],
+    ['an answer cut off while read', unreadable, true, false, false],
+  ])('classifies %s', async (_case, fetchStub, noAnswer, lackOfNetwork, answered) => {
+    vi.stubGlobal('fetch', fetchStub);
+    const failure = await fetchTransport({ method: 'GET', url: URL }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(IntegratorFailure);
+    expect([isWithoutAnswer(failure), isForLackOfNetwork(failure), isAnswered(failure)]).toEqual([
+      noAnswer,
+      lackOfNetwork,
+      answered,
+    ]);
   });
 });

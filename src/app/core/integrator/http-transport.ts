@@ -56,7 +56,7 @@ async function fetchOnce(request: HttpRequestSpec, signal: AbortSignal): Promise
   try {
     text = await response.text();
   } catch (error) {
-    throw transportFailure(error);
+    throw transportFailure(error, true);
   }
   try {
     return JSON.parse(text);

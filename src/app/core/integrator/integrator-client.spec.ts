@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { demoSettings, recordingTransport, sentJson, signedIn, TOKEN } from '../../../testing/integrator-fakes';
+import { Network } from '../network.store';
 import { HTTP_TRANSPORT } from './http-transport';
+import { httpFailure, IntegratorFailure, transportFailure } from './integrator-failure';
 import { IntegratorClient } from './integrator-client';
 import { HttpRequestSpec } from './integrator-requests';
 
@@ -151,5 +153,62 @@ describe('integrator client requests', () => {
     await expect(TestBed.inject(IntegratorClient).getAny({ ProcName: 'P', Parameters: [] })).rejects.toThrow(
       'Not signed in',
     );
+  });
+});
+
+describe('integrator client and the network', () => {
+  function setUp(outcome: () => unknown) {
+    const transport = recordingTransport(outcome);
+    TestBed.configureTestingModule({ providers: [transport.provider] });
+    signedIn();
+    return { sent: transport.sent, client: TestBed.inject(IntegratorClient), network: TestBed.inject(Network) };
+  }
+  const reject = (failure: unknown) => () => Promise.reject(failure);
+
+  it.each([
+    ['an answer', () => [], true],
+    ['an HTTP status', reject(httpFailure(500, '')), true],
+    ['no answer at the network level', reject(transportFailure(new TypeError('Failed to fetch'))), false],
+    ['a timeout', reject(transportFailure(new DOMException('t', 'TimeoutError'))), true],
+  ])('after %s the network is online: %s', async (_case, outcome, online) => {
+    const { client, network } = setUp(outcome);
+    await client.getAny({ ProcName: 'P', Parameters: [] }).catch(() => undefined);
+    expect(network.online()).toBe(online);
+  });
+
+  it('a document without an answer is no sign of a lost network: it may have arrived and may go again', async () => {
+    const { client, network } = setUp(reject(transportFailure(new TypeError('Failed to fetch'))));
+    await client.postData({ ModelType: 119 }).catch(() => undefined);
+    expect(network.online()).toBe(true);
+  });
+
+  it('tells an answer after a request without one, and says nothing of the image service', async () => {
+    let next: () => unknown = reject(transportFailure(new TypeError('Failed to fetch')));
+    const { client, network } = setUp(() => next());
+    await client.login({ username: 'u', password: 'p' }).catch(() => undefined);
+    expect(network.online()).toBe(false);
+    next = () => [];
+    client.addCustomerImage('C1', 'AA==', 'a.jpg');
+    await Promise.resolve();
+    expect(network.online()).toBe(false);
+    await client.getModel(6, 'HeaderID', 1);
+    expect(network.online()).toBe(true);
+  });
+
+  it.each([
+    ['the device is offline', (network: Network) => network.deviceReports(false)],
+    ['the last request had no answer', (network: Network) => network.unanswered()],
+  ])('keeps documents back while %s, and still reads', async (_case, goOffline) => {
+    const { sent, client, network } = setUp(() => []);
+    goOffline(network);
+    const posts = [client.postData({ ModelType: 119 }), client.approveTransfer({ ModelType: 59 })];
+    for (const post of posts) {
+      const failure = await post.catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(IntegratorFailure);
+      expect((failure as IntegratorFailure).reach).toBe('unsent');
+    }
+    expect(sent).toEqual([]);
+    await client.getAny({ ProcName: 'P', Parameters: [] }).catch(() => undefined);
+    expect(sent.map((r) => r.url.split('/')[4])).toEqual(['Runproc']);
   });
 });

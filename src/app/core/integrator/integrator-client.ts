@@ -1,11 +1,12 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
+import { Network } from '../network.store';
 import { Session } from '../session';
 import { IntegratorRecord, Settings } from '../settings';
 import { PostAnswer, ProcedureCall, Row } from '../wire-types';
 import { erpErrorOf } from '../rows';
 import { HTTP_TRANSPORT } from './http-transport';
-import { erpFailure } from './integrator-failure';
+import { erpFailure, isAnswered, isForLackOfNetwork, unsentFailure } from './integrator-failure';
 import {
   customerImageRequest,
   HttpRequestSpec,
@@ -44,11 +45,14 @@ export interface ConnectAnswer {
  * The only code that talks to the outside: the account panel, the integration service and the
  * image service. It sends and hands back the answers; what they mean is for the features. Each
  * request text is built whole at the moment of the call, so callers may reuse their objects.
+ * Every answer, or the lack of one at the network level, is told to `Network`; a document is not
+ * sent while it is offline.
  */
 @Injectable({ providedIn: 'root' })
 export class IntegratorClient {
   private readonly transport = inject(HTTP_TRANSPORT);
   private readonly session = inject(Session);
+  private readonly network = inject(Network);
   private readonly requests = protocolRequests(inject(INTEGRATOR_PROTOCOL));
 
   login(account: { username: string; password: string }): Promise<PanelAnswer> {
@@ -80,7 +84,7 @@ export class IntegratorClient {
   }
 
   postData(document: object): Promise<PostAnswer> {
-    return this.send(() =>
+    return this.sendDocument(() =>
       this.requests.post(this.session.url(), this.session.token(), document),
     ) as Promise<PostAnswer>;
   }
@@ -92,20 +96,47 @@ export class IntegratorClient {
   }
 
   approveTransfer(record: object): Promise<PostAnswer> {
-    return this.send(() =>
+    return this.sendDocument(() =>
       this.requests.approveTransfer(this.session.url(), this.session.token(), record),
     ) as Promise<PostAnswer>;
   }
 
-  /** Fire and forget: the upload's answer and failures are ignored. */
+  /**
+   * Fire and forget: the upload's answer and failures are ignored. The image service is a host of
+   * its own, so its failures say nothing about the network to the ERP.
+   */
   addCustomerImage(currAccCode: string, base64: string, imageName: string): void {
-    this.send(() => customerImageRequest(this.session.imageUrl(), currAccCode, base64, imageName)).catch(
+    this.transmit(() => customerImageRequest(this.session.imageUrl(), currAccCode, base64, imageName)).catch(
       () => undefined,
     );
   }
 
+  /**
+   * Offline, a document stays here: the user is told it was not sent, which is certain. A document
+   * without an answer does not turn the app offline: it is told as one the ERP may have, and once
+   * checked the user may send it again at once.
+   */
+  private sendDocument(build: () => HttpRequestSpec): Promise<unknown> {
+    return this.network.online() ? this.send(build, false) : Promise.reject(unsentFailure());
+  }
+
+  /** A request to the panel or the integration service, whose outcome tells `Network` about the way there. */
+  private send(build: () => HttpRequestSpec, unansweredIsOffline = true): Promise<unknown> {
+    return this.transmit(build).then(
+      (answer) => {
+        this.network.answered();
+        return answer;
+      },
+      (failure: unknown) => {
+        if (isAnswered(failure)) this.network.answered();
+        else if (unansweredIsOffline && isForLackOfNetwork(failure)) this.network.unanswered();
+        throw failure;
+      },
+    );
+  }
+
   /** Builds the request at the moment of the call; a build failure becomes a rejection. */
-  private send(build: () => HttpRequestSpec): Promise<unknown> {
+  private transmit(build: () => HttpRequestSpec): Promise<unknown> {
     try {
       return this.transport(build());
     } catch (error) {

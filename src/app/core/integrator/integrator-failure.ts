@@ -1,4 +1,11 @@
 /**
+ * How far a failed request got: `unreached` when nothing answered at the network level (no
+ * network, the host out of reach), `unsent` when the app kept a document back while offline.
+ * Other failures had an answer, were stopped or ran out of time.
+ */
+export type FailureReach = 'unreached' | 'unsent';
+
+/**
  * A failed call. `message` is always safe to show: it never carries the request address,
  * which holds the token.
  */
@@ -10,6 +17,7 @@ export class IntegratorFailure extends Error {
   constructor(
     message: string,
     readonly noAnswer = false,
+    readonly reach?: FailureReach,
   ) {
     super(message);
     this.name = 'IntegratorFailure';
@@ -30,9 +38,20 @@ function short(text: string): string {
   return clean.length > MAX_LENGTH ? clean.slice(0, MAX_LENGTH) + '…' : clean;
 }
 
-export function transportFailure(error: unknown): IntegratorFailure {
+/**
+ * fetch rejected: without any answer at the network level, unless it was stopped (an abort or a
+ * timeout), which says nothing about the network. `answered` marks a failure while reading an
+ * answer that had begun.
+ */
+export function transportFailure(error: unknown, answered = false): IntegratorFailure {
   const detail = error instanceof Error ? error.message : String(error);
-  return new IntegratorFailure(short(detail || 'Network error'), true);
+  const stopped = error instanceof DOMException && (error.name === 'AbortError' || error.name === 'TimeoutError');
+  return new IntegratorFailure(short(detail || 'Network error'), true, answered || stopped ? undefined : 'unreached');
+}
+
+/** A document kept back while the app is offline: certainly not sent. */
+export function unsentFailure(): IntegratorFailure {
+  return new IntegratorFailure('Not sent: offline', false, 'unsent');
 }
 
 export function httpFailure(status: number, statusText: string): IntegratorFailure {
@@ -56,6 +75,26 @@ export function erpFailure(reason: string): IntegratorFailure {
 /** A failure after which the service may have done what it was asked. */
 export function isWithoutAnswer(failure: unknown): boolean {
   return failure instanceof IntegratorFailure && failure.noAnswer;
+}
+
+/** A failure that had no answer at the network level, or was never sent for lack of network. */
+export function isForLackOfNetwork(failure: unknown): boolean {
+  return failure instanceof IntegratorFailure && failure.reach !== undefined;
+}
+
+/** A failure without any answer at the network level (a read may go again; a document is looked for). */
+export function isUnreached(failure: unknown): boolean {
+  return failure instanceof IntegratorFailure && failure.reach === 'unreached';
+}
+
+/** A document kept back offline: certainly not sent. */
+export function isUnsent(failure: unknown): boolean {
+  return failure instanceof IntegratorFailure && failure.reach === 'unsent';
+}
+
+/** A failure that says the service answered, whatever it said. */
+export function isAnswered(failure: unknown): boolean {
+  return failure instanceof IntegratorFailure && !failure.noAnswer && failure.reach === undefined;
 }
 
 /** The text of a failure given as text or as a failure record. */

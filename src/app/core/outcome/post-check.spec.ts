@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Feedback } from '../feedback/feedback';
-import { IntegratorFailure } from '../integrator/integrator-failure';
+import { IntegratorFailure, unsentFailure } from '../integrator/integrator-failure';
 import { Outcome, PostEnd } from './document-outcome';
 import { OutcomeAlerts } from './outcome-alerts';
 import { ANSWER_WINDOW_MS, DocumentPost, PostCheck } from './post-check';
@@ -141,6 +141,13 @@ describe('a checked post', () => {
     expect(await run.post()).toBeUndefined();
     expect(run.events).toEqual(['overlay', 'read', 'post', 'error alert']);
     expect(run.listed[0].outcome).toEqual({ state: 'refused', reason: 'HTTP 500' });
+  });
+
+  it('a document the client kept back offline is told as an error and listed nowhere: nothing was sent', async () => {
+    const run = setUp([() => Promise.reject(unsentFailure())], [[]]);
+    expect(await run.post()).toBeUndefined();
+    expect(run.events).toEqual(['overlay', 'read', 'post', 'error alert']);
+    expect(run.listed).toEqual([]);
   });
 
   it('a document kept back shows the overlay and closes it: nothing is read, sent or listed', async () => {

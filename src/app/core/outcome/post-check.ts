@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { delay } from '../delay';
 import { Feedback, ErrorHandler } from '../feedback/feedback';
-import { failureText, isWithoutAnswer } from '../integrator/integrator-failure';
+import { failureText, isUnsent, isWithoutAnswer } from '../integrator/integrator-failure';
 import {
   hourMinute,
   DocumentKind,
@@ -139,6 +139,8 @@ export class PostCheck {
         answer = await job.send();
         end = job.read(answer);
       } catch (failure) {
+        // Kept back offline: nothing was sent, so nothing is listed; the screen says it was not sent.
+        if (isUnsent(failure)) throw failure;
         if (!isWithoutAnswer(failure)) {
           await this.record(job, started, { state: 'refused', reason: failureText(failure) });
           throw failure;

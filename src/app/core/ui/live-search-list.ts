@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { Feedback } from '../feedback/feedback';
+import { isUnreached } from '../integrator/integrator-failure';
 import { log } from '../log';
 import { Row } from '../wire-types';
 import { rowsOf } from '../rows';
@@ -30,13 +31,18 @@ export class LiveSearchList {
 
   private async load(text: string): Promise<void> {
     const fetchNumber = ++this.latest;
-    try {
-      const answer = await this.fetch(text);
-      if (fetchNumber === this.latest) this.#rows.set(rowsOf(answer) ?? []);
-    } catch (error) {
-      // A failure of a text the user has typed past says nothing about the list shown.
-      if (fetchNumber === this.latest) await this.feedback.handleError(error);
-      else log.info('Superseded search failed:', error);
+    for (;;) {
+      try {
+        const answer = await this.fetch(text);
+        if (fetchNumber === this.latest) this.#rows.set(rowsOf(answer) ?? []);
+        return;
+      } catch (error) {
+        // A failure of a text the user has typed past says nothing about the list shown.
+        if (fetchNumber !== this.latest) return log.info('Superseded search failed:', error);
+        if (!isUnreached(error)) return this.feedback.handleError(error);
+        // Without network the list stays as it was; a tap on "Try again" asks for the same text.
+        if (!(await this.feedback.askToRetry()) || fetchNumber !== this.latest) return;
+      }
     }
   }
 }

@@ -40,6 +40,7 @@ import { CardInformation } from './sections/card-information.component';
 import { CardPanel } from './sections/card-panel.component';
 import { CardPersonalData } from './sections/card-personal-data.component';
 import { CardPhotoSection } from './sections/card-photo-section.component';
+import { Network } from '../../core/network.store';
 
 /**
  * The customer card: everything the ERP holds about one customer, and its alerts and notes. Opened
@@ -83,6 +84,8 @@ export class CustomerDetailPage implements OnInit {
   private readonly draft = inject(CardDraft);
   protected readonly card = inject(CustomerCard);
   protected readonly entry = inject(CustomerEntry);
+  /** Documents wait for the network: the post buttons are off while the offline banner shows. */
+  protected readonly network = inject(Network);
   protected readonly photos = inject(CardPhotos);
 
   private readonly pageRoute = pathOnly(this.router.url);

@@ -50,6 +50,7 @@ import { QuantityPipe } from '../../core/formats/format.pipes';
 import { Formats } from '../../core/formats/formats.service';
 import { lineImageUrl, lineViewCache, LineViewContext, sameLineContext } from './line-view';
 import { ProposalLine } from './proposal-line.component';
+import { Network } from '../../core/network.store';
 
 const PAGE_PATH = '/tabs/proposal';
 
@@ -97,6 +98,8 @@ export class ProposalPage implements OnInit {
   private readonly language = inject(LanguageService);
 
   protected readonly draft = inject(ProposalDraft);
+  /** Documents wait for the network: the post buttons are off while the offline banner shows. */
+  protected readonly network = inject(Network);
   protected readonly path = pathOnly(this.router.url);
   protected readonly salesTypes = SALES_TYPES;
   protected readonly figures = this.draft.figures;
@@ -108,7 +111,12 @@ export class ProposalPage implements OnInit {
   /** The order's summary is open. */
   private readonly confirming = signal(false);
   protected readonly canOrder = computed(
-    () => this.customer() !== null && this.hasLines() && !this.draft.isPosting() && !this.confirming(),
+    () =>
+      this.customer() !== null &&
+      this.hasLines() &&
+      !this.draft.isPosting() &&
+      !this.confirming() &&
+      this.network.online(),
   );
   /** What every line's view depends on besides the line; the same object while none of it changes. */
   private readonly lineContext = computed<LineViewContext>(

@@ -7,7 +7,13 @@ import { MemoryBackend } from '../../core/key-value-store';
 import { LanguageService } from '../../core/language.service';
 import { Session } from '../../core/session';
 import { HardwareBackService } from '../hardware-back.service';
-import { FIRST_SCREEN_DRAWN, IS_NATIVE_PLATFORM, OPEN_STORE_BACKEND, StartService } from './start.service';
+import {
+  FIRST_SCREEN_DRAWN,
+  IS_NATIVE_PLATFORM,
+  MOUNT_OFFLINE_BANNER,
+  OPEN_STORE_BACKEND,
+  StartService,
+} from './start.service';
 
 const NOW = 1_750_000_000_000;
 
@@ -40,6 +46,7 @@ async function start(stored: Record<string, string>, firstScreenDrawn?: () => Pr
       { provide: OPEN_STORE_BACKEND, useValue: async () => backend },
       { provide: IS_NATIVE_PLATFORM, useValue: () => false },
       { provide: FIRST_SCREEN_DRAWN, useValue: firstScreenDrawn ?? (async () => undefined) },
+      { provide: MOUNT_OFFLINE_BANNER, useValue: async () => undefined },
       { provide: NavController, useValue: nav },
       { provide: Router, useValue: router },
       { provide: Platform, useValue: { ready: async () => 'dom' } },

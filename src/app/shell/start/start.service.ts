@@ -1,11 +1,22 @@
-import { EnvironmentInjector, Injectable, InjectionToken, afterNextRender, inject } from '@angular/core';
+import {
+  ApplicationRef,
+  EnvironmentInjector,
+  Injectable,
+  InjectionToken,
+  afterNextRender,
+  createComponent,
+  inject,
+} from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router, UrlTree } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { Feedback } from '../../core/feedback/feedback';
 import { KeyValueStore, StoreBackend } from '../../core/key-value-store';
 import { LanguageCode, LanguageService } from '../../core/language.service';
 import { log } from '../../core/log';
+import { Network } from '../../core/network.store';
+import { followDeviceNetwork } from '../../core/platform/device-network';
 import { openStoreBackend } from '../../core/platform/store-backend';
 import { Session } from '../../core/session';
 import { applyStartOverrides, isSettingsFresh } from '../../core/settings';
@@ -21,6 +32,24 @@ export const OPEN_STORE_BACKEND = new InjectionToken<(isDevice: boolean) => Prom
 export const IS_NATIVE_PLATFORM = new InjectionToken<() => boolean>('IS_NATIVE_PLATFORM', {
   providedIn: 'root',
   factory: () => () => Capacitor.isNativePlatform(),
+});
+
+/**
+ * Puts the offline banner above the screens, inside the app. It is loaded once the first screen is
+ * on show, which it never delays, and at once, so that it is at hand when the network goes.
+ */
+export const MOUNT_OFFLINE_BANNER = new InjectionToken<() => Promise<void>>('MOUNT_OFFLINE_BANNER', {
+  providedIn: 'root',
+  factory: () => {
+    const injector = inject(EnvironmentInjector);
+    const app = inject(ApplicationRef);
+    return async () => {
+      const { OfflineBanner } = await import('../offline/offline-banner.component');
+      const banner = createComponent(OfflineBanner, { environmentInjector: injector });
+      app.attachView(banner.hostView);
+      (document.querySelector('ion-app') ?? document.body).prepend(banner.location.nativeElement as Element);
+    };
+  },
 });
 
 /** Settles once the first screen is on show: the first navigation has ended and its view is drawn. */
@@ -58,6 +87,9 @@ export class StartService {
   private readonly openBackend = inject(OPEN_STORE_BACKEND);
   private readonly isNative = inject(IS_NATIVE_PLATFORM);
   private readonly firstScreenDrawn = inject(FIRST_SCREEN_DRAWN);
+  private readonly network = inject(Network);
+  private readonly mountOfflineBanner = inject(MOUNT_OFFLINE_BANNER);
+  private readonly feedback = inject(Feedback);
 
   private markReady: () => void = () => undefined;
   /** Settles once the stored sign-in and language have been read and the first navigation chosen. */
@@ -74,6 +106,7 @@ export class StartService {
       const isDevice = this.isNative();
       this.store.use(await this.openBackend(isDevice));
       this.session.isDevice = isDevice;
+      void followDeviceNetwork(isDevice, (connected) => this.network.deviceReports(connected));
       await this.platform.ready();
       if (isDevice) void this.showDeviceChrome();
       void this.hardwareBack.start(isDevice);
@@ -81,6 +114,8 @@ export class StartService {
       // The login screen's texts are fixed: its first paint waits for no language file. Home needs them.
       if (!toHome) await this.firstScreenDrawn();
       await this.language.setLanguage(language);
+      this.feedback.prepareAlerts();
+      this.mountOfflineBanner().catch((error: unknown) => log.warn('Offline banner not loaded:', error));
     } catch (error) {
       log.warn('Start failed:', error);
     } finally {

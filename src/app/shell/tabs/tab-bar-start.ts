@@ -19,15 +19,22 @@ export class TabBarStart {
   private readonly counts = inject(NotificationCounts);
 
   load(): Promise<unknown> {
-    const storeCode = this.session.v3().StoreCode;
     const colors = this.client.getAny<unknown>(coloursCall());
-    const openOrders = this.client.getAny<unknown>(openOrdersCall(storeCode));
-    const shipments = this.client.getAny<unknown>(notAcceptedShipmentsCall(storeCode));
     return Promise.all([
       colors.then(
         (rows) => this.colours.set(rows),
         (failure) => this.feedback.handleError(failure),
       ),
+      this.loadCounts(),
+    ]);
+  }
+
+  /** The two counts behind the badge; a failure keeps the counts shown and is only logged. */
+  loadCounts(): Promise<unknown> {
+    const storeCode = this.session.v3().StoreCode;
+    const openOrders = this.client.getAny<unknown>(openOrdersCall(storeCode));
+    const shipments = this.client.getAny<unknown>(notAcceptedShipmentsCall(storeCode));
+    return Promise.all([
       openOrders.then(
         (rows) => Array.isArray(rows) && this.counts.countOpenOrders(rows.length),
         (failure) => log.warn('Open orders not loaded:', failure),

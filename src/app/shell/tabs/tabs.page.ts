@@ -1,4 +1,4 @@
-import { Component, afterNextRender, inject, signal } from '@angular/core';
+import { Component, DestroyRef, afterNextRender, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -12,6 +12,7 @@ import { cartOutline, homeOutline, notificationsOutline, peopleOutline, pricetag
 import { Basket, ProposalDraft } from '../../proposal';
 import { NotificationCounts } from '../../store';
 import { TabBarStart } from './tab-bar-start';
+import { Recheck } from '../offline/recheck.store';
 
 /** The tab bar under every signed-in screen, with the basket lines and the pending transfers as badges. */
 @Component({
@@ -61,6 +62,10 @@ export class TabsPage {
     // Sent after the first drawing, not inside it: that task is long enough already.
     const start = inject(TabBarStart);
     afterNextRender(() => void start.load());
+    // Signed in, the badge's counts are the read that asks whether a lost way to the ERP is back.
+    const recheck = inject(Recheck);
+    recheck.lend(() => start.loadCounts());
+    inject(DestroyRef).onDestroy(() => recheck.lend(null));
     // Before any screen of the sign-in adds a line, the salesperson's stored proposal comes back.
     inject(ProposalDraft).resume();
   }

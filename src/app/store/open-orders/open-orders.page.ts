@@ -10,6 +10,7 @@ import { BackHeader } from '../../core/ui/back-header.component';
 import { OpenOrder } from '../transfers';
 import { Transfers } from '../transfers.store';
 import { VariantNote } from '../variant-note.component';
+import { Network } from '../../core/network.store';
 
 /** Orders other stores placed with this one; a confirmed tap sends the goods on their way. */
 @Component({
@@ -20,7 +21,12 @@ import { VariantNote } from '../variant-note.component';
     <ion-content>
       <ion-list>
         @for (order of store.openOrders(); track $index) {
-          <ion-item button [detail]="false" [disabled]="store.approving.running()" (click)="confirm(order)">
+          <ion-item
+            button
+            [detail]="false"
+            [disabled]="store.approving.running() || !network.online()"
+            (click)="confirm(order)"
+          >
             <ion-label>
               <h2>{{ 'WISHING_STORE' | translate }} {{ order.toStoreDescription }} :</h2>
               <p>{{ order.ItemDescription }}</p>
@@ -41,6 +47,8 @@ import { VariantNote } from '../variant-note.component';
 })
 export class OpenOrdersPage implements OnInit {
   protected readonly store = inject(Transfers);
+  /** Documents wait for the network: the post buttons are off while the offline banner shows. */
+  protected readonly network = inject(Network);
 
   constructor() {
     addIcons({ peopleOutline });

@@ -29,6 +29,7 @@ import { presentCustomerMenu } from '../../customers';
 import { Formats } from '../../core/formats/formats.service';
 import { HOURS, pickerLabel } from './service-form-rules';
 import { ServiceFormStore } from './service-form.store';
+import { Network } from '../../core/network.store';
 
 const PAGE_PATH = '/tabs/service-form';
 
@@ -70,6 +71,8 @@ export class ServiceFormPage implements OnInit {
   private readonly sheets = inject(ActionSheetController);
   private readonly language = inject(LanguageService);
   protected readonly store = inject(ServiceFormStore);
+  /** Documents wait for the network: the post buttons are off while the offline banner shows. */
+  protected readonly network = inject(Network);
 
   protected readonly pickers: readonly Picker[] = [
     { label: 'REPORT_WS_START', value: this.store.startDate, pick: (value) => this.store.pickStart(value) },

@@ -8,6 +8,7 @@ import { BackHeader } from '../../core/ui/back-header.component';
 import { Shipment } from '../transfers';
 import { Transfers } from '../transfers.store';
 import { VariantNote } from '../variant-note.component';
+import { Network } from '../../core/network.store';
 
 /** Goods other stores sent to this one; a confirmed tap accepts them. */
 @Component({
@@ -18,7 +19,12 @@ import { VariantNote } from '../variant-note.component';
     <ion-content>
       <ion-list>
         @for (shipment of store.shipments(); track $index) {
-          <ion-item button [detail]="false" [disabled]="store.accepting.running()" (click)="confirm(shipment)">
+          <ion-item
+            button
+            [detail]="false"
+            [disabled]="store.accepting.running() || !network.online()"
+            (click)="confirm(shipment)"
+          >
             <ion-label>
               <h2>{{ 'SENDING_STORE' | translate }} :</h2>
               <p>{{ shipment.FromStoreDescription }} {{ shipment.ItemDescription }}</p>
@@ -39,6 +45,8 @@ import { VariantNote } from '../variant-note.component';
 })
 export class ShipmentsPage implements OnInit {
   protected readonly store = inject(Transfers);
+  /** Documents wait for the network: the post buttons are off while the offline banner shows. */
+  protected readonly network = inject(Network);
 
   ngOnInit(): void {
     void this.store.showShipments();
