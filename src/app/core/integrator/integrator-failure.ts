@@ -6,10 +6,12 @@ export class IntegratorFailure extends Error {
   /**
    * @param noAnswer the request may have reached the service but no answer came back (a dropped
    *   connection, a timeout), so what it asked for may have been done.
+   * @param httpStatus the status of an HTTP error answer.
    */
   constructor(
     message: string,
     readonly noAnswer = false,
+    readonly httpStatus?: number,
   ) {
     super(message);
     this.name = 'IntegratorFailure';
@@ -36,7 +38,7 @@ export function transportFailure(error: unknown): IntegratorFailure {
 }
 
 export function httpFailure(status: number, statusText: string): IntegratorFailure {
-  return new IntegratorFailure(short(`HTTP ${status}${statusText ? ' ' + statusText : ''}`));
+  return new IntegratorFailure(short(`HTTP ${status}${statusText ? ' ' + statusText : ''}`), false, status);
 }
 
 export function notJsonFailure(): IntegratorFailure {

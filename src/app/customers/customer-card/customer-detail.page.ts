@@ -18,13 +18,12 @@ import { statementLink } from '../../reports';
 import { injectHost } from '../../core/host-row';
 import { isWholesaleSalesType } from '../../domain/sales-types';
 import { customerThumbUrl } from '../../core/integrator/integrator-requests';
-import { navigationState } from '../../core/navigation-state';
 import { pathOnly } from '../../core/route-context';
 import { Session } from '../../core/session';
-import { isSet, textOf } from '../../core/settings';
+import { textOf } from '../../core/settings';
 import { BackHeader } from '../../core/ui/back-header.component';
-import { CustomerRecord } from '../../core/wire-types';
 import type { AddressDialogResult } from '../address-dialog/address-entry';
+import { CardOpened, CardOpening, unopenedCardExit } from '../card-opening.store';
 import type { GuarantorResult } from '../guarantor-dialog/guarantor';
 import { CardDraft } from './card-draft';
 import { CardPhotos } from './card-photos.store';
@@ -86,8 +85,10 @@ export class CustomerDetailPage implements OnInit {
   protected readonly photos = inject(CardPhotos);
 
   private readonly pageRoute = pathOnly(this.router.url);
-  private readonly state = navigationState(this.router);
-  private readonly customer = this.customerOfState();
+  /** The search's own new-customer card always registers a new one, whatever it was opened with. */
+  private readonly alwaysNew = !!this.host && this.pageRoute === `/tabs/${this.host.root}/customer-detail`;
+  private readonly opened: CardOpened | null = inject(CardOpening).take(this.pageRoute);
+  private readonly customer = this.alwaysNew ? null : (this.opened?.customer ?? null);
 
   protected readonly buttonClicked = this.card.buttonClicked;
   private readonly imageURL = this.thumbnail();
@@ -104,6 +105,11 @@ export class CustomerDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
+    if (!this.opened && !this.alwaysNew) {
+      // Reloaded, or reached by a typed address: the customer stayed in the page's memory.
+      void this.nav.navigateBack(unopenedCardExit(this.pageRoute));
+      return;
+    }
     this.card.open(this.customer);
     if (this.card.newMode()) void this.resumeDraft();
   }
@@ -164,15 +170,8 @@ export class CustomerDetailPage implements OnInit {
     return data ?? null;
   }
 
-  /** The search's own new-customer screen always registers a new one, whatever state it got. */
-  private customerOfState(): CustomerRecord | null {
-    if (this.host && this.pageRoute === `/tabs/${this.host.root}/customer-detail`) return null;
-    const customer = this.state['customer'];
-    return customer && typeof customer === 'object' ? (customer as CustomerRecord) : null;
-  }
-
   private thumbnail(): string {
-    if (!isSet(this.state['showImage']) || !this.customer || this.pageRoute === '/tabs/customers/customer-detail') {
+    if (!this.opened?.showImage || !this.customer || this.pageRoute === '/tabs/customers/customer-detail') {
       return '';
     }
     return customerThumbUrl(this.session.imageUrl(), textOf(this.customer.CurrAccCode));

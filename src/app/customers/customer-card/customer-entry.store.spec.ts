@@ -47,6 +47,7 @@ async function setUp(options: Setup = {}) {
     presentLoading: vi.fn(async () => undefined),
     dismissLoading: vi.fn(async () => undefined),
     presentAlert: vi.fn(async () => undefined),
+    presentToast: vi.fn(async () => undefined),
     presentRuledAlert: vi.fn(async () => undefined),
     handleError: vi.fn(async () => undefined),
     handlePostError: vi.fn(async () => undefined),
@@ -69,7 +70,7 @@ async function setUp(options: Setup = {}) {
       transport.provider,
       { provide: Feedback, useValue: feedback },
       { provide: CardPrompts, useValue: prompts },
-      { provide: PictureTaker, useValue: { takePicture: async () => JPEG_PREFIX + '/9j/AA==' } },
+      { provide: PictureTaker, useValue: { takePicture: async () => ({ picture: JPEG_PREFIX + '/9j/AA==' }) } },
     ],
   });
   TestBed.inject(KeyValueStore).use(backend);

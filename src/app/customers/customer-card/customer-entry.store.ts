@@ -4,7 +4,6 @@ import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { getReadableMessage } from '../../core/integrator/readable-message';
 import { log } from '../../core/log';
-import { base64Of } from '../../core/platform/picture-taker';
 import { rowsOf } from '../../core/rows';
 import { sameNumber, textOf } from '../../core/settings';
 import { SingleFlight } from '../../core/single-flight';
@@ -131,9 +130,7 @@ export class CustomerEntry {
     }
 
     const code = textOf(answer['CurrAccCode']) || document.CurrAccCode;
-    for (const { picture, name } of this.photos.named()) {
-      this.client.addCustomerImage(code, base64Of(picture), name);
-    }
+    void this.photos.upload(code);
     void this.feedback.presentAlert(
       this.text('ALERT_INFORMATION_TITLE_TEXT'),
       this.text('CUSTOMER_ALERT_CUSTOMER_INFORMATIONS_SAVED_SUCCESSFULLY_MESSAGE_TEXT'),

@@ -32,6 +32,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { Colours } from '../../catalogue';
+import { CardOpening } from '../../customers';
 import { Scanner } from '../../core/platform/scanner';
 import { pathOnly } from '../../core/route-context';
 import { Session } from '../../core/session';
@@ -87,6 +88,7 @@ export class ProposalPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly scanner = inject(Scanner);
   private readonly lineActions = inject(LineActions);
+  private readonly cards = inject(CardOpening);
 
   protected readonly draft = inject(ProposalDraft);
   protected readonly path = pathOnly(this.router.url);
@@ -171,7 +173,7 @@ export class ProposalPage implements OnInit {
           text: 'Müşteri Detayı',
           icon: 'clipboard-outline',
           handler: () => {
-            void this.router.navigate([PAGE_PATH + '/customer-detail'], { state: { customer, showImage: true } });
+            this.cards.open(PAGE_PATH + '/customer-detail', { customer, showImage: true });
           },
         },
         { text: 'İptal', icon: 'close-outline', role: 'cancel' },

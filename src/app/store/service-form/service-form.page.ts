@@ -21,7 +21,7 @@ import { addIcons } from 'ionicons';
 import { cartOutline, personOutline } from 'ionicons/icons';
 import { textOf } from '../../core/settings';
 import { Row } from '../../core/wire-types';
-import { presentCustomerMenu } from '../../customers';
+import { CardOpening, presentCustomerMenu } from '../../customers';
 import { pickerLabel } from './service-form-rules';
 import { ServiceFormStore } from './service-form.store';
 
@@ -61,6 +61,7 @@ interface Picker {
 export class ServiceFormPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly sheets = inject(ActionSheetController);
+  private readonly cards = inject(CardOpening);
   protected readonly store = inject(ServiceFormStore);
 
   protected readonly pickers: readonly Picker[] = [
@@ -95,7 +96,7 @@ export class ServiceFormPage implements OnInit {
     await presentCustomerMenu(this.sheets, {
       change: () => this.openCustomerSearch(),
       detail: () => {
-        void this.nav.navigateForward(PAGE_PATH + '/customer-detail', { state: { customer, showImage: true } });
+        this.cards.open(PAGE_PATH + '/customer-detail', { customer, showImage: true });
       },
     });
   }
