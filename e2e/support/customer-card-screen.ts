@@ -111,10 +111,20 @@ export async function addCommunication(page: Page, type: string): Promise<void> 
 }
 
 /** Takes a picture through the browser's file chooser and names it, or cancels the naming. */
-export async function takePhoto(page: Page, kind: string | null, name = 'picture.jpg'): Promise<void> {
+/** Taps the photo button and hands the file chooser a file. */
+export async function chooseFile(page: Page, name: string, buffer: Buffer): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await card(page).getByRole('button', { name: 'Fotoğraf Çek' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: SMALL_JPEG });
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
+}
+
+export async function takePhoto(
+  page: Page,
+  kind: string | null,
+  name = 'picture.jpg',
+  buffer = SMALL_JPEG,
+): Promise<void> {
+  await chooseFile(page, name, buffer);
   const alert = await expectAlert(page, ['Resim İsim Formatı']);
   if (kind === null) {
     await alert.getByRole('button', { name: 'İptal' }).click();

@@ -84,6 +84,18 @@ describe('the card photos', () => {
     }
   });
 
+  it('sends at once but tells the result only once the message before it is closed', async () => {
+    const s = setUp([picture('/9j/AA==')], { Kimlik_ön_yüzü: 'OK' });
+    await s.photos.takePicture();
+    let close!: () => void;
+    const uploaded = s.photos.upload('P00321', new Promise<void>((resolve) => (close = resolve)));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect([s.transport.sent.length, s.feedback.presentToast.mock.calls.length]).toEqual([1, 0]);
+    close();
+    await uploaded;
+    expect(s.feedback.presentToast).toHaveBeenCalledExactlyOnceWith('1 of 1 pictures saved');
+  });
+
   it('uploads nothing and tells nothing without a named picture', async () => {
     const s = setUp([], {});
     await s.photos.upload('P00321');

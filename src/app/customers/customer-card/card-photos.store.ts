@@ -45,14 +45,16 @@ export class CardPhotos {
 
   /**
    * Uploads the named pictures under the saved customer's code, all at once, and tells what came of
-   * them once every answer is in: a toast when all were saved, else an alert with each reason.
+   * them once every answer is in and `after` (the save's own message) is over: a toast when all
+   * were saved, else an alert with each reason.
    */
-  async upload(code: string): Promise<void> {
+  async upload(code: string, after: Promise<unknown> = Promise.resolve()): Promise<void> {
     const named = this.named();
     if (named.length === 0) return;
-    const outcomes = await Promise.all(
-      named.map(({ picture, name }) => this.client.addCustomerImage(code, base64Of(picture), name)),
-    );
+    const [outcomes] = await Promise.all([
+      Promise.all(named.map(({ picture, name }) => this.client.addCustomerImage(code, base64Of(picture), name))),
+      after.catch(() => undefined),
+    ]);
     const text = uploadSummary(outcomes)
       .map((part) => this.translate.instant(part.key, part.params))
       .join('; ');

@@ -48,6 +48,7 @@ async function setUp(options: Setup = {}) {
     dismissLoading: vi.fn(async () => undefined),
     presentAlert: vi.fn(async () => undefined),
     presentToast: vi.fn(async () => undefined),
+    alertUntilClosed: vi.fn(async () => undefined),
     presentRuledAlert: vi.fn(async () => undefined),
     handleError: vi.fn(async () => undefined),
     handlePostError: vi.fn(async () => undefined),
@@ -154,7 +155,7 @@ describe('saving a new customer', () => {
       ['K7_CustomerListRetailNEW', expect.any(Array)],
       ['K7_SetCustomerPostalAddresses', [{ Name: 'CurrAccCode', Value: 'P00321' }]],
     ]);
-    expect(s.feedback.presentAlert).toHaveBeenLastCalledWith(
+    expect(s.feedback.alertUntilClosed).toHaveBeenCalledExactlyOnceWith(
       'ALERT_INFORMATION_TITLE_TEXT',
       'CUSTOMER_ALERT_CUSTOMER_INFORMATIONS_SAVED_SUCCESSFULLY_MESSAGE_TEXT',
     );

@@ -130,11 +130,11 @@ export class CustomerEntry {
     }
 
     const code = textOf(answer['CurrAccCode']) || document.CurrAccCode;
-    void this.photos.upload(code);
-    void this.feedback.presentAlert(
+    const told = this.feedback.alertUntilClosed(
       this.text('ALERT_INFORMATION_TITLE_TEXT'),
       this.text('CUSTOMER_ALERT_CUSTOMER_INFORMATIONS_SAVED_SUCCESSFULLY_MESSAGE_TEXT'),
     );
+    void this.photos.upload(code, told);
     card.saved();
     for (const call of attributeCalls(code, card.attributeCodes())) this.fireAndForget(call);
     if (isNew) {
