@@ -23,7 +23,7 @@ import { Session } from '../../core/session';
 import { textOf } from '../../core/settings';
 import { BackHeader } from '../../core/ui/back-header.component';
 import type { AddressDialogResult } from '../address-dialog/address-entry';
-import { CardOpened, CardOpening, unopenedCardExit } from '../card-opening.store';
+import { CardOpened, CardOpening } from '../card-opening.store';
 import type { GuarantorResult } from '../guarantor-dialog/guarantor';
 import { CardDraft } from './card-draft';
 import { CardPhotos } from './card-photos.store';
@@ -87,8 +87,9 @@ export class CustomerDetailPage implements OnInit {
   private readonly pageRoute = pathOnly(this.router.url);
   /** The search's own new-customer card always registers a new one, whatever it was opened with. */
   private readonly alwaysNew = !!this.host && this.pageRoute === `/tabs/${this.host.root}/customer-detail`;
-  private readonly opened: CardOpened | null = inject(CardOpening).take(this.pageRoute);
-  private readonly customer = this.alwaysNew ? null : (this.opened?.customer ?? null);
+  /** Every other card path lets the card in only with what the app handed it (`cardOpenedGuard`). */
+  private readonly opened: CardOpened | null = this.alwaysNew ? null : inject(CardOpening).openedAt(this.pageRoute);
+  private readonly customer = this.opened?.customer ?? null;
 
   protected readonly buttonClicked = this.card.buttonClicked;
   private readonly imageURL = this.thumbnail();
@@ -105,11 +106,6 @@ export class CustomerDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (!this.opened && !this.alwaysNew) {
-      // Reloaded, or reached by a typed address: the customer stayed in the page's memory.
-      void this.nav.navigateBack(unopenedCardExit(this.pageRoute));
-      return;
-    }
     this.card.open(this.customer);
     if (this.card.newMode()) void this.resumeDraft();
   }
