@@ -11,6 +11,7 @@ import { choosePersonMenu, expectLogin, signIn, tab } from './support/session';
 
 const INTEGRATOR_PASSWORD = 'Integrator.2026';
 const CUSTOMER = 'P00001';
+const CUSTOMER_IDENTITY = '76316516184';
 
 /** The texts a file holds, read as one-byte text and as two-byte text from either byte. */
 function textsOf(bytes: Buffer): string[] {
@@ -80,7 +81,9 @@ test('a browser profile keeps no password, token, token-bearing address, nor a c
     // The customer handed to the card from the list, with its thumbnail. A reload there finds no
     // customer: no empty card is made (the start then opens home, as after any reload).
     await openCustomersTab(page);
-    await searchCustomers(page, { 'Müşteri Kodu': CUSTOMER });
+    // Searched by the identity number, which the list keeps in memory too.
+    await searchCustomers(page, { 'TC Kimlik No': CUSTOMER_IDENTITY });
+    await expect(listRows(page)).toHaveCount(1);
     await listRows(page).first().click();
     await expect(page).toHaveURL(/\/tabs\/customers\/customer-list\/customer-detail$/);
     const thumb = card(page).locator('app-card-photos img');
@@ -109,6 +112,7 @@ test('a browser profile keeps no password, token, token-bearing address, nor a c
     expect(tokens.size).toBe(1);
     await context.close();
 
+    expect(personal).toContain(CUSTOMER_IDENTITY);
     expect([...personal].length).toBeGreaterThanOrEqual(3);
     const secrets = [DEMO_PASSWORD, INTEGRATOR_PASSWORD, ...tokens, '/IntegratorService/Connect?', ...personal];
     const files = filesBelow(profile);

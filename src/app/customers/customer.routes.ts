@@ -1,6 +1,6 @@
 import { Route, Routes } from '@angular/router';
 import { HOST_DATA_KEY, HostRow } from '../core/host-row';
-import { cardOpenedGuard } from './card-opening.store';
+import { CardOpening, handedOverGuard, ListSearches } from './screen-hand-over.store';
 
 type Load = NonNullable<Route['loadComponent']>;
 
@@ -14,8 +14,11 @@ export function customerRoutes(row: HostRow): Routes {
   if (!host) return [];
   const at = (path: string, loadComponent: Load): Route => ({ path, loadComponent, data: { [HOST_DATA_KEY]: row } });
   // The cards of a customer handed over in memory; the search's own card always registers a new one.
-  const handedCard = (path: string): Route => ({ ...at(path, card), canActivate: [cardOpenedGuard] });
-  const routes = [at(host.root, search), at(`${host.root}/customer-list`, list)];
+  const handedCard = (path: string): Route => ({ ...at(path, card), canActivate: [handedOverGuard(CardOpening)] });
+  const routes = [
+    at(host.root, search),
+    { ...at(`${host.root}/customer-list`, list), canActivate: [handedOverGuard(ListSearches)] },
+  ];
   if (host.searchAdd) routes.push(at(`${host.root}/customer-detail`, card));
   // The card of a tapped customer and, from the list's add button, a new one.
   if (host.chosen === 'card' || host.listAdd === 'new-customer') {

@@ -23,7 +23,7 @@ import { Session } from '../../core/session';
 import { textOf } from '../../core/settings';
 import { BackHeader } from '../../core/ui/back-header.component';
 import type { AddressDialogResult } from '../address-dialog/address-entry';
-import { CardOpened, CardOpening } from '../card-opening.store';
+import { CardOpened, CardOpening } from '../screen-hand-over.store';
 import type { GuarantorResult } from '../guarantor-dialog/guarantor';
 import { CardDraft } from './card-draft';
 import { CardPhotos } from './card-photos.store';
@@ -87,8 +87,8 @@ export class CustomerDetailPage implements OnInit {
   private readonly pageRoute = pathOnly(this.router.url);
   /** The search's own new-customer card always registers a new one, whatever it was opened with. */
   private readonly alwaysNew = !!this.host && this.pageRoute === `/tabs/${this.host.root}/customer-detail`;
-  /** Every other card path lets the card in only with what the app handed it (`cardOpenedGuard`). */
-  private readonly opened: CardOpened | null = this.alwaysNew ? null : inject(CardOpening).openedAt(this.pageRoute);
+  /** Every other card path lets the card in only with what the app handed it (`handedOverGuard`). */
+  private readonly opened: CardOpened | null = this.alwaysNew ? null : inject(CardOpening).handedAt(this.pageRoute);
   private readonly customer = this.opened?.customer ?? null;
 
   protected readonly buttonClicked = this.card.buttonClicked;

@@ -29,9 +29,8 @@ import { rowsOf } from '../../core/rows';
 import { customerListCalls, hasMorePages, PAGE_STEP, totalOf } from './customer-list-query';
 import { CustomerRowTexts, customerRowTexts, rowLayoutOf } from './customer-rows';
 import { searchFromState } from '../customer-search/customer-search';
-import { CardOpening } from '../card-opening.store';
+import { CardOpening, ListSearches } from '../screen-hand-over.store';
 import { MapDialog } from './map.dialog';
-import { navigationState } from '../../core/navigation-state';
 
 interface CustomerRow {
   customer: CustomerRecord;
@@ -151,7 +150,8 @@ export class CustomerListPage implements OnInit {
 
   private readonly pageRoute = pathOnly(this.router.url);
   private readonly sale = inject(Sale);
-  private readonly parms = searchFromState(navigationState(this.router)['parms'], this.shownType());
+  /** The route lets the list in only with the search handed to it (`handedOverGuard`). */
+  private readonly parms = searchFromState(inject(ListSearches).handedAt(this.pageRoute), this.shownType());
 
   /** Offset of the last page asked for. */
   private scrollCount = 0;
