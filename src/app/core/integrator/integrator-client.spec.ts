@@ -3,7 +3,6 @@ import { environment } from '../../../environments/environment';
 import { demoSettings, recordingTransport, sentJson, signedIn, TOKEN } from '../../../testing/integrator-fakes';
 import { HTTP_TRANSPORT } from './http-transport';
 import { IntegratorClient } from './integrator-client';
-import { httpFailure, notJsonFailure, transportFailure } from './integrator-failure';
 import { HttpRequestSpec } from './integrator-requests';
 
 describe('integrator client requests', () => {
@@ -101,34 +100,23 @@ describe('integrator client requests', () => {
     });
   });
 
-  it.each([
-    ['a plain-text answer', () => Promise.reject(notJsonFailure()), 'saved'],
-    ['a JSON answer', () => Promise.resolve('OK'), 'saved'],
-    ['415', () => Promise.reject(httpFailure(415, 'Unsupported Media Type')), 'not-a-picture'],
-    ['413', () => Promise.reject(httpFailure(413, 'Payload Too Large')), 'too-large'],
-    ['500', () => Promise.reject(httpFailure(500, '')), 'not-saved'],
-    ['a lost answer', () => Promise.reject(transportFailure(new Error('Failed to fetch'))), 'not-saved'],
-    ['a thrown error', () => Promise.reject(new Error('x')), 'not-saved'],
-  ])(
-    'uploads a customer picture with form-encoded fields in order; %s is told as %s',
-    async (_case, answer, outcome) => {
-      TestBed.resetTestingModule();
-      const seen: HttpRequestSpec[] = [];
-      TestBed.configureTestingModule({
-        providers: [{ provide: HTTP_TRANSPORT, useValue: async (r: HttpRequestSpec) => (seen.push(r), answer()) }],
-      });
-      signedIn();
-      await expect(TestBed.inject(IntegratorClient).addCustomerImage('C 1', 'a+b/c=', 'ön.jpg')).resolves.toBe(outcome);
-      expect(seen).toEqual([
-        {
-          method: 'POST',
-          url: 'http://img.test/images/Home/SetCustomerImage?',
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-          body: 'curracccode=C+1&base64string=a%2Bb%2Fc%3D&imageName=%C3%B6n.jpg',
-        },
-      ]);
-    },
-  );
+  it('uploads a customer picture with form-encoded fields in order', async () => {
+    TestBed.resetTestingModule();
+    const seen: HttpRequestSpec[] = [];
+    TestBed.configureTestingModule({
+      providers: [{ provide: HTTP_TRANSPORT, useValue: async (r: HttpRequestSpec) => (seen.push(r), 'OK') }],
+    });
+    signedIn();
+    await expect(TestBed.inject(IntegratorClient).addCustomerImage('C 1', 'a+b/c=', 'ön.jpg')).resolves.toBe('OK');
+    expect(seen).toEqual([
+      {
+        method: 'POST',
+        url: 'http://img.test/images/Home/SetCustomerImage?',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: 'curracccode=C+1&base64string=a%2Bb%2Fc%3D&imageName=%C3%B6n.jpg',
+      },
+    ]);
+  });
 
   it('rejects a call made before sign-in instead of throwing', async () => {
     TestBed.resetTestingModule();

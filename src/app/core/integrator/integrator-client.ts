@@ -4,7 +4,6 @@ import { Session } from '../session';
 import { IntegratorRecord, Settings } from '../settings';
 import { PostAnswer, ProcedureCall, Row } from '../wire-types';
 import { HTTP_TRANSPORT } from './http-transport';
-import { IntegratorFailure } from './integrator-failure';
 import {
   customerImageRequest,
   HttpRequestSpec,
@@ -81,14 +80,9 @@ export class IntegratorClient {
     ) as Promise<PostAnswer>;
   }
 
-  /** Resolves to what became of the picture; the answer's text is not read, and it never rejects. */
-  async addCustomerImage(currAccCode: string, base64: string, imageName: string): Promise<UploadOutcome> {
-    try {
-      await this.send(() => customerImageRequest(this.session.imageUrl(), currAccCode, base64, imageName));
-      return 'saved';
-    } catch (failure) {
-      return uploadOutcome(failure);
-    }
+  /** The image service answers plain text, which is not read: even "not JSON" means it was stored. */
+  addCustomerImage(currAccCode: string, base64: string, imageName: string): Promise<unknown> {
+    return this.send(() => customerImageRequest(this.session.imageUrl(), currAccCode, base64, imageName));
   }
 
   /** Builds the request at the moment of the call; a build failure becomes a rejection. */
@@ -99,16 +93,4 @@ export class IntegratorClient {
       return Promise.reject(error);
     }
   }
-}
-
-/** What became of an uploaded picture, told to the salesperson. */
-export type UploadOutcome = 'saved' | 'not-a-picture' | 'too-large' | 'not-saved';
-
-/** The image service refuses a type it does not keep with 415 and a picture too large with 413. */
-export function uploadOutcome(failure: unknown): UploadOutcome {
-  if (!(failure instanceof IntegratorFailure)) return 'not-saved';
-  if (failure.httpStatus === 415) return 'not-a-picture';
-  if (failure.httpStatus === 413) return 'too-large';
-  // An answer that is not JSON was still an answer of success: the service answers plain text.
-  return failure.httpStatus === undefined && !failure.noAnswer ? 'saved' : 'not-saved';
 }

@@ -5,7 +5,7 @@ import { LanguageService } from '../../core/language.service';
 import { base64Of, PictureTaker } from '../../core/platform/picture-taker';
 import { CardPrompts } from './card-prompts';
 import { generateImageName, NamedPicture } from './picture-names';
-import { uploadSummary } from './picture-uploads';
+import { uploaded, uploadSummary } from './picture-uploads';
 
 /**
  * The pictures taken on the card: the last one is shown, the named ones are uploaded once the
@@ -52,7 +52,9 @@ export class CardPhotos {
     const named = this.named();
     if (named.length === 0) return;
     const [outcomes] = await Promise.all([
-      Promise.all(named.map(({ picture, name }) => this.client.addCustomerImage(code, base64Of(picture), name))),
+      Promise.all(
+        named.map(({ picture, name }) => uploaded(this.client.addCustomerImage(code, base64Of(picture), name))),
+      ),
       after.catch(() => undefined),
     ]);
     const text = uploadSummary(outcomes)

@@ -1,4 +1,19 @@
-import { uploadSummary } from './picture-uploads';
+import { httpFailure, notJsonFailure, transportFailure } from '../../core/integrator/integrator-failure';
+import { uploaded, uploadSummary } from './picture-uploads';
+
+describe('uploaded', () => {
+  it.each([
+    ['a plain-text answer', () => Promise.reject(notJsonFailure()), 'saved'],
+    ['a JSON answer', () => Promise.resolve('OK'), 'saved'],
+    ['415', () => Promise.reject(httpFailure(415, 'Unsupported Media Type')), 'not-a-picture'],
+    ['413', () => Promise.reject(httpFailure(413, 'Payload Too Large')), 'too-large'],
+    ['500', () => Promise.reject(httpFailure(500, '')), 'not-saved'],
+    ['a lost answer', () => Promise.reject(transportFailure(new Error('Failed to fetch'))), 'not-saved'],
+    ['a thrown error', () => Promise.reject(new Error('x')), 'not-saved'],
+  ])('tells %s as %s', async (_case, answer, outcome) => {
+    await expect(uploaded(answer())).resolves.toBe(outcome);
+  });
+});
 
 describe('uploadSummary', () => {
   it.each([

@@ -1,4 +1,21 @@
-import type { UploadOutcome } from '../../core/integrator/integrator-client';
+import { IntegratorFailure } from '../../core/integrator/integrator-failure';
+
+/** What became of an uploaded picture, told to the salesperson. */
+export type UploadOutcome = 'saved' | 'not-a-picture' | 'too-large' | 'not-saved';
+
+/** What an upload came to; it never rejects. */
+export function uploaded(upload: Promise<unknown>): Promise<UploadOutcome> {
+  return upload.then(() => 'saved' as const, uploadOutcome);
+}
+
+/** The image service refuses a type it does not keep with 415 and a picture too large with 413. */
+export function uploadOutcome(failure: unknown): UploadOutcome {
+  if (!(failure instanceof IntegratorFailure)) return 'not-saved';
+  if (failure.httpStatus === 415) return 'not-a-picture';
+  if (failure.httpStatus === 413) return 'too-large';
+  // An answer that is not JSON was still an answer of success: the service answers plain text.
+  return failure.httpStatus === undefined && !failure.noAnswer ? 'saved' : 'not-saved';
+}
 
 /** One text of the upload's result: a language key and its values. */
 export interface SummaryPart {
