@@ -124,10 +124,8 @@ test('a retail customer registered with an address from the office presets, a mo
     'Kimlik_ön_yüzü',
     expect.stringMatching(/^Maaş_bordrosu_\d{4}_\d{2}_\d{2}_\d{2}_\d{2}_\d{2}$/),
   ]);
-  expect(images.map((image) => [image.type, image.bytes])).toEqual([
-    ['image/jpeg', SMALL_JPEG.length],
-    ['image/jpeg', SMALL_JPEG.length],
-  ]);
+  // Kept as a JPEG the app made again from the pixels, so nothing else of the chosen file rides along.
+  expect(images.map((image) => image.type)).toEqual(['image/jpeg', 'image/jpeg']);
   const addressCalls = await backOffice.calls({ op: 'Runproc', name: 'K7_SetCustomerPostalAddresses' });
   expect(addressCalls.map((call) => call.params)).toEqual([[{ Name: 'CurrAccCode', Value: code }]]);
   expect(await backOffice.calls({ op: 'Runproc', name: 'K7_AddCustomerAttributes' })).toEqual([]);

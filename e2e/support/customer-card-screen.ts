@@ -1,9 +1,19 @@
 import { expect, Locator, Page } from '@playwright/test';
 import { openAlert } from './session';
 
-/** A small JPEG (1 x 1), as a file chooser would hand it over. */
+/** A small JPEG (4 x 3) a browser decodes, as a file chooser would hand it over. */
 export const SMALL_JPEG = Buffer.from(
-  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/4gHYSUNDX1BST0ZJTEUAAQEAAAHIAAAAAAQwAABtbnRyUkdCIFhZWiAH4AABAAEAAAAAAABh' +
+    'Y3NwAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAQAA9tYAAQAAAADTLQAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA' +
+    'AAAAAAAAAAAAAAAAAAAAAAAAAAlkZXNjAAAA8AAAACRyWFlaAAABFAAAABRnWFlaAAABKAAAABRiWFlaAAABPAAAABR3dHB0AAAB' +
+    'UAAAABRyVFJDAAABZAAAAChnVFJDAAABZAAAAChiVFJDAAABZAAAAChjcHJ0AAABjAAAADxtbHVjAAAAAAAAAAEAAAAMZW5VUwAA' +
+    'AAgAAAAcAHMAUgBHAEJYWVogAAAAAAAAb6IAADj1AAADkFhZWiAAAAAAAABimQAAt4UAABjaWFlaIAAAAAAAACSgAAAPhAAAts9Y' +
+    'WVogAAAAAAAA9tYAAQAAAADTLXBhcmEAAAAAAAQAAAACZmYAAPKnAAANWQAAE9AAAApbAAAAAAAAAABtbHVjAAAAAAAAAAEAAAAM' +
+    'ZW5VUwAAACAAAAAcAEcAbwBvAGcAbABlACAASQBuAGMALgAgADIAMAAxADb/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0o' +
+    'OjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2Nj' +
+    'Y2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAADAAQDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAT/' +
+    'xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFAEBAAAAAAAAAAAAAAAAAAAABf/EABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhED' +
+    'EQA/AIADg9//2Q==',
   'base64',
 );
 
@@ -101,10 +111,20 @@ export async function addCommunication(page: Page, type: string): Promise<void> 
 }
 
 /** Takes a picture through the browser's file chooser and names it, or cancels the naming. */
-export async function takePhoto(page: Page, kind: string | null, name = 'picture.jpg'): Promise<void> {
+/** Taps the photo button and hands the file chooser a file. */
+export async function chooseFile(page: Page, name: string, buffer: Buffer): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await card(page).getByRole('button', { name: 'Fotoğraf Çek' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: SMALL_JPEG });
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
+}
+
+export async function takePhoto(
+  page: Page,
+  kind: string | null,
+  name = 'picture.jpg',
+  buffer = SMALL_JPEG,
+): Promise<void> {
+  await chooseFile(page, name, buffer);
   const alert = await expectAlert(page, ['Resim İsim Formatı']);
   if (kind === null) {
     await alert.getByRole('button', { name: 'İptal' }).click();

@@ -3,3 +3,4 @@ export { presentCustomerMenu } from './customer-menu';
 export type { CustomerMenuActions } from './customer-menu';
 export { HandBackTarget } from './hand-back-target';
 export { customerAsText } from './customer-handover';
+export { CardOpening, ListSearches } from './screen-hand-over.store';

@@ -104,6 +104,15 @@ export class Feedback {
     return (await alert.onDidDismiss()).role === CONFIRMED;
   }
 
+  /** `presentAlert`, resolving once the alert is closed, so that what follows it never stacks on it. */
+  async alertUntilClosed(title: string, message: string): Promise<void> {
+    const alert = await (
+      await this.controller(alertController)
+    ).create({ subHeader: title, message, buttons: ['Tamam'] });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
   /**
    * An alert whose message has two parts with a rule drawn between them. Both stay plain text, so
    * nothing the ERP sends is read as markup.

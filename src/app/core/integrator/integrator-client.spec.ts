@@ -125,26 +125,22 @@ describe('integrator client requests', () => {
     });
   });
 
-  it('uploads a customer picture with form-encoded fields in order and ignores failures', async () => {
+  it('uploads a customer picture with form-encoded fields in order', async () => {
     TestBed.resetTestingModule();
     const seen: HttpRequestSpec[] = [];
     TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: HTTP_TRANSPORT,
-          useValue: async (r: HttpRequestSpec) => (seen.push(r), Promise.reject(new Error('x'))),
-        },
-      ],
+      providers: [{ provide: HTTP_TRANSPORT, useValue: async (r: HttpRequestSpec) => (seen.push(r), 'OK') }],
     });
     signedIn();
-    TestBed.inject(IntegratorClient).addCustomerImage('C 1', 'a+b/c=', 'ön.jpg');
-    await Promise.resolve();
-    expect(seen[0]).toEqual({
-      method: 'POST',
-      url: 'http://img.test/images/Home/SetCustomerImage?',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'curracccode=C+1&base64string=a%2Bb%2Fc%3D&imageName=%C3%B6n.jpg',
-    });
+    await expect(TestBed.inject(IntegratorClient).addCustomerImage('C 1', 'a+b/c=', 'ön.jpg')).resolves.toBe('OK');
+    expect(seen).toEqual([
+      {
+        method: 'POST',
+        url: 'http://img.test/images/Home/SetCustomerImage?',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: 'curracccode=C+1&base64string=a%2Bb%2Fc%3D&imageName=%C3%B6n.jpg',
+      },
+    ]);
   });
 
   it('rejects a call made before sign-in instead of throwing', async () => {
@@ -188,8 +184,7 @@ describe('integrator client and the network', () => {
     await client.login({ username: 'u', password: 'p' }).catch(() => undefined);
     expect(network.online()).toBe(false);
     next = () => [];
-    client.addCustomerImage('C1', 'AA==', 'a.jpg');
-    await Promise.resolve();
+    await client.addCustomerImage('C1', 'AA==', 'a.jpg');
     expect(network.online()).toBe(false);
     await client.getModel(6, 'HeaderID', 1);
     expect(network.online()).toBe(true);

@@ -102,13 +102,11 @@ export class IntegratorClient {
   }
 
   /**
-   * Fire and forget: the upload's answer and failures are ignored. The image service is a host of
-   * its own, so its failures say nothing about the network to the ERP.
+   * The image service answers plain text, which is not read: even "not JSON" means it was stored. It is a
+   * host of its own, so its failures say nothing about the network to the ERP.
    */
-  addCustomerImage(currAccCode: string, base64: string, imageName: string): void {
-    this.transmit(() => customerImageRequest(this.session.imageUrl(), currAccCode, base64, imageName)).catch(
-      () => undefined,
-    );
+  addCustomerImage(currAccCode: string, base64: string, imageName: string): Promise<unknown> {
+    return this.transmit(() => customerImageRequest(this.session.imageUrl(), currAccCode, base64, imageName));
   }
 
   /**

@@ -13,11 +13,13 @@ export class IntegratorFailure extends Error {
   /**
    * @param noAnswer the request may have reached the service but no answer came back (a dropped
    *   connection, a timeout), so what it asked for may have been done.
+   * @param httpStatus the status of an HTTP error answer.
    */
   constructor(
     message: string,
     readonly noAnswer = false,
     readonly reach?: FailureReach,
+    readonly httpStatus?: number,
   ) {
     super(message);
     this.name = 'IntegratorFailure';
@@ -55,7 +57,7 @@ export function unsentFailure(): IntegratorFailure {
 }
 
 export function httpFailure(status: number, statusText: string): IntegratorFailure {
-  return new IntegratorFailure(short(`HTTP ${status}${statusText ? ' ' + statusText : ''}`));
+  return new IntegratorFailure(short(`HTTP ${status}${statusText ? ' ' + statusText : ''}`), false, undefined, status);
 }
 
 export function notJsonFailure(): IntegratorFailure {

@@ -1,13 +1,11 @@
-import { asJpegData, base64Of, fromFileChooser, JPEG_PREFIX } from './picture-taker';
+import { base64Of, fromFileChooser, JPEG_PREFIX } from './picture-taker';
 
 describe('pictures', () => {
-  it('gives a chosen file the JPEG prefix and hands the image service the data alone', () => {
-    expect(asJpegData('data:image/jpeg;base64,/9j/AA==')).toBe(JPEG_PREFIX + '/9j/AA==');
-    expect(asJpegData('data:application/octet-stream;base64,/9j/AA==')).toBe(JPEG_PREFIX + '/9j/AA==');
+  it('hands the image service the data alone', () => {
     expect(base64Of(JPEG_PREFIX + '/9j/AA==')).toBe('/9j/AA==');
   });
 
-  it('reads the chosen ".jpg" file, and nothing when the chooser is cancelled', async () => {
+  it('hands over the chosen file, and nothing when the chooser is cancelled', async () => {
     const choose = (files: File[] | null) => {
       const picked = fromFileChooser(document);
       const input = document.querySelector<HTMLInputElement>('input[type=file]')!;
@@ -21,7 +19,7 @@ describe('pictures', () => {
       return picked;
     };
     const jpeg = new File([new Uint8Array([0xff, 0xd8, 0xff])], 'a.jpg', { type: 'image/jpeg' });
-    expect(await choose([jpeg])).toBe(JPEG_PREFIX + '/9j/');
+    expect(await choose([jpeg])).toBe(jpeg);
     expect(await choose(null)).toBeNull();
     expect(document.querySelector('input[type=file]')).toBeNull();
   });

@@ -1,30 +1,37 @@
 import { Injectable, inject } from '@angular/core';
 import { log } from '../log';
 import { Session } from '../session';
+import { JPEG_QUALITY, KIND_BYTES, keptSize, pictureKind } from './picture-content';
 
 /** The form every picture takes in the app: Base64 JPEG data behind this prefix. */
 export const JPEG_PREFIX = 'data:image/jpeg;base64,';
-
-/** A data address of a chosen file in the app's picture form, whatever type the browser gave it. */
-export function asJpegData(dataUrl: string): string {
-  return JPEG_PREFIX + dataUrl.slice(dataUrl.indexOf(',') + 1);
-}
 
 /** The Base64 data alone, as the image service takes it. */
 export function base64Of(picture: string): string {
   return picture.startsWith(JPEG_PREFIX) ? picture.slice(JPEG_PREFIX.length) : picture;
 }
 
+/** A picture taken, or a chosen file refused because it holds none. */
+export type TakenPicture = { readonly picture: string } | { readonly refused: 'not-a-picture' };
+
 /**
  * One picture: the phone's camera (editing allowed before it returns), or in a browser a file
- * chooser limited to ".jpg". Resolves to the picture, or null when it was cancelled.
+ * chooser limited to ".jpg", whose file is checked by its content and kept as a JPEG of at most
+ * `LONGEST_SIDE` pixels. Resolves to the picture, or null when it was cancelled.
  */
 @Injectable({ providedIn: 'root' })
 export class PictureTaker {
   private readonly session = inject(Session);
 
-  takePicture(): Promise<string | null> {
-    return this.session.isDevice ? fromCamera() : fromFileChooser(document);
+  async takePicture(): Promise<TakenPicture | null> {
+    if (this.session.isDevice) {
+      const picture = await fromCamera();
+      return picture === null ? null : { picture };
+    }
+    const file = await fromFileChooser(document);
+    if (file === null) return null;
+    const picture = await keptJpeg(file);
+    return picture === null ? { refused: 'not-a-picture' } : { picture };
   }
 }
 
@@ -47,26 +54,65 @@ async function fromCamera(): Promise<string | null> {
   }
 }
 
-export function fromFileChooser(doc: Document): Promise<string | null> {
+export function fromFileChooser(doc: Document): Promise<File | null> {
   return new Promise((resolve) => {
     const input = doc.createElement('input');
     input.type = 'file';
     input.accept = '.jpg';
     input.hidden = true;
-    const done = (picture: string | null): void => {
+    const done = (file: File | null): void => {
       input.remove();
-      resolve(picture);
+      resolve(file);
     };
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (!file) return done(null);
-      const reader = new FileReader();
-      reader.onload = () => done(typeof reader.result === 'string' ? asJpegData(reader.result) : null);
-      reader.onerror = () => done(null);
-      reader.readAsDataURL(file);
-    });
+    input.addEventListener('change', () => done(input.files?.[0] ?? null));
     input.addEventListener('cancel', () => done(null));
     doc.body.appendChild(input);
     input.click();
+  });
+}
+
+/**
+ * The file as the JPEG the app keeps, or null when it holds no picture. It is decoded and scaled
+ * from the file itself: a phone photo of 12 MB never becomes a data address of 16 million
+ * characters, only the scaled JPEG does.
+ */
+async function keptJpeg(file: Blob): Promise<string | null> {
+  const head = new Uint8Array(await file.slice(0, KIND_BYTES).arrayBuffer());
+  if (pictureKind(head) === null) return null;
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(file);
+  } catch {
+    // The right first bytes, but nothing a browser can decode.
+    return null;
+  }
+  try {
+    const size = keptSize(bitmap.width, bitmap.height);
+    if (size === null) return null;
+    const canvas = document.createElement('canvas');
+    canvas.width = size.width;
+    canvas.height = size.height;
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    // A JPEG has no transparency: what was transparent becomes white, not black.
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, size.width, size.height);
+    context.drawImage(bitmap, 0, 0, size.width, size.height);
+    const jpeg = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY));
+    return jpeg ? JPEG_PREFIX + (await base64OfBlob(jpeg)) : null;
+  } finally {
+    bitmap.close();
+  }
+}
+
+function base64OfBlob(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = typeof reader.result === 'string' ? reader.result : '';
+      resolve(url.slice(url.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));
+    reader.readAsDataURL(blob);
   });
 }

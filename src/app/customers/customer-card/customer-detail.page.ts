@@ -18,13 +18,12 @@ import { statementLink } from '../../reports';
 import { injectHost } from '../../core/host-row';
 import { isWholesaleSalesType } from '../../domain/sales-types';
 import { customerThumbUrl } from '../../core/integrator/integrator-requests';
-import { navigationState } from '../../core/navigation-state';
 import { pathOnly } from '../../core/route-context';
 import { Session } from '../../core/session';
-import { isSet, textOf } from '../../core/settings';
+import { textOf } from '../../core/settings';
 import { BackHeader } from '../../core/ui/back-header.component';
-import { CustomerRecord } from '../../core/wire-types';
 import type { AddressDialogResult } from '../address-dialog/address-entry';
+import { CardOpened, CardOpening } from '../screen-hand-over.store';
 import type { GuarantorResult } from '../guarantor-dialog/guarantor';
 import { CardDraft } from './card-draft';
 import { CardPhotos } from './card-photos.store';
@@ -89,8 +88,11 @@ export class CustomerDetailPage implements OnInit {
   protected readonly photos = inject(CardPhotos);
 
   private readonly pageRoute = pathOnly(this.router.url);
-  private readonly state = navigationState(this.router);
-  private readonly customer = this.customerOfState();
+  /** The search's own new-customer card always registers a new one, whatever it was opened with. */
+  private readonly alwaysNew = !!this.host && this.pageRoute === `/tabs/${this.host.root}/customer-detail`;
+  /** Every other card path lets the card in only with what the app handed it (`handedOverGuard`). */
+  private readonly opened: CardOpened | null = this.alwaysNew ? null : inject(CardOpening).handedAt(this.pageRoute);
+  private readonly customer = this.opened?.customer ?? null;
 
   protected readonly buttonClicked = this.card.buttonClicked;
   private readonly imageURL = this.thumbnail();
@@ -171,15 +173,8 @@ export class CustomerDetailPage implements OnInit {
     return data ?? null;
   }
 
-  /** The search's own new-customer screen always registers a new one, whatever state it got. */
-  private customerOfState(): CustomerRecord | null {
-    if (this.host && this.pageRoute === `/tabs/${this.host.root}/customer-detail`) return null;
-    const customer = this.state['customer'];
-    return customer && typeof customer === 'object' ? (customer as CustomerRecord) : null;
-  }
-
   private thumbnail(): string {
-    if (!isSet(this.state['showImage']) || !this.customer || this.pageRoute === '/tabs/customers/customer-detail') {
+    if (!this.opened?.showImage || !this.customer || this.pageRoute === '/tabs/customers/customer-detail') {
       return '';
     }
     return customerThumbUrl(this.session.imageUrl(), textOf(this.customer.CurrAccCode));

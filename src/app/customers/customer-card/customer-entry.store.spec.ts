@@ -50,6 +50,8 @@ async function setUp(options: Setup = {}) {
     presentLoading: vi.fn(async () => undefined),
     dismissLoading: vi.fn(async () => undefined),
     presentAlert: vi.fn(async () => undefined),
+    presentToast: vi.fn(async () => undefined),
+    alertUntilClosed: vi.fn(async () => undefined),
     presentRuledAlert: vi.fn(async () => undefined),
     handleError: vi.fn(async () => undefined),
     withOverlay: Feedback.prototype.withOverlay,
@@ -73,7 +75,7 @@ async function setUp(options: Setup = {}) {
       { provide: OutcomeAlerts, useValue: alerts },
       { provide: ANSWER_WINDOW_MS, useValue: 0 },
       { provide: CardPrompts, useValue: prompts },
-      { provide: PictureTaker, useValue: { takePicture: async () => JPEG_PREFIX + '/9j/AA==' } },
+      { provide: PictureTaker, useValue: { takePicture: async () => ({ picture: JPEG_PREFIX + '/9j/AA==' }) } },
     ],
   });
   TestBed.inject(KeyValueStore).use(backend);
@@ -162,7 +164,7 @@ describe('saving a new customer', () => {
       ['K7_CustomerListRetailNEW', expect.any(Array)],
       ['K7_SetCustomerPostalAddresses', [{ Name: 'CurrAccCode', Value: 'P00321' }]],
     ]);
-    expect(s.feedback.presentAlert).toHaveBeenLastCalledWith(
+    expect(s.feedback.alertUntilClosed).toHaveBeenCalledExactlyOnceWith(
       'ALERT_INFORMATION_TITLE_TEXT',
       'CUSTOMER_ALERT_CUSTOMER_INFORMATIONS_SAVED_SUCCESSFULLY_MESSAGE_TEXT',
     );

@@ -4,7 +4,6 @@ import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { getReadableMessage } from '../../core/integrator/readable-message';
 import { log } from '../../core/log';
-import { base64Of } from '../../core/platform/picture-taker';
 import { rowsOf } from '../../core/rows';
 import { GateCheck } from '../../core/gate-check';
 import { SingleFlight } from '../../core/single-flight';
@@ -134,13 +133,11 @@ export class CustomerEntry {
     if (!posted || !isInErp(posted.outcome)) return false;
 
     const code = savedCode(posted, document);
-    for (const { picture, name } of this.photos.named()) {
-      this.client.addCustomerImage(code, base64Of(picture), name);
-    }
-    void this.feedback.presentAlert(
+    const told = this.feedback.alertUntilClosed(
       this.text('ALERT_INFORMATION_TITLE_TEXT'),
       this.text('CUSTOMER_ALERT_CUSTOMER_INFORMATIONS_SAVED_SUCCESSFULLY_MESSAGE_TEXT'),
     );
+    void this.photos.upload(code, told);
     card.saved();
     for (const call of attributeCalls(code, card.attributeCodes())) this.fireAndForget(call);
     if (isNew) {

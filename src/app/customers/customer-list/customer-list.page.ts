@@ -29,8 +29,8 @@ import { rowsOf } from '../../core/rows';
 import { customerListCalls, hasMorePages, PAGE_STEP, totalOf } from './customer-list-query';
 import { CustomerRowTexts, customerRowTexts, rowLayoutOf } from './customer-rows';
 import { searchFromState } from '../customer-search/customer-search';
+import { CardOpening, ListSearches } from '../screen-hand-over.store';
 import { MapDialog } from './map.dialog';
-import { navigationState } from '../../core/navigation-state';
 
 interface CustomerRow {
   customer: CustomerRecord;
@@ -145,11 +145,13 @@ export class CustomerListPage implements OnInit {
   private readonly client = inject(IntegratorClient);
   private readonly session = inject(Session);
   private readonly feedback = inject(Feedback);
+  private readonly cards = inject(CardOpening);
   private readonly host = injectHost().customers!;
 
   private readonly pageRoute = pathOnly(this.router.url);
   private readonly sale = inject(Sale);
-  private readonly parms = searchFromState(navigationState(this.router)['parms'], this.shownType());
+  /** The route lets the list in only with the search handed to it (`handedOverGuard`). */
+  private readonly parms = searchFromState(inject(ListSearches).handedAt(this.pageRoute), this.shownType());
 
   /** Offset of the last page asked for. */
   private scrollCount = 0;
@@ -226,7 +228,7 @@ export class CustomerListPage implements OnInit {
 
   protected async goToCustomerDetailPageParams(customer: CustomerRecord): Promise<void> {
     if (this.host.chosen === 'card') {
-      void this.nav.navigateForward(this.pageRoute + '/customer-detail', { state: { customer, showImage: true } });
+      this.cards.open(this.pageRoute + '/customer-detail', { customer, showImage: true });
       return;
     }
     (await this.target())?.choose(customer);
@@ -235,7 +237,7 @@ export class CustomerListPage implements OnInit {
   /** A new customer below the list, or back to the parent without a customer. */
   protected async goToCustomerDetailPage(): Promise<void> {
     if (this.host.listAdd === 'new-customer') {
-      void this.nav.navigateForward(this.pageRoute + '/customer-detail', { state: { showImage: true } });
+      this.cards.open(this.pageRoute + '/customer-detail', { customer: null, showImage: true });
     } else if (this.host.listAdd === 'leave') {
       (await this.target())?.leaveWithout();
     }

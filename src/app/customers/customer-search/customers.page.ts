@@ -21,6 +21,7 @@ import { injectHost } from '../../core/host-row';
 import { Sale } from '../../sale';
 import { BackHeader } from '../../core/ui/back-header.component';
 import { CustomerKind, getCurrAccTypeDesc } from '../customer-kind';
+import { ListSearches } from '../screen-hand-over.store';
 import { searchRecord, searchRows, SearchTextField, SearchTickField, SearchValues } from './customer-search';
 
 /** The customer search form; each search opens a new list below this screen's path. */
@@ -99,6 +100,7 @@ import { searchRecord, searchRows, SearchTextField, SearchTickField, SearchValue
 export class CustomersPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly searches = inject(ListSearches);
   private readonly host = injectHost().customers!;
 
   private readonly pageRoute = pathOnly(this.router.url);
@@ -129,7 +131,7 @@ export class CustomersPage {
 
   protected searchCustomers(): void {
     const parms = searchRecord(this.rows(), this.values(), this.kind());
-    void this.nav.navigateForward(this.pageRoute + '/customer-list', { state: { parms } });
+    this.searches.open(this.pageRoute + '/customer-list', parms);
   }
 
   /** The new-customer screen below this one, with no state. */

@@ -34,6 +34,7 @@ import {
 } from 'ionicons/icons';
 import { Colours } from '../../catalogue';
 import { GuardedAction } from '../../core/guarded-action';
+import { CardOpening } from '../../customers';
 import { Scanner } from '../../core/platform/scanner';
 import { pathOnly } from '../../core/route-context';
 import { Session } from '../../core/session';
@@ -94,6 +95,7 @@ export class ProposalPage implements OnInit {
   private readonly scanner = inject(Scanner);
   private readonly lineActions = inject(LineActions);
   private readonly clearing = new GuardedAction();
+  private readonly cards = inject(CardOpening);
   protected readonly formats = inject(Formats);
   private readonly language = inject(LanguageService);
 
@@ -201,7 +203,7 @@ export class ProposalPage implements OnInit {
           text: 'Müşteri Detayı',
           icon: 'clipboard-outline',
           handler: () => {
-            void this.router.navigate([PAGE_PATH + '/customer-detail'], { state: { customer, showImage: true } });
+            this.cards.open(PAGE_PATH + '/customer-detail', { customer, showImage: true });
           },
         },
         { text: 'İptal', icon: 'close-outline', role: 'cancel' },

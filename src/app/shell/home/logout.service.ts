@@ -4,6 +4,7 @@ import { KeyValueStore, StoreKey } from '../../core/key-value-store';
 import { log } from '../../core/log';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { Session } from '../../core/session';
+import { CardOpening, ListSearches } from '../../customers';
 import { ProposalDraft } from '../../proposal';
 import { LOGIN_PATH } from '../back-button';
 
@@ -17,15 +18,20 @@ export class LogoutService {
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavController);
   private readonly draft = inject(ProposalDraft);
+  private readonly cards = inject(CardOpening);
+  private readonly searches = inject(ListSearches);
 
   /**
-   * Leaves at once, and the proposal of this salesperson (basket, customer, draft) goes with them.
+   * Leaves at once, and the proposal of this salesperson (basket, customer, draft) and what the
+   * customer screens were handed (customers, searches) go with them.
    * Only a confirmed disconnect forgets the sign-in; after a failed one the stored record stays,
    * so a start within its age opens home again with the old token.
    */
   logout(): Promise<void> {
     const disconnected = this.client.disconnect();
     const forgotten = this.draft.reset();
+    this.cards.forget();
+    this.searches.forget();
     void this.nav.navigateRoot(LOGIN_PATH);
     const signedOut = disconnected.then(
       async () => {

@@ -25,7 +25,7 @@ import { textOf } from '../../core/settings';
 import { NumberField } from '../../core/ui/number-field.component';
 import { checkNumber } from '../../domain/quantity';
 import { Row } from '../../core/wire-types';
-import { presentCustomerMenu } from '../../customers';
+import { CardOpening, presentCustomerMenu } from '../../customers';
 import { Formats } from '../../core/formats/formats.service';
 import { HOURS, pickerLabel } from './service-form-rules';
 import { ServiceFormStore } from './service-form.store';
@@ -70,6 +70,7 @@ export class ServiceFormPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly sheets = inject(ActionSheetController);
   private readonly language = inject(LanguageService);
+  private readonly cards = inject(CardOpening);
   protected readonly store = inject(ServiceFormStore);
   /** Documents wait for the network: the post buttons are off while the offline banner shows. */
   protected readonly network = inject(Network);
@@ -109,7 +110,7 @@ export class ServiceFormPage implements OnInit {
     await presentCustomerMenu(this.sheets, {
       change: () => this.openCustomerSearch(),
       detail: () => {
-        void this.nav.navigateForward(PAGE_PATH + '/customer-detail', { state: { customer, showImage: true } });
+        this.cards.open(PAGE_PATH + '/customer-detail', { customer, showImage: true });
       },
     });
   }
