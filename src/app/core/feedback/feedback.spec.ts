@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { provideTestTranslation } from '../../../testing/translation';
 import en from '../../../assets/languages/en.json';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Feedback } from './feedback';
 import { IntegratorFailure, transportFailure } from '../integrator/integrator-failure';
 
@@ -105,5 +106,36 @@ describe('the error in the header', () => {
     await feedback.handlePostError(new IntegratorFailure('HTTP 500'), own);
     await feedback.handlePostError(transportFailure(new TypeError('Failed to fetch')), own);
     expect(own).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('alerts that fail alike', () => {
+  it('shows an alert once while the same one is open, and again once it was closed', async () => {
+    const closers: (() => void)[] = [];
+    const created: unknown[] = [];
+    const controller = {
+      create: vi.fn(async (options: unknown) => {
+        created.push(options);
+        let close = (): void => undefined;
+        const dismissed = new Promise<void>((resolve) => (close = resolve));
+        closers.push(close);
+        return { present: async () => undefined, onDidDismiss: () => dismissed };
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [provideTestTranslation(), { provide: AlertController, useValue: controller }],
+    });
+    const feedback = TestBed.inject(Feedback);
+    vi.spyOn(feedback, 'dismissLoading').mockResolvedValue(undefined);
+
+    const failure = new IntegratorFailure('HTTP 500');
+    await Promise.all([feedback.handleError(failure), feedback.handleError(failure), feedback.handleError(failure)]);
+    await feedback.handleError(new IntegratorFailure('HTTP 503'));
+    expect(created).toHaveLength(2);
+
+    closers[0]();
+    await Promise.resolve();
+    await feedback.handleError(failure);
+    expect(created).toHaveLength(3);
   });
 });

@@ -17,6 +17,8 @@ export type ErrorHandler = (failure: unknown) => Promise<void>;
 export class Feedback {
   private readonly injector = inject(Injector);
   private readonly language = inject(LanguageService);
+  /** The alerts open now, by their texts. */
+  private readonly openAlerts = new Set<string>();
 
   private readonly overlay = new OverlayGate(async () =>
     (await this.controller(loadingController)).create({ message: LOADING_MESSAGE, duration: LOADING_DURATION_MS }),
@@ -124,9 +126,22 @@ export class Feedback {
     }
   }
 
-  private async showAlert(options: Parameters<AlertController['create']>[0]): Promise<void> {
-    const alert = await (await this.controller(alertController)).create(options);
-    await alert.present();
+  /**
+   * Shows an alert, unless the same one is still open: several reads of a screen that fail alike
+   * tell it once, not in a stack of the same alert.
+   */
+  private async showAlert(options: NonNullable<Parameters<AlertController['create']>[0]>): Promise<void> {
+    const key = JSON.stringify([options.header, options.subHeader, options.message]);
+    if (this.openAlerts.has(key)) return;
+    this.openAlerts.add(key);
+    try {
+      const alert = await (await this.controller(alertController)).create(options);
+      void alert.onDidDismiss().then(() => this.openAlerts.delete(key));
+      await alert.present();
+    } catch (error) {
+      this.openAlerts.delete(key);
+      throw error;
+    }
   }
 
   /** Overlay components load with their first use, keeping them out of the start bundle. */
