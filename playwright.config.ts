@@ -25,6 +25,11 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     acceptDownloads: true,
+    // On a loopback address Angular's service worker holds back every request for the app's files at its first
+    // start until it has downloaded the whole app (on a real host it does that when the page is idle), which
+    // stalls a flow's first navigation at random. The flows of the screens run without it; the installable
+    // flow, which is about it, allows it.
+    serviceWorkers: 'block',
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),

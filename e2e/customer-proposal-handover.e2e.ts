@@ -3,12 +3,12 @@ import { listRows, searchCustomers } from './support/customers';
 import { expect, test } from './support/fixtures';
 import { openAlert, signIn, tab } from './support/session';
 
-test('a customer tapped in the proposal context returns to the proposal as query parameters', async ({
+test('a customer tapped in the proposal context returns to the proposal, with nothing of it in the address', async ({
   page,
   backOffice,
 }) => {
   void backOffice;
-  // Every address the app moves to, including one the proposal replaces once it has taken the customer.
+  // Every address the app moves to.
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { seenUrls: string[] }).seenUrls = seen;
@@ -38,39 +38,13 @@ test('a customer tapped in the proposal context returns to the proposal as query
 
   await expect(proposal.locator('ion-button.customer-menu')).toHaveText('Deniz Aksoy');
   const seen = await page.evaluate(() => (window as unknown as { seenUrls: string[] }).seenUrls);
-  const handedOver = seen.find((url) => url.startsWith('/tabs/proposal?'));
-  expect(handedOver).toBeDefined();
-  const params = new URL(handedOver!, 'http://app').searchParams;
-  expect(Object.fromEntries(params)).toMatchObject({
-    CurrAccCode: 'P00001',
-    CurrAccTypeCode: '4',
-    FirstName: 'Deniz',
-    LastName: 'Aksoy',
-    CurrencyCode: 'TRY',
-    CustomerTypeCode: '0',
-    WholesalePriceGroupCode: 'P2',
-  });
-  expect([...params.values()].filter((value) => value === '')).toEqual([]);
-  // The row's empty columns are not handed over at all.
-  expect(params.has('BadDebtReasonCode')).toBe(false);
-  expect(params.has('CustomerName')).toBe(false);
-  // Only what the proposal shows and posts: no identity number, phone, e-mail or address, in the address or history.
-  const shown = [
-    'CurrAccCode',
-    'CurrAccTypeCode',
-    'CustomerName',
-    'FirstName',
-    'LastName',
-    'CustomerTypeCode',
-    'CurrencyCode',
-    'WholesalePriceGroupCode',
-    'DebtStatusTypeCode',
-    'BadDebtReasonCode',
-  ];
-  expect([...params.keys()].filter((column) => !shown.includes(column))).toEqual([]);
+  // The record went to the proposal in memory: the proposal opens at its bare path, and no column of
+  // the customer (not even the code or the name) is written to the address or the browser's history.
+  await expect(page).toHaveURL(/\/tabs\/proposal$/);
+  expect(seen.filter((url) => url.includes('?'))).toEqual([]);
   const addresses = [...seen, page.url()].map((url) => decodeURIComponent(url));
   for (const address of addresses) {
-    expect(address).not.toMatch(/IdentityNum|Mobile|Phone|Email|Address/i);
+    expect(address).not.toMatch(/CurrAccCode|P00001|Deniz|Aksoy|IdentityNum|Mobile|Phone|Email|Address/i);
     expect(address).not.toMatch(/\d{10}/);
   }
 

@@ -73,7 +73,7 @@ test('count through the catalogue: five sizes of six give five count lines in si
 
   // Each size is its own line with its own barcode; the count puts each line it is given first,
   // and they were given in the order of the sizes.
-  await expect(page).toHaveURL(/\/tabs\/inventory\?result=true$/);
+  await expect(page).toHaveURL(/\/tabs\/inventory$/);
   await expect
     .poll(() => countLines(page))
     .toEqual(

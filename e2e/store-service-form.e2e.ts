@@ -19,7 +19,7 @@ test('a service request for a customer of the form`s search: three lines in list
   await searchCustomers(page, { 'Müşteri Kodu': 'P00001' });
   await expect(page).toHaveURL(/\/tabs\/service-form\/customers\/customer-list$/);
   await listRows(page).filter({ hasText: 'Deniz Aksoy' }).click();
-  await expect(page).toHaveURL(/\/tabs\/service-form\?(.*&)?CurrAccCode=P00001/);
+  await expect(page).toHaveURL(/\/tabs\/service-form$/);
   await expect(form.locator('ion-button.customer')).toHaveText('Deniz Aksoy');
 
   await choose(page, 'Öncelik Kodu', ['Yüksek']);

@@ -23,15 +23,6 @@ const DIRECTIONS = {
   shell: [...SHARED, ...FEATURES],
 };
 
-/**
- * Known exceptions, each a loop being taken apart: the current customer moves below the features, and the
- * session stops reading the sales type table. Remove each pair with the import it lets through.
- */
-const KNOWN_EXCEPTIONS = [
-  ['catalogue', 'proposal'],
-  ['core', 'domain'],
-];
-
 /** The top folder under src/app of a file or import, null outside it, '' for the app's root files (app.*). */
 function areaOf(file) {
   const relative = path.relative(path.resolve(APP), path.resolve(file));
@@ -41,7 +32,7 @@ function areaOf(file) {
 }
 
 function allowed(from, to) {
-  return (DIRECTIONS[from] ?? []).includes(to) || KNOWN_EXCEPTIONS.some(([a, b]) => a === from && b === to);
+  return (DIRECTIONS[from] ?? []).includes(to);
 }
 
 /** Does the import reach the feature through a door: its index, or (for the shell) its route file. */
@@ -96,5 +87,4 @@ module.exports = {
     };
   },
   DIRECTIONS,
-  KNOWN_EXCEPTIONS,
 };

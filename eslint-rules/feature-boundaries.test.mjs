@@ -40,12 +40,11 @@ tester.run('feature-boundaries', rule, {
     importOf('shell/hosts.spec.ts', '../catalogue/catalogue-context'),
     importOf('app.routes.ts', './shell/tabs/tabs.page'),
     importOf('store/transfers.store.ts', '@angular/core'),
-    // The loops being taken apart.
-    importOf('catalogue/product-select/product-selection.ts', '../../proposal'),
-    importOf('core/session.ts', '../domain/sales-types'),
   ],
   invalid: [
     ['core/log.ts', '../shell/hosts', 'direction'],
+    ['core/session.ts', '../domain/sales-types', 'direction'],
+    ['catalogue/product-select/product-selection.ts', '../../proposal', 'direction'],
     ['core/hosts.ts', '../proposal', 'direction'],
     ['domain/sales-types.ts', '../sale/sale', 'direction'],
     ['sale/sale.ts', '../customers', 'direction'],
@@ -77,9 +76,8 @@ describe('the direction table', () => {
     expect([...seen.keys()].sort()).toEqual(Object.keys(rule.DIRECTIONS).sort());
   });
 
-  it('lists only folders of the table, and each exception goes against it', () => {
+  it('lists only folders of the table', () => {
     const folders = Object.keys(rule.DIRECTIONS);
     for (const targets of Object.values(rule.DIRECTIONS)) for (const to of targets) expect(folders).toContain(to);
-    for (const [from, to] of rule.KNOWN_EXCEPTIONS) expect(rule.DIRECTIONS[from]).not.toContain(to);
   });
 });

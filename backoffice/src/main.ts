@@ -29,7 +29,7 @@ async function main(): Promise<void> {
     const chunks: Buffer[] = [];
     for await (const chunk of process.stdin) chunks.push(chunk as Buffer);
     console.log(
-      hashPassword(
+      await hashPassword(
         Buffer.concat(chunks)
           .toString('utf8')
           .replace(/\r?\n$/, ''),
@@ -59,7 +59,11 @@ async function main(): Promise<void> {
     for (const address of lanAddresses()) console.log(`  Network:  http://${address}:${actualPort}/`);
   }
   if (values['public-url']) console.log(`  Settings point the app at ${values['public-url']}`);
-  const demo = config.accounts.filter((a) => verifyPassword(DEMO_PASSWORD, a.passwordHash)).map((a) => a.username);
+  const demo = (
+    await Promise.all(
+      config.accounts.map(async (a) => ((await verifyPassword(DEMO_PASSWORD, a.passwordHash)) ? [a.username] : [])),
+    )
+  ).flat();
   if (demo.length) console.log(`  Sign in:  ${demo.join(', ')} (password ${DEMO_PASSWORD})`);
   if (values['test-controls']) console.log('  Test controls are on (/__test/...).');
   if (values.db === ':memory:') console.log('  Database: in memory (gone when stopped).');

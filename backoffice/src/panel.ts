@@ -9,8 +9,20 @@ import { serviceOrigin } from './service-origin';
 export const LOGIN_FAILED = 'Kullanıcı adı veya şifre hatalı!';
 
 /**
- * The maker's account panel: sign-in answers the salesperson and the whole settings record. A user or an
- * address that failed too often is answered as a wrong password, without the password being checked.
+ * The refusal of a user name or an address that failed too often. The app shows the panel's text as it
+ * comes, whatever its language, so the text carries both; it is the same whether the user name exists.
+ */
+export function tooManyFailures(msLeft: number): string {
+  const minutes = Math.max(1, Math.ceil(msLeft / 60_000));
+  return (
+    `Çok fazla hatalı giriş denemesi. ${minutes} dakika sonra yeniden deneyin. ` +
+    `(Too many failed sign-ins. Try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.)`
+  );
+}
+
+/**
+ * The maker's account panel: sign-in answers the salesperson and the whole settings record. A user name
+ * or an address that failed too often is told so, without the password being checked.
  */
 export function registerPanelRoutes(app: FastifyInstance, bo: Backoffice): void {
   app.post('/panel/ws/check_login.php', NO_STORE, async (req, reply) => {
@@ -25,9 +37,10 @@ export function registerPanelRoutes(app: FastifyInstance, bo: Backoffice): void 
       body: null,
     });
     if (await applyFault(bo, ['panel'], req, reply)) return reply;
-    if (!(await bo.signIns.take(req))) return { success: false, error: LOGIN_FAILED };
+    const lockedForMs = await bo.signIns.take(req);
+    if (lockedForMs !== undefined) return { success: false, error: tooManyFailures(lockedForMs) };
     const account = findAccount(bo.config, username);
-    const valid = verifyPassword(password, account?.passwordHash);
+    const valid = await verifyPassword(password, account?.passwordHash);
     if (!account || !valid) return { success: false, error: LOGIN_FAILED };
     await bo.signIns.refund(req);
     return {

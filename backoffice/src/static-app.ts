@@ -95,6 +95,17 @@ export async function registerApp(app: FastifyInstance, appDir: string): Promise
       .type('text/html; charset=utf-8')
       .header('Cache-Control', 'no-store')
       .send(index.join(nonceOf(reply.raw)));
+  // What the service worker keeps for starting offline: the page as built, the policy with the same
+  // placeholder where the nonce goes. The worker fills in a nonce of its own at each offline start, so a
+  // kept page never brings back a nonce it was once served with.
+  const sendTemplate = (reply: FastifyReply) => {
+    const policy = String(reply.getHeader('content-security-policy') ?? '');
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('Cache-Control', 'no-cache')
+      .header('Content-Security-Policy', policy.replaceAll(nonceOf(reply.raw), NONCE_PLACEHOLDER))
+      .send(index.join(NONCE_PLACEHOLDER));
+  };
   // compression only in this scope: the services' answers stay as they are
   await app.register(async (files) => {
     await files.register(compress, { globalDecompression: false });
@@ -109,6 +120,10 @@ export async function registerApp(app: FastifyInstance, appDir: string): Promise
       allowedPath: (path) => path !== '/index.html',
     });
     files.get('/', (_req, reply) => sendIndex(reply));
+    // a page load gets its nonce; only a script's fetch (the service worker's) gets the page as built
+    files.get('/index.html', (req, reply) =>
+      req.headers['sec-fetch-dest'] === 'empty' ? sendTemplate(reply) : sendIndex(reply),
+    );
   });
   return sendIndex;
 }

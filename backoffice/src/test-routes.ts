@@ -1,12 +1,25 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Backoffice } from './context';
 import { resetDatabase } from './db/index';
 import { pictureType } from './images/upload';
 import { parseJsonText } from './protocol';
 
+/**
+ * A page of another site can post a form or a text/plain body to any address without asking first; a JSON
+ * body it cannot send without a preflight, which the test controls never answer. So they take JSON only.
+ */
+async function jsonOnly(req: FastifyRequest, reply: FastifyReply): Promise<void> {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (type !== 'application/json') {
+    await reply.code(415).send({ ExceptionMessage: 'The test controls take application/json only.' });
+  }
+}
+
+const JSON_ONLY = { onRequest: jsonOnly };
+
 /** Controls for the browser tests; registered only with --test-controls. */
 export function registerTestRoutes(app: FastifyInstance, bo: Backoffice): void {
-  app.post('/__test/reset', () => {
+  app.post('/__test/reset', JSON_ONLY, () => {
     resetDatabase(bo.db);
     bo.calls.clear();
     bo.faults.clear();
@@ -14,7 +27,7 @@ export function registerTestRoutes(app: FastifyInstance, bo: Backoffice): void {
     return { ok: true };
   });
 
-  app.post('/__test/fault', (req, reply) => {
+  app.post('/__test/fault', JSON_ONLY, (req, reply) => {
     const body = typeof req.body === 'string' && req.body.trim() !== '' ? parseJsonText(req.body) : undefined;
     try {
       return { ok: true, fault: bo.faults.add(body) };

@@ -285,6 +285,18 @@ describe('customer documents', () => {
     ['unknown tax office', customer(2, { TaxOfficeCode: '999999' }), "Tax office '999999' is not defined."],
     ['tax number with letters', customer(2, { TaxNumber: '48100A' }), "TaxNumber '48100A' must be at most 11 digits."],
     ['negative credit limit', customer(3, { CreditLimit: -1 }), "CreditLimit '-1' is not a valid amount."],
+    ['credit limit true', customer(3, { CreditLimit: true }), 'CreditLimit true is not a valid amount.'],
+    ['hexadecimal credit limit', customer(3, { CreditLimit: '0x10' }), "CreditLimit '0x10' is not a valid amount."],
+    [
+      'an address id in a list',
+      customer(3, { PostalAddresses: [{ ...SELCUK, PostalAddressID: [1] }] }),
+      'PostalAddressID [1] of address 1 is not an id.',
+    ],
+    [
+      'an attribute type in a list',
+      customer(3, { Attributes: [{ AttributeTypeCode: [13], AttributeCode: 'A' }] }),
+      'AttributeTypeCode [13] is not a number.',
+    ],
     ['addresses not a list', customer(3, { PostalAddresses: 'home' }), 'PostalAddresses must be a list.'],
     [
       'address without type',

@@ -57,6 +57,23 @@ describe('image service', () => {
     expect(known.equals(unknown)).toBe(false);
   });
 
+  it.each([
+    ['a product picture', '/images/Home/GetImage?itemcode=TS-1001', 'image/png', 'public, max-age=3600'],
+    ['a product thumbnail', '/images/Home/GetThumb?itemcode=TS-1001', 'image/png', 'public, max-age=3600'],
+    ['a generated customer picture', '/images/Home/GetThumbCustomer?curracccode=P00003', 'image/png', 'no-store'],
+    ['an uploaded customer picture', '/images/Home/GetThumbCustomer?curracccode=P00001', 'image/jpeg', 'no-store'],
+  ])('lets a cache keep %s only if it shows no customer', async (_case, url, type, cacheControl) => {
+    await app.inject({
+      method: 'POST',
+      url: '/images/Home/SetCustomerImage?',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ curracccode: 'P00001', base64string: '/9j/4AAQ', imageName: 'Kimlik' }).toString(),
+    });
+    const res = await app.inject({ url });
+    expect(res.statusCode).toBe(200);
+    expect([res.headers['content-type'], res.headers['cache-control']]).toEqual([type, cacheControl]);
+  });
+
   it('stores an uploaded customer picture', async () => {
     const res = await app.inject({
       method: 'POST',

@@ -166,7 +166,7 @@ describe('proposal procedures and sales documents', () => {
     [
       'a quantity that is not a number',
       { Lines: [line(BYZ_M, 'iki', 10)] },
-      'Qty1 of line 1 must be a positive number.',
+      'Qty1 of line 1 must be a number above 0 with at most 3 decimals.',
     ],
     ['no warehouse', { StoreWareHouseCode: '' }, 'StoreWareHouseCode is required.'],
   ])('refuses a document with %s', async (_case, fields, message) => {
@@ -251,9 +251,13 @@ describe('proposal procedures and sales documents', () => {
     [
       'a quantity that is not finite',
       retail({ Lines: [line(BYZ_M, 'Infinity', 250)] }),
-      'Qty1 of line 1 must be a positive number.',
+      'Qty1 of line 1 must be a number above 0 with at most 3 decimals.',
     ],
-    ['a zero quantity', retail({ Lines: [line(BYZ_M, 0, 250)] }), 'Qty1 of line 1 must be a positive number.'],
+    [
+      'a zero quantity',
+      retail({ Lines: [line(BYZ_M, 0, 250)] }),
+      'Qty1 of line 1 must be a number above 0 with at most 3 decimals.',
+    ],
     [
       'an absurd lot quantity',
       retail({ Lines: [], SumLines: [{ Qty1: 1e9, ItemTypeCode: 1, ItemCode: 'TS-1001', LotCode: 'TS-1001-BYZ-A6' }] }),
@@ -285,9 +289,41 @@ describe('proposal procedures and sales documents', () => {
     expect(await allDocuments()).toBe(before);
   });
 
+  const QTY_REFUSED = 'Qty1 of line 1 must be a number above 0 with at most 3 decimals.';
+  const AMOUNT_REFUSED = 'PriceVI of line 1 is not a valid amount.';
+  const RATE_REFUSED = 'LDisRate1 of line 1 must be a rate from 0 to 100.';
+  it.each<[string, Record<string, unknown>, string]>([
+    ['Qty1 true', line(BYZ_M, true, 250), QTY_REFUSED],
+    ['Qty1 [3]', line(BYZ_M, [3], 250), QTY_REFUSED],
+    ['Qty1 "0x10"', line(BYZ_M, '0x10', 250), QTY_REFUSED],
+    ['Qty1 "1e2"', line(BYZ_M, '1e2', 250), QTY_REFUSED],
+    ['Qty1 1e-7, which would make a total of 0', line(BYZ_M, 1e-7, 250), QTY_REFUSED],
+    ['Qty1 "0.0001"', line(BYZ_M, '0.0001', 250), QTY_REFUSED],
+    ['Qty1 {}', line(BYZ_M, {}, 250), QTY_REFUSED],
+    ['PriceVI true', line(BYZ_M, 1, true), AMOUNT_REFUSED],
+    ['PriceVI [250]', line(BYZ_M, 1, [250]), AMOUNT_REFUSED],
+    ['PriceVI "0x10"', line(BYZ_M, 1, '0x10'), AMOUNT_REFUSED],
+    ['LDisRate1 true', line(BYZ_M, 1, 250, true as never), RATE_REFUSED],
+    ['LDisRate1 [10]', line(BYZ_M, 1, 250, [10] as never), RATE_REFUSED],
+  ])('refuses a line with %s and stores nothing', async (_case, entry, message) => {
+    const before = await allDocuments();
+    expect(await post(retail({ Lines: [entry] }))).toEqual({ ModelType: 0, ExceptionMessage: message });
+    expect(await allDocuments()).toBe(before);
+  });
+
+  it.each<[string, unknown, unknown, number, number]>([
+    ['numbers', 2, 250, 2, 500],
+    ['decimal texts', ' 2.5 ', '100.40', 2.5, 251],
+    ['a quantity of three decimals', 0.125, 100, 0.125, 12.5],
+  ])('takes a quantity and an amount given as %s', async (_case, qty, amount, posted, net) => {
+    const answer = await post(retail({ Lines: [line(BYZ_M, qty, amount)] }));
+    expect(answer.ModelType).toBe(6);
+    expect(answer.Lines[0]).toMatchObject({ Qty1: posted, NetAmount: net });
+  });
+
   it('still records follow-up calls after the data was reset', async () => {
     expect((await runproc(app, token, 'K7_SetOrderIsCompleted', { HeaderID: 'H-8' })).json()).toEqual([]);
-    expect((await app.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'POST', url: '/__test/reset', payload: {} })).statusCode).toBe(200);
     const fresh = await connect(app, 'perakende');
     const answer = (await runproc(app, fresh, 'K7_SetOrderIsCompleted', { HeaderID: 'H-9' })).json();
     expect(answer).toEqual([]);

@@ -6,9 +6,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { failedPost } from '../src/documents/registry';
-import { LOGIN_FAILED } from '../src/panel';
-import { FAILED_SIGN_INS_PER_ADDRESS, FAILED_SIGN_INS_PER_USER } from '../src/sign-in-limits';
-import { DEMO_PASSWORD, connect, demoServer, procCall, withJson } from './helpers';
+import { LOGIN_FAILED, tooManyFailures } from '../src/panel';
+import { FAILED_SIGN_INS_PER_ADDRESS, FAILED_SIGN_INS_PER_USER, SIGN_IN_WINDOW_MS } from '../src/sign-in-limits';
+import { DEMO_PASSWORD, connect, demoServer, postDocument, procCall, runproc, withJson } from './helpers';
 
 const ORDER = {
   ModelType: 6,
@@ -173,7 +173,8 @@ describe('CORS', () => {
     const reset = await app.inject({
       method: 'POST',
       url: '/__test/reset',
-      headers: { origin: 'http://localhost:4200' },
+      headers: { origin: 'http://localhost:4200', 'content-type': 'application/json' },
+      payload: '{}',
     });
     expect(reset.statusCode).toBe(200);
     expect(reset.headers['access-control-allow-origin']).toBeUndefined();
@@ -183,12 +184,62 @@ describe('CORS', () => {
   });
 });
 
+describe('test controls', () => {
+  let app: FastifyInstance;
+  let token: string;
+  beforeAll(async () => {
+    app = await demoServer();
+    token = await connect(app);
+  });
+  afterAll(() => app.close());
+
+  const colours = async () => (await runproc(app, token, 'K7_GetColors', { Language: 'TR' })).json();
+  const documents = async () => (await app.inject({ url: '/__test/documents' })).json().length;
+  const FAULT = JSON.stringify({ target: 'K7_GetColors', mode: 'object', times: 1 });
+
+  // what a page of another site can send without a preflight: a form, or fetch/sendBeacon with a simple type
+  it.each([
+    ['text/plain'],
+    ['text/plain; charset=utf-8'],
+    ['application/x-www-form-urlencoded'],
+    ['multipart/form-data; boundary=x'],
+    [undefined],
+  ])('refuses a post of %s and carries out nothing', async (type) => {
+    expect((await postDocument(app, token, ORDER)).ModelType).toBe(6);
+    const before = await documents();
+    for (const url of ['/__test/fault', '/__test/reset']) {
+      const res = await app.inject({
+        method: 'POST',
+        url,
+        headers: type === undefined ? {} : { 'content-type': type },
+        payload: url === '/__test/fault' ? FAULT : '{}',
+      });
+      expect(res.statusCode).toBe(415);
+    }
+    expect(await colours()).toHaveLength(26);
+    expect(await documents()).toBe(before);
+  });
+
+  it('carries out a post of JSON', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/__test/fault',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      payload: FAULT,
+    });
+    expect(res.statusCode).toBe(200);
+    expect(await colours()).toEqual({ ExceptionMessage: 'Test failure' });
+    expect((await app.inject({ method: 'POST', url: '/__test/reset', payload: {} })).statusCode).toBe(200);
+    expect(await documents()).toBe(0);
+  });
+});
+
 describe('failed sign-ins', () => {
   let app: FastifyInstance;
   beforeAll(async () => {
     app = await demoServer();
   });
-  beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+  beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset', payload: {} }));
   afterAll(() => app.close());
 
   const succeeds = async (username: string, remoteAddress = '127.0.0.1') =>
@@ -202,17 +253,47 @@ describe('failed sign-ins', () => {
     }
   };
 
-  it('refuses a user who failed too often as a wrong password, even with the right one, until the reset', async () => {
-    await fail('perakende', FAILED_SIGN_INS_PER_USER);
-    expect(await succeeds('toptan')).toBe(true);
-    const refused = await signIn(app, 'perakende', DEMO_PASSWORD);
-    expect(refused.statusCode).toBe(200);
-    expect(refused.json()).toEqual({ success: false, error: LOGIN_FAILED });
-    // the user, not the address: another address does not help
-    expect(await succeeds('perakende', '10.0.0.9')).toBe(false);
+  const locked = { success: false, error: tooManyFailures(SIGN_IN_WINDOW_MS) };
 
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-    expect(await succeeds('perakende')).toBe(true);
+  it('locks a user name out at the address that failed, tells it so, and nobody else, until the reset', async () => {
+    await fail('PERAKENDE', FAILED_SIGN_INS_PER_USER, '10.0.0.1');
+    const refused = await signIn(app, 'perakende', DEMO_PASSWORD, { remoteAddress: '10.0.0.1' });
+    expect(refused.statusCode).toBe(200);
+    expect(refused.json()).toEqual(locked);
+    // a stranger's failures cost the owner nothing elsewhere, nor another user at that address
+    expect(await succeeds('perakende', '10.0.0.2')).toBe(true);
+    expect(await succeeds('toptan', '10.0.0.1')).toBe(true);
+
+    await app.inject({ method: 'POST', url: '/__test/reset', payload: {} });
+    expect(await succeeds('perakende', '10.0.0.1')).toBe(true);
+  });
+
+  it.each([['perakende'], ['nobody']])('answers the same for %s, whether the user name exists', async (user) => {
+    await fail(user, FAILED_SIGN_INS_PER_USER);
+    for (const password of ['wrong', DEMO_PASSWORD]) {
+      expect((await signIn(app, user, password)).json()).toEqual(locked);
+    }
+  });
+
+  it.each([
+    [
+      1,
+      'Çok fazla hatalı giriş denemesi. 1 dakika sonra yeniden deneyin. (Too many failed sign-ins. Try again in 1 minute.)',
+    ],
+    [
+      60_000,
+      'Çok fazla hatalı giriş denemesi. 1 dakika sonra yeniden deneyin. (Too many failed sign-ins. Try again in 1 minute.)',
+    ],
+    [
+      60_001,
+      'Çok fazla hatalı giriş denemesi. 2 dakika sonra yeniden deneyin. (Too many failed sign-ins. Try again in 2 minutes.)',
+    ],
+    [
+      SIGN_IN_WINDOW_MS,
+      'Çok fazla hatalı giriş denemesi. 15 dakika sonra yeniden deneyin. (Too many failed sign-ins. Try again in 15 minutes.)',
+    ],
+  ])('tells a lock of %i ms in both languages, in whole minutes', (ms, text) => {
+    expect(tooManyFailures(ms)).toBe(text);
   });
 
   it('counts failed attempts only', async () => {
@@ -224,8 +305,34 @@ describe('failed sign-ins', () => {
   it('refuses an address that failed too often, whatever user it names', async () => {
     const users = Array.from({ length: FAILED_SIGN_INS_PER_ADDRESS }, (_, i) => `nobody${i}`);
     for (const user of users) await fail(user, 1, '10.0.0.7');
-    expect(await succeeds('perakende', '10.0.0.7')).toBe(false);
+    expect((await signIn(app, 'perakende', DEMO_PASSWORD, { remoteAddress: '10.0.0.7' })).json()).toEqual(locked);
     expect(await succeeds('perakende', '10.0.0.8')).toBe(true);
+  });
+});
+
+describe('sign-ins under load', () => {
+  let app: FastifyInstance;
+  let token: string;
+  beforeAll(async () => {
+    app = await demoServer();
+    token = await connect(app);
+  });
+  afterAll(() => app.close());
+
+  it('answers other calls while many sign-ins are being checked', async () => {
+    const SIGN_INS = 40;
+    let answered = 0;
+    const signIns = Array.from({ length: SIGN_INS }, (_, i) =>
+      signIn(app, 'perakende', DEMO_PASSWORD, { remoteAddress: `10.1.0.${i + 1}` }).then((res) => {
+        answered += 1;
+        return res.json().success as boolean;
+      }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect((await runproc(app, token, 'K7_GetColors', { Language: 'TR' })).json()).toHaveLength(26);
+    // a password check that held the event loop would have answered most sign-ins first
+    expect(answered).toBeLessThan(SIGN_INS / 2);
+    expect(await Promise.all(signIns)).toEqual(Array(SIGN_INS).fill(true));
   });
 });
 

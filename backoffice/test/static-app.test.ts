@@ -70,6 +70,18 @@ describe('the served app: compression and caching', () => {
     expect(body.split(`"${nonce}"`)).toHaveLength(4);
   });
 
+  it('gives the page as built, placeholder and all, to a script that fetches it, and a page load its own nonce', async () => {
+    const kept = await app.inject({ url: '/index.html', headers: { 'sec-fetch-dest': 'empty' } });
+    expect(kept.body).toBe(INDEX);
+    expect(kept.headers['content-security-policy']).toContain("script-src 'self' 'nonce-CSP_NONCE' 'wasm-unsafe-eval'");
+    expect(kept.headers['content-security-policy']).toContain("style-src 'self' 'nonce-CSP_NONCE'");
+    expect(kept.headers['cache-control']).toBe('no-cache');
+    const loaded = await app.inject({ url: '/index.html', headers: { 'sec-fetch-dest': 'document' } });
+    expect(loaded.headers['cache-control']).toBe('no-store');
+    expect(loaded.body).not.toContain('CSP_NONCE');
+    expect(loaded.headers['content-security-policy']).not.toContain('CSP_NONCE');
+  });
+
   it('leaves the services answers uncompressed', async () => {
     const res = await app.inject({ url: '/IntegratorService/Connect', headers: { 'accept-encoding': 'br, gzip' } });
     expect(res.headers['content-encoding']).toBeUndefined();

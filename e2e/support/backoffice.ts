@@ -22,7 +22,7 @@ export class BackOffice {
   constructor(private readonly api: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    expect((await this.api.post('/__test/reset')).ok()).toBe(true);
+    expect((await this.api.post('/__test/reset', { data: {} })).ok()).toBe(true);
   }
 
   async fault(

@@ -120,7 +120,7 @@ async function newPhonePage(browser: Browser, baseURL: string): Promise<{ page: 
 }
 
 async function resetBackoffice(page: Page): Promise<void> {
-  const answer = await page.request.post('/__test/reset');
+  const answer = await page.request.post('/__test/reset', { data: {} });
   if (!answer.ok()) throw new Error(`reset failed: ${answer.status()}`);
 }
 

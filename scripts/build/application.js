@@ -1,11 +1,13 @@
 // @ts-check
 // Angular's application builder, followed by one step: the built index page gets a modulepreload link for
-// every chunk the first screen needs, so the browser asks for all of them at once instead of wave by wave.
+// every chunk the first screen needs, so the browser asks for all of them at once instead of wave by wave;
+// then the service worker's manifest takes the finished page's hash.
 const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
 const { rmSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 const { preloadFirstScreen } = require('./first-screen-preloads');
+const { refreshIndexHash } = require('./service-worker-index');
 
 /** @param {import('@angular/build').ApplicationBuilderOptions} options */
 function outputDirs(options, workspaceRoot) {
@@ -31,6 +33,8 @@ module.exports = createBuilder(
       try {
         const added = preloadFirstScreen(join(dirs.base, 'stats.json'), dirs.browser);
         context.logger.info(`First screen: ${added} more chunks preloaded from index.html.`);
+        // last: the service worker's manifest must know the finished page
+        refreshIndexHash(dirs.browser);
         yield result;
       } catch (error) {
         context.logger.error(`First screen preloads: ${error instanceof Error ? error.message : error}`);

@@ -2,7 +2,7 @@ import { demoSettings } from '../testing/integrator-fakes';
 import * as catalogue from './catalogue/catalogue-calls';
 import { entriesNamed, PROCEDURE_ENTRIES, ProcedureEntry, ProcedureKey } from './core/integrator/procedure-registry';
 import { ProcedureCall } from './core/wire-types';
-import { cardEntryCalls, panelCalls } from './customers/customer-card/customer-card';
+import { cardEntryCalls, panelCalls } from './customers/customer-card/card-rules';
 import { attributeCalls, duplicateLookupCall, setPostalAddressesCall } from './customers/customer-card/entry-calls';
 import { addGuarantorCall, GuarantorResult } from './customers/guarantor-dialog/guarantor';
 import { childrenCall } from './customers/locations';

@@ -1,4 +1,5 @@
 import type { Db } from '../db/index';
+import { decimal, shown } from '../numbers';
 import { TEXT_LIMIT, attributeOf, isCalendarDay } from '../procedures/customer-entry';
 import { locationProblem } from '../procedures/geography';
 import { identityNumberProblem, PLACEHOLDER_IDENTITY_NUMBERS } from './identity';
@@ -143,8 +144,10 @@ function listOf(doc: Record<string, unknown>, field: string): Record<string, unk
 /** The id of a stored row named by an entry; 0, "" and null name none. */
 function idOf(value: unknown, name: string, where: string): number | undefined {
   if (value === undefined || value === null || value === '' || value === 0) return undefined;
-  const id = typeof value === 'number' ? value : /^\d+$/.test(String(value)) ? Number(value) : NaN;
-  return Number.isSafeInteger(id) && id > 0 ? id : refuse(`${name} '${String(value)}' of ${where} is not an id.`);
+  const id = decimal(value);
+  return id !== undefined && Number.isSafeInteger(id) && id > 0
+    ? id
+    : refuse(`${name} ${shown(value)} of ${where} is not an id.`);
 }
 
 function known(db: Db, sql: string, code: string): boolean {
@@ -203,10 +206,9 @@ function readHeader(ctx: Ctx, doc: Record<string, unknown>, plan: Pick<CustomerP
   const taxNumber = text('TaxNumber');
   if (taxNumber !== '' && !/^\d{1,11}$/.test(taxNumber)) refuse(`TaxNumber '${taxNumber}' must be at most 11 digits.`);
   const rawLimit = doc.CreditLimit;
-  if (typeof rawLimit === 'object' && rawLimit !== null) refuse('CreditLimit must be a number.');
-  const creditLimit = rawLimit === undefined || rawLimit === null || rawLimit === '' ? 0 : Number(rawLimit);
-  if (!Number.isFinite(creditLimit) || creditLimit < 0)
-    refuse(`CreditLimit '${String(rawLimit)}' is not a valid amount.`);
+  const creditLimit = rawLimit === undefined || rawLimit === null || rawLimit === '' ? 0 : decimal(rawLimit);
+  if (creditLimit === undefined || creditLimit < 0)
+    return refuse(`CreditLimit ${shown(rawLimit)} is not a valid amount.`);
 
   const header: CustomerHeader = {
     FirstName: first,

@@ -1,3 +1,4 @@
+import { decimal } from '../numbers';
 import { DocumentRefused, type Ctx } from './registry';
 
 /** A field as text; "" when it is absent or null. */
@@ -14,16 +15,27 @@ export const MAX_QUANTITY = 100_000;
  */
 export const MAX_AMOUNT = 1_000_000_000;
 
-/** A quantity: a number (or its digits) from 0 to MAX_QUANTITY; undefined for anything else. */
+/** Places after the point that a quantity keeps; a finer one is a typing or scanning mistake. */
+export const QUANTITY_DECIMALS = 3;
+
+const withinDecimals = (n: number, places: number): boolean => Number(n.toFixed(places)) === n;
+
+/** A quantity from 0 to MAX_QUANTITY with at most QUANTITY_DECIMALS places; undefined for anything else. */
 export function quantity(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : /^\s*\d+(\.\d+)?\s*$/.test(text(value)) ? Number(value) : NaN;
-  return Number.isFinite(n) && n >= 0 && n <= MAX_QUANTITY ? n : undefined;
+  const n = decimal(value);
+  return n !== undefined && n >= 0 && n <= MAX_QUANTITY && withinDecimals(n, QUANTITY_DECIMALS) ? n : undefined;
 }
 
-/** A quantity above 0 and at most `max`, given as a number or as its digits; undefined otherwise. */
+/** A quantity above 0 and at most `max`, with at most QUANTITY_DECIMALS places; undefined otherwise. */
 export function positiveQuantity(value: unknown, max: number): number | undefined {
-  const n = typeof value === 'number' ? value : /^\s*\d+(\.\d+)?\s*$/.test(text(value)) ? Number(value) : NaN;
-  return Number.isFinite(n) && n > 0 && n <= max ? n : undefined;
+  const n = quantity(value);
+  return n !== undefined && n > 0 && n <= max ? n : undefined;
+}
+
+/** A number field from `min` to `max`; undefined for anything else. */
+export function numberWithin(value: unknown, min: number, max: number): number | undefined {
+  const n = decimal(value);
+  return n !== undefined && n >= min && n <= max ? n : undefined;
 }
 
 /** The entries of a line list; refuses a list that is missing, empty or holds something else than records. */

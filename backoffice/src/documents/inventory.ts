@@ -1,4 +1,5 @@
-import { MAX_QUANTITY, checkPlace, lineList, quantity, text } from './fields';
+import { MAX_QUANTITY, QUANTITY_DECIMALS, checkPlace, lineList, quantity, text } from './fields';
+import { shown } from '../numbers';
 import { DocumentRefused, nextNumber, storeDocument, type Ctx, type PostHandler } from './registry';
 
 interface Variant {
@@ -28,7 +29,8 @@ const innerCount: PostHandler = (doc, ctx) => {
     const qty = quantity(entry.Qty1);
     if (qty === undefined) {
       throw new DocumentRefused(
-        `Qty1 '${text(entry.Qty1)}' of barcode '${barcode}' is not a valid quantity (0 to ${MAX_QUANTITY}).`,
+        `Qty1 ${shown(entry.Qty1)} of barcode '${barcode}' is not a valid quantity ` +
+          `(0 to ${MAX_QUANTITY}) of at most ${QUANTITY_DECIMALS} decimals.`,
       );
     }
     return { ...entry, ...variant, Qty1: qty, LineID: crypto.randomUUID() };

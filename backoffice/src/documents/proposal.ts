@@ -1,6 +1,15 @@
 import { randomUUID } from 'node:crypto';
+import { decimal } from '../numbers';
 import { isoDay } from '../procedures/dates';
-import { MAX_AMOUNT, MAX_QUANTITY, checkPlace, text } from './fields';
+import {
+  MAX_AMOUNT,
+  MAX_QUANTITY,
+  QUANTITY_DECIMALS,
+  checkPlace,
+  numberWithin,
+  positiveQuantity,
+  text,
+} from './fields';
 import { DocumentRefused, nextNumber, storeDocument, type Ctx, type PostHandler } from './registry';
 
 /**
@@ -103,7 +112,9 @@ interface PricedLine {
 }
 
 const money = (n: number): number => Math.round(n * 100) / 100;
-const given = (value: unknown): boolean => text(value).trim() !== '';
+/** Whether a field carries a value: absent, null and a blank text do not; anything else is read and checked. */
+const given = (value: unknown): boolean =>
+  value !== undefined && value !== null && !(typeof value === 'string' && value.trim() === '');
 
 function list(doc: Record<string, unknown>, field: string): Record<string, unknown>[] {
   const value = doc[field];
@@ -117,31 +128,28 @@ function list(doc: Record<string, unknown>, field: string): Record<string, unkno
 }
 
 function quantity(value: unknown, where: string): number {
-  const n = Number(value);
-  if (!given(value) || !Number.isFinite(n) || n <= 0) {
-    throw new DocumentRefused(`Qty1 of ${where} must be a positive number.`);
+  const n = positiveQuantity(value, MAX_QUANTITY);
+  if (n !== undefined) return n;
+  const number = decimal(value);
+  if (number !== undefined && number > MAX_QUANTITY) {
+    throw new DocumentRefused(`Qty1 of ${where} is above ${MAX_QUANTITY}.`);
   }
-  if (n > MAX_QUANTITY) throw new DocumentRefused(`Qty1 of ${where} is above ${MAX_QUANTITY}.`);
-  return n;
+  throw new DocumentRefused(`Qty1 of ${where} must be a number above 0 with at most ${QUANTITY_DECIMALS} decimals.`);
 }
 
 /** The unit price of a line in the first amount field it carries; a line without one is refused. */
 function price(line: Record<string, unknown>, kind: Kind, where: string): number {
   const field = kind.priceFields.find((name) => given(line[name]));
   if (!field) throw new DocumentRefused(`${kind.priceFields.join(' or ')} of ${where} is required.`);
-  const n = Number(line[field]);
-  if (!Number.isFinite(n) || n < 0 || n > MAX_AMOUNT) {
-    throw new DocumentRefused(`${field} of ${where} is not a valid amount.`);
-  }
+  const n = numberWithin(line[field], 0, MAX_AMOUNT);
+  if (n === undefined) throw new DocumentRefused(`${field} of ${where} is not a valid amount.`);
   return n;
 }
 
 /** A discount rate in per cent; none given is 0. */
 function discountRate(value: unknown, name: string, where: string): number {
-  const n = given(value) ? Number(value) : 0;
-  if (!Number.isFinite(n) || n < 0 || n > 100) {
-    throw new DocumentRefused(`${name} of ${where} must be a rate from 0 to 100.`);
-  }
+  const n = given(value) ? numberWithin(value, 0, 100) : 0;
+  if (n === undefined) throw new DocumentRefused(`${name} of ${where} must be a rate from 0 to 100.`);
   return n;
 }
 

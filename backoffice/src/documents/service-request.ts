@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { checkPlace, lineList, positiveQuantity, text } from './fields';
+import { decimal, shown } from '../numbers';
 import { DocumentRefused, nextNumber, storeDocument, type Ctx, type PostHandler } from './registry';
 
 /** Service support requests (ModelType 30): one line per service, for a customer, with a priority. */
@@ -66,7 +67,7 @@ const supportRequest: PostHandler = (doc, ctx) => {
 
   const lines = lineList(doc).map((entry, k) => {
     const where = `line ${k + 1}`;
-    if (Number(entry.ItemTypeCode) !== SERVICE_ITEM_TYPE) {
+    if (decimal(entry.ItemTypeCode) !== SERVICE_ITEM_TYPE) {
       throw new DocumentRefused(`ItemTypeCode of ${where} must be ${SERVICE_ITEM_TYPE} (service).`);
     }
     const service = text(entry.ServiceCode).trim();
@@ -75,7 +76,7 @@ const supportRequest: PostHandler = (doc, ctx) => {
     }
     const qty = positiveQuantity(entry.Qty, MAX_HOURS);
     if (qty === undefined) {
-      throw new DocumentRefused(`Qty '${text(entry.Qty)}' of ${where} must be above 0 and at most ${MAX_HOURS}.`);
+      throw new DocumentRefused(`Qty ${shown(entry.Qty)} of ${where} must be above 0 and at most ${MAX_HOURS}.`);
     }
     return { ...entry, ItemTypeCode: SERVICE_ITEM_TYPE, ServiceCode: service, Qty: qty, LineID: randomUUID() };
   });

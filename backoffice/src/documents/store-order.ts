@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { checkPlace, quantity, text } from './fields';
+import { decimal, shown } from '../numbers';
 import { DocumentRefused, nextNumber, storeDocument, type Ctx, type PostHandler } from './registry';
 
 interface Variant {
@@ -31,8 +32,8 @@ function checkLine(
     throw new DocumentRefused(`A store order request takes exactly one line (${lines.length} given).`);
   }
   const line = (lines[0] && typeof lines[0] === 'object' ? lines[0] : {}) as Record<string, unknown>;
-  if (!['', '1'].includes(text(line.ItemTypeCode))) {
-    throw new DocumentRefused(`ItemTypeCode '${text(line.ItemTypeCode)}' cannot be ordered from a store.`);
+  if (text(line.ItemTypeCode) !== '' && decimal(line.ItemTypeCode) !== 1) {
+    throw new DocumentRefused(`ItemTypeCode ${shown(line.ItemTypeCode)} cannot be ordered from a store.`);
   }
   const barcode = text(line.UsedBarcode);
   const variant = ctx.db
@@ -44,7 +45,7 @@ function checkLine(
     throw new DocumentRefused(`${mismatch} '${text(line[mismatch])}' does not match barcode '${barcode}'.`);
   }
   const qty = quantity(line.Qty1);
-  if (!qty) throw new DocumentRefused(`Qty1 '${text(line.Qty1)}' of barcode '${barcode}' is not a valid quantity.`);
+  if (!qty) throw new DocumentRefused(`Qty1 ${shown(line.Qty1)} of barcode '${barcode}' is not a valid quantity.`);
   const warehouse = text(doc.WarehouseCode);
   // stock reserved for other orders cannot be handed over
   const stock = ctx.db

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { isRecord } from '../protocol';
 import { checkPlace, lineList, positiveQuantity, text } from './fields';
+import { decimal, shown } from '../numbers';
 import { DocumentRefused, nextNumber, storeDocument, type Ctx, type PostHandler } from './registry';
 
 /**
@@ -59,9 +60,9 @@ const storeTransfer: PostHandler = (doc, ctx) => {
   const address = ctx.db.prepare('SELECT PostalAddressID FROM stores WHERE StoreCode = ?').get(toStore) as {
     PostalAddressID: number;
   };
-  if (text(doc.ShippingPostalAddressID) !== String(address.PostalAddressID)) {
+  if (decimal(doc.ShippingPostalAddressID) !== address.PostalAddressID) {
     throw new DocumentRefused(
-      `ShippingPostalAddressID '${text(doc.ShippingPostalAddressID)}' is not an address of store '${toStore}'.`,
+      `ShippingPostalAddressID ${shown(doc.ShippingPostalAddressID)} is not an address of store '${toStore}'.`,
     );
   }
 
@@ -73,7 +74,7 @@ const storeTransfer: PostHandler = (doc, ctx) => {
     seen.add(order.OrderLineID);
     const qty = positiveQuantity(entry.Qty1, order.Qty1);
     if (qty === undefined) {
-      throw new DocumentRefused(`Qty1 '${text(entry.Qty1)}' of ${where} must be above 0 and at most ${order.Qty1}.`);
+      throw new DocumentRefused(`Qty1 ${shown(entry.Qty1)} of ${where} must be above 0 and at most ${order.Qty1}.`);
     }
     return { order, qty, answer: { ...entry, OrderLineID: order.OrderLineID, Qty1: qty, LineID: randomUUID() } };
   });

@@ -53,7 +53,10 @@ export function registerImageRoutes(app: FastifyInstance, db: () => Db, now: () 
   app.get('/images/Home/GetImage', PICTURE, product(PICTURE_SIZE));
   app.get('/images/Home/GetThumb', PICTURE, product(THUMB_SIZE));
 
-  /** The newest uploaded picture of the customer, else a generated one. */
+  /**
+   * The newest uploaded picture of the customer, else a generated one. An identity card may be on it, so no
+   * cache keeps it (the browser's disk cache outlives a logout).
+   */
   app.get('/images/Home/GetThumbCustomer', PICTURE, (req, reply) => {
     const code = lowerKeys(req.query).curracccode ?? '';
     const uploaded = db()
@@ -63,12 +66,12 @@ export function registerImageRoutes(app: FastifyInstance, db: () => Db, now: () 
       const data = Buffer.from(uploaded.Base64, 'base64');
       return reply
         .type(pictureType(data) ?? 'application/octet-stream')
-        .header('Cache-Control', 'no-cache')
+        .header('Cache-Control', 'no-store')
         .send(data);
     }
     const known = db().prepare('SELECT 1 FROM curr_accs WHERE CurrAccCode = ?').get(code) !== undefined;
     const png = cached(`c|${known ? code : ''}`, () => customerPicture(THUMB_SIZE, code, known));
-    return reply.type('image/png').header('Cache-Control', 'no-cache').send(png);
+    return reply.type('image/png').header('Cache-Control', 'no-store').send(png);
   });
 
   /** Keeps the picture in the database under a generated id; its name is only a label. */

@@ -1,4 +1,5 @@
 import type { Db } from '../db/index';
+import { decimal, shown } from '../numbers';
 import { locationProblem } from './geography';
 import { ProcError, withParams, type ProcHandler, type ProcParams } from './registry';
 
@@ -14,9 +15,10 @@ export function isCustomer(db: Db, code: string): boolean {
 
 /** The attribute type as a number when the pair is in the ERP's tables, else why not. */
 export function attributeOf(db: Db, rawType: unknown, code: string): number | string {
-  const type =
-    typeof rawType === 'number' ? rawType : /^\s*\d+\s*$/.test(String(rawType ?? '')) ? Number(rawType) : NaN;
-  if (!Number.isInteger(type)) return `AttributeTypeCode '${String(rawType ?? '')}' is not a number.`;
+  const type = decimal(rawType);
+  if (type === undefined || !Number.isInteger(type)) {
+    return `AttributeTypeCode ${shown(rawType)} is not a number.`;
+  }
   if (!db.prepare('SELECT 1 FROM customer_attribute_types WHERE AttributeTypeCode = ?').get(type)) {
     return `AttributeTypeCode ${type} is not defined.`;
   }

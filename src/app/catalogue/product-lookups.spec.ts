@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTestTranslation } from '../../testing/translation';
 import { demoSettings, recordingTransport, sentJson, signedIn } from '../../testing/integrator-fakes';
+import { Feedback } from '../core/feedback/feedback';
 import { ProductLookups } from './product-lookups';
 
 describe('product lookups', () => {
@@ -50,4 +51,35 @@ describe('product lookups', () => {
     });
     expect(line).toEqual(expect.objectContaining({ ItemCode: 'I1', UsedBarcode: 'L0012', LotQty: 6, IsLot: true }));
   });
+
+  it.each([
+    ['an unknown lot', [], ['overlay', 'overlay closed', 'alert Ürün Bulunamadı'], undefined],
+    ['a known lot', [{ ItemCode: 'I1', Barcode: 'L0012' }], ['overlay', 'used I1', 'overlay closed'], 'I1'],
+    ['a failed lookup', new Error('HTTP 500'), ['overlay', 'error'], undefined],
+  ])(
+    'runs the lot lookup of %s and its use under the overlay, telling the rest once it is closed',
+    async (_case, answer, events, used) => {
+      const { provider } = recordingTransport(() => {
+        if (answer instanceof Error) throw answer;
+        return answer;
+      });
+      const seen: string[] = [];
+      const feedback = {
+        presentLoading: async () => void seen.push('overlay'),
+        dismissLoading: async () => void seen.push('overlay closed'),
+        presentAlert: async (_title: string, message: string) => void seen.push('alert ' + message),
+        handleError: async () => void seen.push('error'),
+        withOverlay: Feedback.prototype.withOverlay,
+      };
+      TestBed.configureTestingModule({
+        providers: [provider, provideTestTranslation(), { provide: Feedback, useValue: feedback }],
+      });
+      signedIn();
+      const result = await TestBed.inject(ProductLookups).withLotLine('L0012', async (line) => {
+        seen.push('used ' + line.ItemCode);
+        return line.ItemCode;
+      });
+      expect([seen, result]).toEqual([events, used]);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { IntegratorClient } from '../core/integrator/integrator-client';
 import { Session } from '../core/session';
+import { Sale } from '../sale';
 import { Feedback } from '../core/feedback/feedback';
 import { columnText, firstRow, rowsOf } from '../core/rows';
 import { BasketLine, CustomerRecord, ProductPrice, Row } from '../core/wire-types';
@@ -14,11 +15,12 @@ import { foldPrices } from './price-folding';
 export class ProductLookups {
   private readonly client = inject(IntegratorClient);
   private readonly session = inject(Session);
+  private readonly sale = inject(Sale);
   private readonly feedback = inject(Feedback);
 
   /** Prices of an item for the customer and the current process code; null when none is defined. */
   async getProductPrice(customer: CustomerRecord | null, itemCode: unknown): Promise<ProductPrice | null> {
-    const call = priceQueryCall(customer ?? {}, itemCode, this.session.processCode(), this.session.v3(), new Date());
+    const call = priceQueryCall(customer ?? {}, itemCode, this.sale.processCode(), this.session.v3(), new Date());
     return foldPrices(await this.client.getAny<unknown>(call));
   }
 
@@ -38,12 +40,23 @@ export class ProductLookups {
     return this.client.getAny<unknown>(lotBarcodeCall(lotBarcode));
   }
 
-  /** The line of a lot barcode; an unknown lot closes the overlay, says so and gives null. */
+  /** The line of a lot barcode; null for a lot the ERP does not know. */
   async lotLineOf(lotBarcode: string): Promise<BasketLine | null> {
     const row = firstRow(await this.getLoteBarcode(lotBarcode));
-    if (row && columnText(row, 'ItemCode')) return lotLine(row);
-    await this.feedback.dismissLoading();
-    await this.feedback.presentAlert(ERROR_TITLE, NOT_FOUND);
-    return null;
+    return row && columnText(row, 'ItemCode') ? lotLine(row) : null;
+  }
+
+  /**
+   * Under the overlay: the line of a lot barcode and what `use` makes of it. An unknown lot says
+   * "Ürün Bulunamadı" once the overlay is closed, a failure gets the standard error; both give
+   * undefined.
+   */
+  async withLotLine<T>(lotBarcode: string, use: (line: BasketLine) => Promise<T>): Promise<T | undefined> {
+    const found = await this.feedback.withOverlay(async () => {
+      const line = await this.lotLineOf(lotBarcode);
+      return line ? { used: await use(line) } : null;
+    });
+    if (found === null) await this.feedback.presentAlert(ERROR_TITLE, NOT_FOUND);
+    return found?.used;
   }
 }

@@ -52,7 +52,7 @@ export interface CustomerHost {
   readonly chosen: 'card' | Load<CustomerTarget>;
   /** Path under "tabs" of a card of its own (the proposal's customer menu), when the parent has one. */
   readonly cardPath?: string;
-  /** The wholesale / retail switch; the list then sets the shared sales type. */
+  /** The wholesale / retail switch; the list then sets the kind this tab's customer screens show. */
   readonly kindSwitch: boolean;
   /** The new-customer screen below the search screen and its add button. */
   readonly searchAdd: boolean;

@@ -66,7 +66,7 @@ describe('language service', () => {
   it('when asked for texts before any language, loads the chosen one once', async () => {
     const asked = languageFiles();
     const language = TestBed.inject(LanguageService);
-    language.selectedLanguage.set('en');
+    language.restore('en');
     await Promise.all([language.loaded(), language.loaded()]);
     await language.loaded();
     // Turkish comes too, as the texts of keys that English lacks

@@ -28,7 +28,8 @@ export class LanguageService {
 
   readonly defaultLanguage = DEFAULT_LANGUAGE;
   /** The user's choice, set at start and from the person menu; a receipt may speak another for a while. */
-  readonly selectedLanguage = signal<LanguageCode>(DEFAULT_LANGUAGE);
+  readonly #selected = signal<LanguageCode>(DEFAULT_LANGUAGE);
+  readonly selectedLanguage = this.#selected.asReadonly();
 
   private readonly changes = signal(0);
   /** Grows whenever the shown texts change (a language switch, texts arriving), so every view follows. */
@@ -54,9 +55,14 @@ export class LanguageService {
 
   /** The user's choice: remembered in memory and in the store. */
   choose(code: LanguageCode): Promise<unknown> {
-    this.selectedLanguage.set(code);
+    this.#selected.set(code);
     void this.store.set('lan', code);
     return this.setLanguage(code);
+  }
+
+  /** The stored choice read at start: shown as chosen at once, without writing it back or loading its texts. */
+  restore(code: LanguageCode): void {
+    this.#selected.set(code);
   }
 
   /** Settles once a language's texts are there; starts loading the chosen one if nothing did yet. */

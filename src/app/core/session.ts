@@ -1,14 +1,12 @@
-import { Injectable, computed, signal } from '@angular/core';
-import { processCodeOf, salesTypeOf } from '../domain/sales-types';
+import { Injectable, signal, untracked } from '@angular/core';
 import { IntegratorFailure } from './integrator/integrator-failure';
 import { registerSecret } from './log';
-import { asNumber, K6Settings, Settings, textOf, V3Settings } from './settings';
+import { K6Settings, Settings, textOf, V3Settings } from './settings';
 
 /**
  * The signed-in salesperson: the settings record the panel delivered, read through typed
- * accessors, and the current sales type, from which the ERP process code follows. The record is
- * replaced whole at sign-in or start; the few run-time changes go through the methods below, so
- * everything that shows them follows.
+ * accessors. The record is replaced whole at sign-in or start; the few run-time changes go through
+ * the methods below, each making a new record, so everything that shows them follows.
  */
 @Injectable({ providedIn: 'root' })
 export class Session {
@@ -16,15 +14,10 @@ export class Session {
 
   /** The whole record, or null before sign-in or start. */
   readonly settings = this.record.asReadonly();
-  /** 0 wholesale, 1 retail, 2 instalment, 3 export, 4 and 5 cash; NaN when the record has none. */
-  readonly salesType = signal<number>(NaN);
-  /** The sales type's row of the one table, when it names one. */
-  readonly salesTypeRow = computed(() => salesTypeOf(this.salesType()));
-  /** The process code of the price query and the documents; "WS" until a sales type names another. */
-  readonly processCode = computed(() => processCodeOf(this.salesType()) ?? 'WS');
-
   /** Grows with every sign-in or start, so state kept for one salesperson can tell a new session. */
-  private begun = 0;
+  private readonly begunCount = signal(0);
+  /** The same count as a signal, for state that starts again with every session. */
+  readonly begun = this.begunCount.asReadonly();
 
   /** Set at start: the installed phone app rather than a plain browser. */
   isDevice = false;
@@ -65,41 +58,32 @@ export class Session {
     return textOf(this.record()?.K6Settings.ImageUrl);
   }
 
-  /** A new record from the panel or the store; its sales type becomes the current one. */
+  /** A new record from the panel or the store. */
   begin(settings: Settings): void {
     registerSecret(settings.Token);
     registerSecret(settings.Integrator?.['Password']);
-    this.begun++;
+    this.begunCount.update((count) => count + 1);
     this.record.set(settings);
-    this.salesType.set(asNumber(settings.V3Settings.SalesType));
   }
 
   /** Which sign-in (or start) the current record comes from. */
   sessionNumber(): number {
-    return this.begun;
+    return untracked(this.begunCount);
   }
 
   setToken(token: string | null): void {
     registerSecret(token);
-    this.change((settings) => (settings.Token = token));
-  }
-
-  /** The chosen sales type; the record's own field follows, as the rest of the record is read from it. */
-  chooseSalesType(salesType: number): void {
-    if (!Number.isFinite(salesType)) return;
-    this.salesType.set(salesType);
-    this.change((settings) => (settings.V3Settings.SalesType = salesType));
+    this.change((settings) => ({ ...settings, Token: token }));
   }
 
   /** Flags changed for the rest of the run, never stored. */
   setFlags(flags: Partial<K6Settings>): void {
-    this.change((settings) => Object.assign(settings.K6Settings, flags));
+    this.change((settings) => ({ ...settings, K6Settings: { ...settings.K6Settings, ...flags } }));
   }
 
-  private change(edit: (settings: Settings) => void): void {
+  /** A new record from the current one: the record handed in (and stored at sign-in) never changes. */
+  private change(edit: (settings: Settings) => Settings): void {
     const settings = this.record();
-    if (!settings) return;
-    edit(settings);
-    this.record.set({ ...settings });
+    if (settings) this.record.set(edit(settings));
   }
 }

@@ -1,5 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
 import { CustomerRecord, Row } from '../core/wire-types';
-import { customerAsText, customerQueryParams } from './customer-handover';
+import { customerAsText } from './customer-handover';
+import { HandBackTarget } from './hand-back-target';
 
 const row = {
   CurrAccCode: 'R-0001',
@@ -39,17 +42,20 @@ describe('customer hand-over', () => {
     });
   });
 
-  it('puts only the columns to show and post into the address: no identity, phone, e-mail or address', () => {
-    expect(customerQueryParams(row)).toEqual({
-      CurrAccCode: 'R-0001',
-      CurrAccTypeCode: '4',
-      FirstName: 'Ayşe',
-      LastName: 'Yılmaz',
-      CustomerTypeCode: '0',
-      CurrencyCode: 'TRY',
-      DebtStatusTypeCode: '0',
-    });
-    const company = { CurrAccCode: 'T1', CustomerName: 'Acme', WholesalePriceGroupCode: 'P2', BadDebtReasonCode: '04' };
-    expect(customerQueryParams({ ...company, TaxNumber: '1234567890' })).toEqual(company);
+  it('hands the whole record to the parent in memory and opens the parent at its bare path', () => {
+    const nav = { navigateBack: vi.fn(async () => true) };
+    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: nav }] });
+    const taken: CustomerRecord[] = [];
+    class Parent extends HandBackTarget {
+      protected readonly parentPath = 'tabs/proposal';
+      protected override take(customer: CustomerRecord): void {
+        taken.push(customer);
+      }
+    }
+    const target = TestBed.runInInjectionContext(() => new Parent());
+    target.choose(row);
+    target.leaveWithout();
+    // No identity number, phone, e-mail or address, nor any other column, lands in the history.
+    expect([taken, nav.navigateBack.mock.calls]).toEqual([[row], [['tabs/proposal'], ['tabs/proposal']]]);
   });
 });

@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { TranslatePipe } from '../core/translate.pipe';
 import { ChoiceEntry } from '../core/ui/typeahead-choice';
 import { TypeaheadSelect } from '../core/ui/typeahead-select.component';
-import { ListLevel } from './location-lists';
+import { ListLevel } from './location-lists.store';
 
 export interface LevelChoice {
   level: ListLevel;

@@ -1,4 +1,7 @@
-import { childrenCall, countriesCall, lookupEntriesOf, withLocation } from './locations';
+import { Row } from '../core/wire-types';
+import { childrenCall, countriesCall, LocationLevel, locationChange, lookupEntriesOf, withCodes } from './locations';
+
+const withLocation = (row: Row, level: LocationLevel, code: string) => withCodes(row, locationChange(level, code));
 
 describe('location lookups', () => {
   it.each([

@@ -80,19 +80,31 @@ export function locationDescription(row: Row, level: LocationLevel): string {
   return textOf(row[DESCRIPTION_COLUMNS[level]]);
 }
 
+/** New codes for some levels of a place; a level left out keeps its code. */
+export type LocationCodes = Partial<Record<LocationLevel, string>>;
+
 /**
- * An address row with one level of its location chosen anew. The levels below no longer fit and
- * are cleared; a country without regions gives its own code to them, as foreign addresses carry
- * it. A description the row holds for a changed level is emptied, so it never names another
- * place; the lists show the text of the new codes.
+ * One level of a place chosen anew: its code, and the levels below cleared, since they no longer
+ * fit. A country without regions gives its own code to them, as foreign addresses carry it.
  */
-export function withLocation(row: Row, level: LocationLevel, code: string): Row {
-  const below = levelsBelow(level);
+export function locationChange(level: LocationLevel, code: string): LocationCodes {
   const foreign = level === 'country' && code !== TURKEY;
-  const next: Row = { ...row, [CODE_COLUMNS[level]]: code };
-  for (const lower of below) next[CODE_COLUMNS[lower]] = foreign ? code : '';
-  for (const changed of [level, ...below]) {
-    if (DESCRIPTION_COLUMNS[changed] in row) next[DESCRIPTION_COLUMNS[changed]] = '';
+  const codes: LocationCodes = { [level]: code };
+  for (const lower of levelsBelow(level)) codes[lower] = foreign ? code : '';
+  return codes;
+}
+
+/**
+ * An address row with new codes. A description the row holds for a changed level is emptied, so it
+ * never names another place; the lists show the text of the new codes.
+ */
+export function withCodes(row: Row, codes: LocationCodes): Row {
+  const next: Row = { ...row };
+  for (const level of LEVELS) {
+    const code = codes[level];
+    if (code === undefined) continue;
+    next[CODE_COLUMNS[level]] = code;
+    if (DESCRIPTION_COLUMNS[level] in row) next[DESCRIPTION_COLUMNS[level]] = '';
   }
   return next;
 }

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ProductLookups } from '../catalogue';
 import { HandBackTarget } from '../customers';
-import { Feedback } from '../core/feedback/feedback';
 import { LinesTarget } from '../core/host-row';
 import { BasketLine } from '../core/wire-types';
 import { CountLines } from './count-lines.store';
@@ -15,7 +14,6 @@ const COUNT_PATH = 'tabs/inventory';
 export class CountTarget implements LinesTarget {
   private readonly countLines = inject(CountLines);
   private readonly lookups = inject(ProductLookups);
-  private readonly feedback = inject(Feedback);
   private readonly router = inject(Router);
 
   readonly kind = 'count';
@@ -26,19 +24,11 @@ export class CountTarget implements LinesTarget {
 
   /** A lot's line goes first into the count; the products screen stays open. */
   async addLot(lotBarcode: string): Promise<void> {
-    void this.feedback.presentLoading();
-    try {
-      const line = await this.lookups.lotLineOf(lotBarcode);
-      if (!line) return;
-      await this.countLines.push(line);
-      void this.feedback.dismissLoading();
-    } catch (error) {
-      void this.feedback.handleError(error);
-    }
+    await this.lookups.withLotLine(lotBarcode, (line) => this.countLines.push(line));
   }
 
   openParent(): void {
-    void this.router.navigate(['/' + COUNT_PATH], { queryParams: { result: true } });
+    void this.router.navigate(['/' + COUNT_PATH]);
   }
 }
 

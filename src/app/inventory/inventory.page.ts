@@ -40,7 +40,7 @@ import { LanguageService } from '../core/language.service';
 import { Session } from '../core/session';
 import { isSet, textOf } from '../core/settings';
 import { BasketLine } from '../core/wire-types';
-import { CountSession } from './count-session';
+import { CountSession } from './count-session.store';
 
 /** Counting stock by barcode into the stored count list, posted whole as one count document. */
 @Component({

@@ -1,7 +1,6 @@
 /** What other features may use of the proposal. */
-export { Basket } from './basket.service';
-export { CurrentCustomer } from './current-customer';
+export { Basket } from './basket.store';
 export { customerLabel, isCustomerChosen } from './customer-choice';
-export { ProposalDraft } from './proposal-draft';
+export { ProposalDraft } from './proposal-draft.store';
 export { openReceipt } from './receipt/receipt-dialog';
 export { testReceiptInput } from './receipt/receipt';

@@ -5,9 +5,9 @@ import { customerAsText, HandBackTarget } from '../customers';
 import { Feedback } from '../core/feedback/feedback';
 import { LinesTarget } from '../core/host-row';
 import { BasketLine, CustomerRecord } from '../core/wire-types';
-import { Basket } from './basket.service';
-import { CurrentCustomer } from './current-customer';
-import { ProposalDraft } from './proposal-draft';
+import { Basket } from './basket.store';
+import { CurrentCustomer } from '../sale';
+import { ProposalDraft } from './proposal-draft.store';
 
 const PROPOSAL_PATH = 'tabs/proposal';
 
@@ -31,24 +31,20 @@ export class BasketTarget implements LinesTarget {
   async addLot(lotBarcode: string): Promise<void> {
     const customer = this.customer.record();
     if (!customer?.CurrAccCode) return void this.feedback.presentAlert(ERROR_TITLE, NO_CUSTOMER_FOR_LOT);
-    void this.feedback.presentLoading();
-    try {
-      const line = await this.lookups.lotLineOf(lotBarcode);
-      if (!line) return;
-      const price = await this.lookups.getProductPrice(customer, line.ItemCode);
-      await this.feedback.dismissLoading();
-      if (!price) return void this.feedback.presentAlert(ERROR_TITLE, NO_PRICE);
-      this.basket.append([pricedLotLine(line, price)]);
-      this.openParent();
-    } catch (error) {
-      void this.feedback.handleError(error);
-    }
+    const priced = await this.lookups.withLotLine(lotBarcode, async (line) => ({
+      line,
+      price: await this.lookups.getProductPrice(customer, line.ItemCode),
+    }));
+    if (!priced) return;
+    if (!priced.price) return void this.feedback.presentAlert(ERROR_TITLE, NO_PRICE);
+    this.basket.append([pricedLotLine(priced.line, priced.price)]);
+    this.openParent();
   }
 
   /** The proposal takes the arrived products up, then opens. */
   openParent(): void {
     this.draft.takeArrivedProducts();
-    void this.router.navigate(['/' + PROPOSAL_PATH], { queryParams: { result: true } });
+    void this.router.navigate(['/' + PROPOSAL_PATH]);
   }
 }
 
@@ -59,11 +55,10 @@ export class ProposalCustomerTarget extends HandBackTarget {
   protected readonly parentPath = PROPOSAL_PATH;
 
   /**
-   * The whole record, as text the way a page address would carry it, so the requests built from it
-   * stay the same; only the columns to show and post go into the address.
+   * The whole record, every column as text (as the proposal has always taken a customer), so the
+   * requests built from it stay the same.
    */
-  override choose(customer: CustomerRecord): void {
+  protected override take(customer: CustomerRecord): void {
     this.draft.chooseCustomer(customerAsText(customer));
-    super.choose(customer);
   }
 }

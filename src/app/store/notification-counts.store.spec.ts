@@ -5,8 +5,8 @@ describe('notification counts', () => {
   it('adds open orders and shipments, null for none', () => {
     const counts = TestBed.inject(NotificationCounts);
     expect(counts.getNotificationCount()).toBeNull();
-    counts.openOrdersCount.set(2);
-    counts.notAcceptedShipmentCount.set(1);
+    counts.countOpenOrders(2);
+    counts.countShipmentsAwaiting(1);
     expect(counts.getNotificationCount()).toBe(3);
   });
 });

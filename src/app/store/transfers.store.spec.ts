@@ -132,7 +132,7 @@ describe('open orders', () => {
 
   it('shows the standard error when the list fails, the count untouched', async () => {
     const s = setUp({ orders: [new IntegratorFailure('HTTP 500 Internal Server Error')] });
-    s.counts.openOrdersCount.set(2);
+    s.counts.countOpenOrders(2);
     await s.store.showOpenOrders();
     expect(s.events).toEqual(['error alert HTTP 500 Internal Server Error']);
     expect(s.store.openOrdersRead()).toBe(false);

@@ -31,11 +31,15 @@ export class Transfers {
   private readonly feedback = inject(Feedback);
   private readonly counts = inject(NotificationCounts);
 
-  readonly openOrders = signal<OpenOrder[]>([]);
-  readonly shipments = signal<Shipment[]>([]);
+  readonly #openOrders = signal<OpenOrder[]>([]);
+  readonly openOrders = this.#openOrders.asReadonly();
+  readonly #shipments = signal<Shipment[]>([]);
+  readonly shipments = this.#shipments.asReadonly();
   /** Whether a list has been read since its screen opened: only then does an empty one say so. */
-  readonly openOrdersRead = signal(false);
-  readonly shipmentsRead = signal(false);
+  readonly #openOrdersRead = signal(false);
+  readonly openOrdersRead = this.#openOrdersRead.asReadonly();
+  readonly #shipmentsRead = signal(false);
+  readonly shipmentsRead = this.#shipmentsRead.asReadonly();
   /** One approval and one acceptance at a time: a second tap would post the same transfer again. */
   readonly approving = new SingleFlight();
   readonly accepting = new SingleFlight();
@@ -44,31 +48,31 @@ export class Transfers {
 
   /** A new screen shows nothing of an earlier one (perhaps of another sign-in) while it reads. */
   showOpenOrders(): Promise<void> {
-    this.openOrders.set([]);
-    this.openOrdersRead.set(false);
+    this.#openOrders.set([]);
+    this.#openOrdersRead.set(false);
     return this.getOpenOrders();
   }
 
   showShipments(): Promise<void> {
-    this.shipments.set([]);
-    this.shipmentsRead.set(false);
+    this.#shipments.set([]);
+    this.#shipmentsRead.set(false);
     return this.getShipments();
   }
 
   async getOpenOrders(): Promise<void> {
     const rows = await this.read<OpenOrder>(openOrdersCall(this.session.v3().StoreCode));
     if (!rows) return;
-    this.openOrders.set(rows);
-    this.openOrdersRead.set(true);
-    this.counts.openOrdersCount.set(rows.length);
+    this.#openOrders.set(rows);
+    this.#openOrdersRead.set(true);
+    this.counts.countOpenOrders(rows.length);
   }
 
   async getShipments(): Promise<void> {
     const rows = await this.read<Shipment>(notAcceptedShipmentsCall(this.session.v3().StoreCode), this.shipmentError);
     if (!rows) return;
-    this.shipments.set(rows);
-    this.shipmentsRead.set(true);
-    this.counts.notAcceptedShipmentCount.set(rows.length);
+    this.#shipments.set(rows);
+    this.#shipmentsRead.set(true);
+    this.counts.countShipmentsAwaiting(rows.length);
   }
 
   async acceptTransfer(order: OpenOrder): Promise<void> {

@@ -30,11 +30,16 @@ export class ProductDetailStore {
   private readonly colours = inject(Colours);
 
   private readonly itemCode = signal('');
-  readonly imageURL = signal('');
-  readonly prices = signal<Row[]>([]);
-  readonly pricesBase = signal<Row[]>([]);
-  readonly productDetails = signal<Row | undefined>(undefined);
-  readonly alternatives = signal<Row[]>([]);
+  readonly #imageURL = signal('');
+  readonly imageURL = this.#imageURL.asReadonly();
+  readonly #prices = signal<Row[]>([]);
+  readonly prices = this.#prices.asReadonly();
+  readonly #pricesBase = signal<Row[]>([]);
+  readonly pricesBase = this.#pricesBase.asReadonly();
+  readonly #productDetails = signal<Row | undefined>(undefined);
+  readonly productDetails = this.#productDetails.asReadonly();
+  readonly #alternatives = signal<Row[]>([]);
+  readonly alternatives = this.#alternatives.asReadonly();
 
   readonly basePriceCode = textOf(this.session.v3().BasePriceCode);
   readonly priceLines = computed(() => priceLines(this.prices()));
@@ -52,16 +57,16 @@ export class ProductDetailStore {
    */
   load(itemCode: string, withSimilar: boolean): void {
     this.itemCode.set(itemCode);
-    this.imageURL.set(productImageUrl(this.session.imageUrl(), itemCode));
+    this.#imageURL.set(productImageUrl(this.session.imageUrl(), itemCode));
     void this.feedback.presentLoading();
     const v3 = this.session.v3();
     if (withSimilar)
-      this.fill(alternativeProductsCall(itemCode), (answer) => this.alternatives.set(rowsOf(answer) ?? []));
-    this.fill(productDetailsCall(itemCode, v3.WarehouseCode), (answer) => this.productDetails.set(firstRow(answer)));
-    this.fill(productPricesCall(itemCode, v3.PriceGroupCode), (answer) => this.prices.set(rowsOf(answer) ?? []));
+      this.fill(alternativeProductsCall(itemCode), (answer) => this.#alternatives.set(rowsOf(answer) ?? []));
+    this.fill(productDetailsCall(itemCode, v3.WarehouseCode), (answer) => this.#productDetails.set(firstRow(answer)));
+    this.fill(productPricesCall(itemCode, v3.PriceGroupCode), (answer) => this.#prices.set(rowsOf(answer) ?? []));
     if (this.basePriceCode) {
       this.fill(productBasePricesCall(itemCode, this.basePriceCode), (answer) =>
-        this.pricesBase.set(rowsOf(answer) ?? []),
+        this.#pricesBase.set(rowsOf(answer) ?? []),
       );
     }
     setTimeout(() => void this.feedback.dismissLoading(), DETAIL_OVERLAY_MS);

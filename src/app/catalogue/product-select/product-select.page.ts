@@ -25,7 +25,7 @@ import { textOf } from '../../core/settings';
 import { BackHeader } from '../../core/ui/back-header.component';
 import { Row } from '../../core/wire-types';
 import { Colours } from '../colours.store';
-import { ProductSelection } from './product-selection';
+import { ProductSelection } from './product-selection.store';
 import { matrixColour } from './size-matrix';
 
 /** Turns one product (a colour and its sizes, or one quantity) into basket or count lines. */

@@ -68,6 +68,24 @@ describe('a call under the overlay', () => {
     expect(events).toEqual(['show', 'dismiss', 'show', 'dismiss', 'Error|Error while connecting to server.HTTP 502']);
   });
 
+  it('for calls sent together closes the overlay with the first answer and tells each failure', async () => {
+    const { feedback, events } = englishEnv();
+    vi.spyOn(feedback, 'presentLoading').mockImplementation(async () => void events.push('show'));
+    let answerSlow!: (rows: number[]) => void;
+    const slow = new Promise<number[]>((resolve) => (answerSlow = resolve));
+    const [fast, late, failed] = feedback.withOverlayEach<number[]>([
+      async () => [1],
+      () => slow,
+      () => Promise.reject(new IntegratorFailure('HTTP 502')),
+    ]);
+    expect(await fast).toEqual([1]);
+    expect(await failed).toBeUndefined();
+    expect(events).toEqual(['show', 'dismiss', 'dismiss', 'Error|Error while connecting to server.HTTP 502']);
+    answerSlow([2]);
+    expect(await late).toEqual([2]);
+    expect(events.filter((event) => event === 'show')).toHaveLength(1);
+  });
+
   it('for a post closes the overlay with the answer and tells a post without an answer as one', async () => {
     const { feedback, events } = englishEnv();
     vi.spyOn(feedback, 'presentLoading').mockImplementation(async () => void events.push('show'));

@@ -116,6 +116,25 @@ export class Feedback {
     return underOverlay(this, send, (failure) => this.handlePostError(failure, otherwise));
   }
 
+  /**
+   * Calls sent together under one overlay: the first answer closes it, so a screen shows what has
+   * come while the rest is on its way; each failure goes to the standard error. Each resolves to its
+   * answer, or undefined after a failure.
+   */
+  withOverlayEach<T>(calls: readonly (() => Promise<T>)[]): Promise<T | undefined>[] {
+    void this.presentLoading();
+    return calls.map(async (call) => {
+      try {
+        const answer = await call();
+        void this.dismissLoading();
+        return answer;
+      } catch (failure) {
+        await this.handleError(failure);
+        return undefined;
+      }
+    });
+  }
+
   /** The same as `withOverlay` without the overlay: only a failure is told. */
   async orError<T>(call: () => Promise<T>): Promise<T | undefined> {
     try {

@@ -162,7 +162,8 @@ const POSTAL_ADDRESS_COLUMNS = [
   'Street',
 ] as const;
 
-const PERSONAL_INFO_COLUMNS = [
+/** The personal-data record in its order: as the card reads it and as a customer document carries it. */
+export const PERSONAL_INFO_COLUMNS = [
   'BirthPlace',
   'BirthDate',
   'MarriedDate',

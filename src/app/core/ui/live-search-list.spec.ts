@@ -15,6 +15,7 @@ function setUp() {
     presentLoading: vi.fn(async () => undefined),
     dismissLoading: vi.fn(async () => undefined),
     handleError: vi.fn(async () => undefined),
+    withOverlay: Feedback.prototype.withOverlay,
   };
   const list = new LiveSearchList(feedback as unknown as Feedback, (text) => {
     const reply = deferred();

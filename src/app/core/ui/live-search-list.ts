@@ -10,7 +10,8 @@ import { rowsOf } from '../rows';
  * list: a slow reply to an earlier text never replaces the list of a later one.
  */
 export class LiveSearchList {
-  readonly rows = signal<Row[]>([]);
+  readonly #rows = signal<Row[]>([]);
+  readonly rows = this.#rows.asReadonly();
   private latest = 0;
 
   constructor(
@@ -18,10 +19,9 @@ export class LiveSearchList {
     private readonly fetch: (text: string) => Promise<unknown>,
   ) {}
 
+  /** `load` tells its own failures, so the overlay only waits for it. */
   async first(): Promise<void> {
-    void this.feedback.presentLoading();
-    await this.load('');
-    void this.feedback.dismissLoading();
+    await this.feedback.withOverlay(() => this.load(''));
   }
 
   search(text: string | null | undefined): Promise<void> {
@@ -32,7 +32,7 @@ export class LiveSearchList {
     const fetchNumber = ++this.latest;
     try {
       const answer = await this.fetch(text);
-      if (fetchNumber === this.latest) this.rows.set(rowsOf(answer) ?? []);
+      if (fetchNumber === this.latest) this.#rows.set(rowsOf(answer) ?? []);
     } catch (error) {
       // A failure of a text the user has typed past says nothing about the list shown.
       if (fetchNumber === this.latest) await this.feedback.handleError(error);

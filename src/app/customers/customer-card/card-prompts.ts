@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertInput } from '@ionic/core/components';
 import { LanguageService } from '../../core/language.service';
-import { NEW_COMMUNICATION_TYPES } from './customer-card';
+import { NEW_COMMUNICATION_TYPES } from './communication-types';
 import { PICTURE_KINDS } from './picture-names';
 
 const CHOSEN = 'chosen';

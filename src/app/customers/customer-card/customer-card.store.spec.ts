@@ -40,6 +40,7 @@ function setUp(failing: Record<string, unknown> = {}) {
     presentLoading: vi.fn(async () => undefined),
     dismissLoading: vi.fn(async () => undefined),
     handleError: vi.fn(async () => undefined),
+    withOverlayEach: Feedback.prototype.withOverlayEach,
   };
   TestBed.configureTestingModule({
     providers: [CustomerCard, provideTestTranslation(), transport.provider, { provide: Feedback, useValue: feedback }],
@@ -98,7 +99,7 @@ describe('customer card store', () => {
   });
 
   it('asks for the alerts and notes at every opening of the panel, none at closing', async () => {
-    const { card, names } = setUp();
+    const { card, names, feedback } = setUp();
     card.open(customer);
     await settle();
     const panelCalls = () => names().filter((n) => n === 'K7_GetCustomerInformation' || n === 'K7_GetCustomerWarning');
@@ -115,6 +116,8 @@ describe('customer card store', () => {
       'K7_GetCustomerInformation',
       'K7_GetCustomerWarning',
     ]);
+    // One overlay per opening; each answer closes it.
+    expect([feedback.presentLoading.mock.calls.length, feedback.dismissLoading.mock.calls.length]).toEqual([2, 4]);
   });
 
   it('changes the very rows a section names and keeps the rest for a save', async () => {
@@ -210,5 +213,7 @@ describe('customer card store', () => {
     await settle();
     expect(feedback.handleError).toHaveBeenCalledTimes(1);
     expect(codesOf(card.addressLists()[0])[2]).toEqual([]);
+    // The row's own district stays for the save: only its list could not be read.
+    expect(card.addresses()[0]['DistrictCode']).toBe('TR.03526');
   });
 });

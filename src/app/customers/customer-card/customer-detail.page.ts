@@ -27,10 +27,10 @@ import { CustomerRecord } from '../../core/wire-types';
 import type { AddressDialogResult } from '../address-dialog/address-entry';
 import type { GuarantorResult } from '../guarantor-dialog/guarantor';
 import { CardDraft } from './card-draft';
-import { CardPhotos } from './card-photos';
+import { CardPhotos } from './card-photos.store';
 import { CardPrompts } from './card-prompts';
 import { CustomerCard } from './customer-card.store';
-import { CustomerEntry } from './customer-entry';
+import { CustomerEntry } from './customer-entry.store';
 import { CardAddresses } from './sections/card-addresses.component';
 import { CardAttributes } from './sections/card-attributes.component';
 import { CardBalances } from './sections/card-balances.component';
@@ -39,7 +39,7 @@ import { CardGuarantors } from './sections/card-guarantors.component';
 import { CardInformation } from './sections/card-information.component';
 import { CardPanel } from './sections/card-panel.component';
 import { CardPersonalData } from './sections/card-personal-data.component';
-import { CardPhotoSection } from './sections/card-photos.component';
+import { CardPhotoSection } from './sections/card-photo-section.component';
 
 /**
  * The customer card: everything the ERP holds about one customer, and its alerts and notes. Opened
@@ -141,13 +141,13 @@ export class CustomerDetailPage implements OnInit {
   }
 
   protected async addPostalAddresses(): Promise<void> {
-    const { AddressDialog } = await import('../address-dialog/address-dialog.page');
+    const { AddressDialog } = await import('../address-dialog/address.dialog');
     const result = await this.dialogResult<AddressDialogResult>(AddressDialog);
     if (result?.result) this.card.addAddress(result);
   }
 
   protected async addGuarantor(): Promise<void> {
-    const { GuarantorDialog } = await import('../guarantor-dialog/guarantor-dialog.page');
+    const { GuarantorDialog } = await import('../guarantor-dialog/guarantor.dialog');
     const result = await this.dialogResult<GuarantorResult | { result: false }>(GuarantorDialog);
     if (result?.result) await this.entry.addGuarantor(result);
   }

@@ -1,5 +1,5 @@
 import { Row } from '../../core/wire-types';
-import { CustomerModel } from './customer-card';
+import { CustomerModel } from './card-rules';
 import {
   customerDocument,
   customerModelType,

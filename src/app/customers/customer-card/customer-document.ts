@@ -1,38 +1,19 @@
 import { convertPickerDate } from '../../core/erp-dates';
-import { sameNumber, textOf } from '../../core/settings';
+import { salesTypeOf } from '../../domain/sales-types';
+import { PERSONAL_INFO_COLUMNS } from '../../core/integrator/procedure-registry';
+import { textOf } from '../../core/settings';
 import { Row } from '../../core/wire-types';
 import { IDENTITY_NUMBER_LENGTH, identityNumberState } from '../identity-number';
 import { TURKEY } from '../locations';
-import { CustomerModel } from './customer-card';
+import { CustomerModel } from './card-rules';
 
 export type CustomerModelType = 2 | 3;
 
-/** A company (sales type 0 or 3) is posted as a wholesale customer, everyone else as a retail one. */
+/** A customer of a wholesale sales type is posted as a wholesale customer, everyone else as a retail one. */
 export function customerModelType(salesType: unknown): CustomerModelType {
-  return sameNumber(salesType, 0) || sameNumber(salesType, 3) ? 2 : 3;
+  return salesTypeOf(salesType)?.customerKind === 3 ? 2 : 3;
 }
 
-/** The personal-data record in its order; the card keeps each field as text. */
-export const PERSONAL_INFO_FIELDS = [
-  'BirthPlace',
-  'BirthDate',
-  'MarriedDate',
-  'GenderCode',
-  'MaidenName',
-  'MotherName',
-  'FatherName',
-  'MonthlyIncome',
-  'DrivingLicenceType',
-  'IdentityCardNum',
-  'RegisteredCityCode',
-  'RegisteredDistrictCode',
-  'RegisteredTown',
-  'RegisteredNum',
-  'RegisteredRecordNum',
-  'RegisteredFamilyNum',
-  'RegisteredFileNum',
-  'SocialInsuranceNumber',
-] as const;
 const DATE_FIELDS: readonly string[] = ['BirthDate', 'MarriedDate'];
 const NUMBER_FIELDS: readonly string[] = [
   'RegisteredNum',
@@ -48,7 +29,7 @@ const NUMBER_FIELDS: readonly string[] = [
  */
 export function personalInfoDocument(info: Row): Row {
   const record: Row = {};
-  for (const field of PERSONAL_INFO_FIELDS) {
+  for (const field of PERSONAL_INFO_COLUMNS) {
     const value = info[field];
     if (value === undefined || value === null) continue;
     const text = textOf(value);
@@ -167,7 +148,7 @@ const filled = (row: Row | undefined, column: string): boolean => textOf(row?.[c
 export function saveProblem(entries: NewCustomerEntries): string | null {
   const first = entries.addresses[0];
   const country = textOf(first?.['CountryCode']) || TURKEY;
-  const company = sameNumber(entries.salesType, 0);
+  const company = salesTypeOf(entries.salesType)?.companyForm === true;
   const located = ['AddressTypeCode', 'StateCode', 'CityCode', 'DistrictCode'].every((c) => filled(first, c));
   const identity = entries.identityNum;
   const fullLength = identity.length === IDENTITY_NUMBER_LENGTH;

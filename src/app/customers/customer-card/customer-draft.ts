@@ -1,7 +1,8 @@
+import { PERSONAL_INFO_COLUMNS } from '../../core/integrator/procedure-registry';
 import { textOf } from '../../core/settings';
 import { Row } from '../../core/wire-types';
-import { CustomerModel } from './customer-card';
-import { CustomerModelType, PERSONAL_INFO_FIELDS } from './customer-document';
+import { CustomerModel } from './card-rules';
+import { CustomerModelType } from './customer-document';
 
 export const CUSTOMER_DRAFT_KEY = 'CustomerDraft';
 
@@ -94,7 +95,7 @@ export function storedCustomerDraftOf(
     model: { ...blankDraftForm().model, ...columnsOf(model, MODEL_FIELDS), CurrAccCode: '' },
     addresses: rowsOf(value['addresses'], ADDRESS_COLUMNS),
     communications: rowsOf(value['communications'], COMMUNICATION_COLUMNS),
-    personelInfo: isRecord(value['personelInfo']) ? columnsOf(value['personelInfo'], PERSONAL_INFO_FIELDS) : null,
+    personelInfo: isRecord(value['personelInfo']) ? columnsOf(value['personelInfo'], PERSONAL_INFO_COLUMNS) : null,
   };
   return isBlankDraftForm(form) ? null : form;
 }

@@ -1,7 +1,7 @@
 import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
 import { textOf } from '../../core/settings';
 import { ProcedureCall, Row } from '../../core/wire-types';
-import { AttributeCodes } from './customer-card';
+import { AttributeCodes } from './card-rules';
 
 /** The retail customers already holding an identity number. */
 export function duplicateLookupCall(identityNum: string): ProcedureCall {

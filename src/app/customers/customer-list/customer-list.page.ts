@@ -20,6 +20,7 @@ import { injectHost, resolveTarget } from '../../core/host-row';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { pathOnly } from '../../core/route-context';
 import { Session } from '../../core/session';
+import { Sale } from '../../sale';
 import { isSet } from '../../core/settings';
 import { BackHeader } from '../../core/ui/back-header.component';
 import { VirtualRowOf } from '../../core/ui/virtual-row-of.directive';
@@ -147,7 +148,8 @@ export class CustomerListPage implements OnInit {
   private readonly host = injectHost().customers!;
 
   private readonly pageRoute = pathOnly(this.router.url);
-  private readonly parms = searchFromState(navigationState(this.router)['parms'], this.session.salesType());
+  private readonly sale = inject(Sale);
+  private readonly parms = searchFromState(navigationState(this.router)['parms'], this.shownType());
 
   /** Offset of the last page asked for. */
   private scrollCount = 0;
@@ -162,7 +164,7 @@ export class CustomerListPage implements OnInit {
    */
   protected readonly firstPageUnderWay = signal(true);
   protected readonly scrollEnded = signal(false);
-  protected readonly layout = signal(rowLayoutOf(this.session.salesType()));
+  protected readonly layout = signal(rowLayoutOf(this.shownType()));
   protected readonly rowHeight = computed(() => ROW_HEIGHT[this.layout()]);
   protected readonly showsMap = this.parms.CurrAcc_TypeCode === 3 && isSet(this.session.k6().AddOrderDiscount);
   protected readonly showsAdd = this.host.listAdd !== null;
@@ -170,10 +172,14 @@ export class CustomerListPage implements OnInit {
   constructor() {
     addIcons({ add, map });
     if (this.host.kindSwitch) {
-      // The kind picked here becomes the shared sales type, read by the rows, the card and the proposal.
-      this.session.chooseSalesType(this.parms.CurrAcc_TypeCode === 3 ? 0 : 1);
-      this.layout.set(rowLayoutOf(this.session.salesType()));
+      // The kind picked here is what this tab's rows, card and statement show from now on.
+      this.sale.listKind(this.parms.CurrAcc_TypeCode);
+      this.layout.set(rowLayoutOf(this.shownType()));
     }
+  }
+
+  private shownType(): number | undefined {
+    return this.sale.customerScreensType(this.host.kindSwitch)?.code;
   }
 
   ngOnInit(): void {
@@ -184,31 +190,22 @@ export class CustomerListPage implements OnInit {
    * Sends the page and the count call together; each answer fills its own part. Resolves, once the
    * page has been answered or has failed, to the number of rows it added.
    */
-  private getCustomers(): Promise<number> {
-    void this.feedback.presentLoading();
+  private async getCustomers(): Promise<number> {
     const { page, count } = customerListCalls(this.parms, this.scrollCount);
-    const pageIn = this.client.getAny<unknown>(page).then(
-      (answer) => {
-        const rows = rowsOf(answer) ?? [];
-        const layout = this.layout();
-        const added = rows.map((customer) => ({ customer, texts: customerRowTexts(customer, layout) }));
-        if (added.length > 0) this.items.update((items) => [...items, ...added]);
-        void this.feedback.dismissLoading();
-        return rows.length;
-      },
-      (failure) => {
-        void this.feedback.handleError(failure);
-        return 0;
-      },
-    );
-    this.client.getAny<unknown>(count).then(
-      (answer) => {
-        this.pagefetchcount = totalOf(answer);
-        void this.feedback.dismissLoading();
-      },
-      (failure) => void this.feedback.handleError(failure),
-    );
-    return pageIn;
+    const [pageIn, countIn] = this.feedback.withOverlayEach([
+      () => this.client.getAny<unknown>(page),
+      () => this.client.getAny<unknown>(count),
+    ]);
+    void countIn.then((answer) => {
+      if (answer !== undefined) this.pagefetchcount = totalOf(answer);
+    });
+    const answer = await pageIn;
+    if (answer === undefined) return 0;
+    const rows = rowsOf(answer) ?? [];
+    const layout = this.layout();
+    const added = rows.map((customer) => ({ customer, texts: customerRowTexts(customer, layout) }));
+    if (added.length > 0) this.items.update((items) => [...items, ...added]);
+    return rows.length;
   }
 
   /**

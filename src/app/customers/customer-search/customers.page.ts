@@ -18,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { add, people } from 'ionicons/icons';
 import { pathOnly } from '../../core/route-context';
 import { injectHost } from '../../core/host-row';
-import { Session } from '../../core/session';
+import { Sale } from '../../sale';
 import { BackHeader } from '../../core/ui/back-header.component';
 import { CustomerKind, getCurrAccTypeDesc } from '../customer-kind';
 import { searchRecord, searchRows, SearchTextField, SearchTickField, SearchValues } from './customer-search';
@@ -105,7 +105,9 @@ export class CustomersPage {
 
   protected readonly kindSwitch = this.host.kindSwitch;
   protected readonly searchAdd = this.host.searchAdd;
-  protected readonly kind = signal<CustomerKind | null>(getCurrAccTypeDesc(inject(Session).salesType()));
+  protected readonly kind = signal<CustomerKind | null>(
+    getCurrAccTypeDesc(inject(Sale).customerScreensType(this.kindSwitch)?.code),
+  );
   protected readonly values = signal<SearchValues>({});
   protected readonly rows = computed(() => searchRows(this.kindSwitch, this.kind()));
 

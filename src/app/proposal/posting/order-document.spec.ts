@@ -2,6 +2,7 @@ import { normaliseCall } from '../../core/integrator/integrator-requests';
 import { V3Settings } from '../../core/settings';
 import { BasketLine, CustomerRecord, ProcedureCall } from '../../core/wire-types';
 import { newBasketLine } from '../../domain/basket-line';
+import { OrderModelType } from '../../domain/sales-types';
 import {
   buildInvoiceDocument,
   buildOrderDocument,
@@ -11,7 +12,6 @@ import {
   invoiceDate,
   isBadDebtForInstalment,
   modelTypeFor,
-  OrderModelType,
   processCodeFromNumber,
   receiptInput,
   receiptLanguageFor,

@@ -3,10 +3,7 @@ import { asNumber, isSet, K6Settings, sameNumber, textOf, V3Settings } from '../
 import { BasketLine, CustomerRecord, ParameterValue, PostAnswer, ProcedureCall, Row } from '../../core/wire-types';
 import { PlanRecord } from '../pricing';
 import { ReceiptInput } from '../receipt/receipt';
-import { salesTypeOf } from '../../domain/sales-types';
-
-export type OrderModelType = 5 | 6 | 14 | 16;
-export type DocumentModelType = OrderModelType | 8;
+import { DocumentModelType, DOCUMENT_TYPES, isInvoice, OrderModelType, salesTypeOf } from '../../domain/sales-types';
 
 /** A wholesale customer of type 3 always gets an export order; otherwise the sales type decides. */
 export function modelTypeFor(
@@ -14,7 +11,7 @@ export function modelTypeFor(
   customer: CustomerRecord | null | undefined,
 ): DocumentModelType | undefined {
   if (customer && asNumber(customer.CustomerTypeCode) === 3) return 14;
-  return salesTypeOf(salesType)?.modelType as DocumentModelType | undefined;
+  return salesTypeOf(salesType)?.modelType;
 }
 
 /** Debt states 1 to 4 with these reasons allow cash sales only. */
@@ -52,7 +49,7 @@ type Fields = Record<string, unknown>;
 
 /** The plan a line is posted with: its own last per-line plan, or the footer's plan. */
 function linePlan(line: BasketLine, input: DocumentInput): string | undefined {
-  if (isSet(input.v3.IsProductPriceByGrCode) && asNumber(input.salesType) === 2) {
+  if (isSet(input.v3.IsProductPriceByGrCode) && salesTypeOf(input.salesType)?.instalments) {
     const barcode = textOf(line.UsedBarcode);
     const records = input.planRecords.filter((record) => record.UsedBarcode === barcode);
     return records.length > 0 ? records[records.length - 1].PaymentPlanCode : undefined;
@@ -63,7 +60,7 @@ function linePlan(line: BasketLine, input: DocumentInput): string | undefined {
 function ordinaryLine(line: BasketLine, input: DocumentInput, invoice: boolean): Fields {
   const fields: Fields = { Qty1: line.Qty1, UsedBarcode: line.UsedBarcode, ItemTypeCode: 1 };
   if (invoice) fields['ProductSerialNumber'] = line.seriNumber;
-  fields[asNumber(input.salesType) === 3 ? 'Price' : 'PriceVI'] = line.Price;
+  fields[salesTypeOf(input.salesType)?.priceField ?? 'PriceVI'] = line.Price;
   const plan = linePlan(line, input);
   if (plan !== undefined) fields['PaymentPlanCode'] = plan;
   fields['LDisRate1'] = line.LDisRate1 ?? 0;
@@ -101,7 +98,7 @@ function withSubAccount(document: Fields, subCurrAccID: string | null | undefine
 /** A fresh order each call, fields in the order the ERP reads them. */
 export function buildOrderDocument(input: OrderInput): Fields {
   const { v3, modelType } = input;
-  const store = modelType === 6 || modelType === 16;
+  const { store, creditSale } = DOCUMENT_TYPES[modelType];
   const { Lines, SumLines } = documentLines(input, false);
   const document: Fields = { ModelType: modelType, CustomerCode: input.customer.CurrAccCode };
   document['OfficeCode'] = v3.OfficeCode ?? '';
@@ -109,7 +106,7 @@ export function buildOrderDocument(input: OrderInput): Fields {
   document['PosTerminalID'] = store ? (v3.POSTerminalID ?? '0') : '0';
   document['IsCompleted'] = true;
   document['IsSuspended'] = isSet(input.isSuspended);
-  document['IsCreditSale'] = modelType !== 6;
+  document['IsCreditSale'] = creditSale;
   document['Lines'] = Lines;
   document['SumLines'] = SumLines;
   document['PaymentTerm'] = store ? 0 : (v3.PaymentTerm ?? 0);
@@ -196,7 +193,7 @@ function answerLines(answer: PostAnswer): Row[] {
 }
 
 function documentNumber(answer: PostAnswer, modelType: DocumentModelType): unknown {
-  return modelType === 8 ? answer['InvoiceNumber'] : answer['OrderNumber'];
+  return isInvoice(modelType) ? answer['InvoiceNumber'] : answer['OrderNumber'];
 }
 
 function proposalReports(answer: PostAnswer, context: FollowUpContext): ProcedureCall[] {
@@ -237,7 +234,7 @@ type SalespersonFollowUp = typeof PROCEDURES.K7_SetSalesPersonData | typeof PROC
 
 /** The records that complete an accepted document, and what the page shows next. */
 export function followUpCalls(answer: PostAnswer, context: FollowUpContext): FollowUp {
-  const salesType = asNumber(context.salesType);
+  const salesType = salesTypeOf(context.salesType);
   const headerID = plain(answer['HeaderID']);
   const header = (entry: HeaderFollowUp): ProcedureCall => callOf(entry, [headerID]);
   const warning = callOf(PROCEDURES.K7_AddUserWarning, [
@@ -249,8 +246,8 @@ export function followUpCalls(answer: PostAnswer, context: FollowUpContext): Fol
     callOf(entry, [headerID, textOf(context.v3.SalespersonCode)]);
   const calls: ProcedureCall[] = [];
 
-  if (context.modelType === 8) {
-    if (salesType === 4) calls.push(warning, ...proposalReports(answer, context));
+  if (isInvoice(context.modelType)) {
+    if (salesType?.followUp === 'retail') calls.push(warning, ...proposalReports(answer, context));
     calls.push(
       proposalData,
       salesPerson(PROCEDURES.K7_SetSalesPersonData),
@@ -259,7 +256,7 @@ export function followUpCalls(answer: PostAnswer, context: FollowUpContext): Fol
     return { calls, showReceipt: true, showInstalmentAlert: false };
   }
 
-  if ([1, 2, 4, 5].includes(salesType)) {
+  if (salesType?.followUp === 'retail') {
     calls.push(
       warning,
       header(PROCEDURES.K7_SetOrderIsCompleted),
@@ -267,7 +264,7 @@ export function followUpCalls(answer: PostAnswer, context: FollowUpContext): Fol
       header(PROCEDURES.K7_SetIsCreditTableConfirmed),
     );
   }
-  if ((salesType === 0 || salesType === 3) && isSet(context.k6.SetIsCreditSaleAndIsCompleted)) {
+  if (salesType?.followUp === 'wholesale' && isSet(context.k6.SetIsCreditSaleAndIsCompleted)) {
     calls.push(header(PROCEDURES.K7_SetIsCreditSaleAndIsCompleted));
   }
   calls.push(
@@ -276,7 +273,7 @@ export function followUpCalls(answer: PostAnswer, context: FollowUpContext): Fol
     salesPerson(PROCEDURES.K7_SetSalesPersonData),
     salesPerson(PROCEDURES.K7_SetSalesPersonData),
   );
-  const instalment = salesType === 2;
+  const instalment = salesType?.instalments === true;
   return { calls, showReceipt: !instalment, showInstalmentAlert: instalment };
 }
 

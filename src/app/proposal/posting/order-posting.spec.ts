@@ -36,6 +36,7 @@ function setUp(answer: () => Promise<unknown>) {
     presentAlert: vi.fn(async (title: string, message: string) => void events.push(`alert ${title}: ${message}`)),
     handleError: vi.fn(async () => void events.push('error alert')),
     handlePostError: vi.fn(async () => void events.push('post error alert')),
+    postWithOverlay: Feedback.prototype.postWithOverlay,
   };
   TestBed.configureTestingModule({
     providers: [
@@ -144,7 +145,7 @@ describe('order posting', () => {
     let fail = true;
     const { posting, server, env, events, openReceipt } = setUp(() => (fail ? Promise.reject(lost) : stored()()));
     expect(await posting.post(proposal(), openReceipt)).toBe(false);
-    expect(env.handlePostError).toHaveBeenCalledWith(lost);
+    expect(env.handlePostError).toHaveBeenCalledWith(lost, undefined);
     expect(events).toEqual(['overlay', 'post 6', 'post error alert']);
     fail = false;
     expect(await posting.post(proposal(), openReceipt)).toBe(true);

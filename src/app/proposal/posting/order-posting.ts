@@ -20,6 +20,10 @@ import { lineNames } from './line-names';
 import { hasNoPrice, PlanRecord } from '../pricing';
 import { ReceiptInput } from '../receipt/receipt';
 import { LanguageService } from '../../core/language.service';
+import { DOCUMENT_TYPES, isInvoice } from '../../domain/sales-types';
+
+/** An instalment sale to a customer in bad debt is not posted. */
+const BAD_DEBT = Symbol('bad debt');
 
 /** Opens the receipt dialog, speaking the customer's language ("tr", "en") or the current one. */
 export type OpenReceipt = (input: ReceiptInput, customerLanguage: string | null) => unknown;
@@ -70,13 +74,6 @@ export class OrderPosting {
       await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), message);
       return false;
     }
-    void this.feedback.presentLoading();
-    if (modelType === 16 && isBadDebtForInstalment(customer)) {
-      await this.feedback.dismissLoading();
-      await this.feedback.presentAlert('Uyarı', BAD_DEBT_MESSAGE);
-      return false;
-    }
-
     const v3 = this.session.v3();
     const input: DocumentInput = {
       customer,
@@ -87,19 +84,20 @@ export class OrderPosting {
       planRecords: proposal.planRecords,
       subCurrAccID: proposal.subAccount as string | null,
     };
-    const document =
-      modelType === 8
-        ? buildInvoiceDocument({ ...input, now: new Date() })
-        : buildOrderDocument({ ...input, modelType, isSuspended: proposal.isSuspended });
+    const document = isInvoice(modelType)
+      ? buildInvoiceDocument({ ...input, now: new Date() })
+      : buildOrderDocument({ ...input, modelType, isSuspended: proposal.isSuspended });
 
-    let answer: PostAnswer;
-    try {
-      answer = await this.client.postData(document);
-    } catch (failure) {
-      await this.feedback.handlePostError(failure);
+    // The overlay is up before the bad-debt check, as it is for the post.
+    const answer = await this.feedback.postWithOverlay<PostAnswer | typeof BAD_DEBT>(async () => {
+      if (DOCUMENT_TYPES[modelType].instalment && isBadDebtForInstalment(customer)) return BAD_DEBT;
+      return this.client.postData(document);
+    });
+    if (answer === undefined) return false;
+    if (answer === BAD_DEBT) {
+      await this.feedback.presentAlert('Uyarı', BAD_DEBT_MESSAGE);
       return false;
     }
-    await this.feedback.dismissLoading();
     const stored = !!answer && typeof answer === 'object' && Number(answer.ModelType) === modelType;
     if (!stored) {
       const reason = answer && typeof answer === 'object' ? answer.ExceptionMessage : undefined;

@@ -2,6 +2,7 @@ import { productThumbUrl } from '../../core/integrator/integrator-requests';
 import { asNumber, isSet, textOf } from '../../core/settings';
 import { BasketLine } from '../../core/wire-types';
 import { discountAmount, discountedPrice, formatLineNumber, hasNoPrice } from '../pricing';
+import { salesTypeOf } from '../../domain/sales-types';
 
 /** What one basket line shows; built when the basket changes, not at every redraw. */
 export interface LineView {
@@ -57,12 +58,13 @@ export function lineView(line: BasketLine, context: LineViewContext): LineView {
   const withCurrency = (n: number) => formatLineNumber(n) + ' ' + currency;
   const discounted = hasDiscount(line);
   const serialNumbered = asNumber(line.UseSerialNumber) === 1;
+  const serialEntry = salesTypeOf(context.salesType)?.serialEntry ?? null;
   const code = textOf(line.ColorCode);
   const price = asNumber(line.Price);
   return {
     line,
     thumbUrl: context.imageUrl === null ? null : productThumbUrl(context.imageUrl, textOf(line.ItemCode)),
-    serial: context.salesType === 4 && serialNumbered ? textOf(line.seriNumber) : null,
+    serial: serialEntry === 'line' && serialNumbered ? textOf(line.seriNumber) : null,
     quantity: textOf(line.Qty1) + ' ' + textOf(line.MesureCodeDesc1),
     colorSize: colorSizeText(code, code === '' ? '' : context.colorDescription(code), line.ItemDim1Code),
     discount: discounted ? ' [%' + formatLineNumber(line.LDisRate1) + '] -' + withCurrency(discountAmount(line)) : null,
@@ -70,7 +72,7 @@ export function lineView(line: BasketLine, context: LineViewContext): LineView {
     hasNoPrice: hasNoPrice(line),
     price: withCurrency(price),
     discountedPrice: discounted ? withCurrency(discountedPrice(line)) : null,
-    canEnterSerial: (context.salesType === 4 || context.salesType === 5) && serialNumbered,
+    canEnterSerial: serialEntry !== null && serialNumbered,
     held: context.held.has(line),
   };
 }

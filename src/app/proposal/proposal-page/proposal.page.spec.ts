@@ -9,8 +9,8 @@ import { HTTP_TRANSPORT } from '../../core/integrator/http-transport';
 import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
 import { Scanner } from '../../core/platform/scanner';
 import { Session } from '../../core/session';
-import { Basket } from '../basket.service';
-import { CurrentCustomer } from '../current-customer';
+import { Basket } from '../basket.store';
+import { CurrentCustomer, Sale } from '../../sale';
 import { BasketTarget, ProposalCustomerTarget } from '../proposal-targets';
 import { Settings } from '../../core/settings';
 import { BasketLine, CustomerRecord, PriceEntry, ProcedureCall, Row } from '../../core/wire-types';
@@ -83,7 +83,6 @@ function setUp(v3: Record<string, unknown> = {}) {
   };
   const router = {
     url: '/tabs/proposal',
-    routerState: { snapshot: { root: { queryParams: {} as Record<string, string> } } },
     navigate: vi.fn(async () => true),
   };
   const nav = { navigateBack: vi.fn(async () => true) };
@@ -112,6 +111,7 @@ function setUp(v3: Record<string, unknown> = {}) {
   session.begin(settings(v3));
   const basket = TestBed.inject(Basket);
   const customer = TestBed.inject(CurrentCustomer);
+  const sale = TestBed.inject(Sale);
   const page = TestBed.runInInjectionContext(() => new ProposalPage());
   page.ngOnInit();
   const settled = () => new Promise((resolve) => setTimeout(resolve));
@@ -135,6 +135,7 @@ function setUp(v3: Record<string, unknown> = {}) {
     page,
     draft,
     session,
+    sale,
     basket,
     customer,
     router,
@@ -151,23 +152,21 @@ function setUp(v3: Record<string, unknown> = {}) {
 
 describe('proposal page', () => {
   it('starts from the salesperson sales type, with its process code and the plan list', async () => {
-    const { draft, session, names, enter } = setUp({ SalesType: 0 });
+    const { draft, sale, names, enter } = setUp({ SalesType: 0 });
     await enter();
-    expect(draft.salesType()).toBe(0);
-    expect(session.processCode()).toBe('WS');
+    expect(sale.salesType()).toBe(0);
+    expect(sale.processCode()).toBe('WS');
     expect(names()).toEqual(['K7_GetPaymentPlan']);
     expect(draft.plans()).toHaveLength(1);
   });
 
   it('takes a handed-back customer once, with points and sub-accounts, and again after a sales type change', async () => {
-    const { page, draft, session, basket, customer, nav, names, alerts, handBack } = setUp();
+    const { page, draft, sale, basket, customer, nav, names, alerts, handBack } = setUp();
     basket.append([tshirt()]);
     await handBack(customerRow);
-    // The whole row as text for the proposal; the address gets only what it may show.
+    // The whole row as text for the proposal; the address gets none of it.
     expect(customer.record()).toEqual(customerText);
-    expect(nav.navigateBack).toHaveBeenCalledWith('tabs/proposal', {
-      queryParams: { CurrAccCode: 'P00001', CurrAccTypeCode: '4', FirstName: 'Deniz', LastName: 'Aksoy' },
-    });
+    expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('tabs/proposal');
     expect(page['customerLabel']()).toBe('Deniz Aksoy');
     expect(alerts).toEqual(['Bilgi: Birikmiş Puan: 1250 ₺']);
     expect(draft.subAccounts()).toEqual([{ SubCurrAccID: 5001, SubCurrAccCompanyName: 'Şube' }]);
@@ -181,47 +180,43 @@ describe('proposal page', () => {
     expect(draft.customerPrompt()).toBe('Müşteri Seç');
     expect(basket.lines()).toEqual([]);
     expect(draft.subAccounts()).toBeNull();
-    expect(session.v3().SalesType).toBe(5);
-    expect(session.processCode()).toBe('RSD');
+    expect(sale.listedType()?.code).toBe(5);
+    expect(sale.processCode()).toBe('RSD');
 
     await handBack(customerRow);
     expect(customer.record()?.CurrAccCode).toBe('P00001');
     expect(names().filter((name) => name === 'K7_GetCustomerPoint')).toHaveLength(2);
   });
 
-  it('clears the query parameters from the address once shown', async () => {
-    const { page, router } = setUp();
-    page.ionViewDidEnter();
-    expect(router.navigate).not.toHaveBeenCalled();
-    router.routerState.snapshot.root.queryParams = { result: 'true' };
-    page.ionViewDidEnter();
-    expect(router.navigate).toHaveBeenCalledWith(['/tabs/proposal'], { replaceUrl: true });
+  it('opens the proposal at its bare path when products come back: the draft has them already', async () => {
+    const { router, productsBack } = setUp();
+    await productsBack();
+    expect(router.navigate.mock.calls).toEqual([[['/tabs/proposal']]]);
   });
 
   it('prices arriving products for the current plan, and not the lines of an instalment sale', async () => {
-    const { page, draft, basket, router, productsBack } = setUp();
+    const { page, sale, basket, router, productsBack } = setUp();
     page['choosePlan']('3');
     basket.append([tshirt()]);
     await productsBack();
     expect(basket.lines()[0].Price).toBe(259.9);
     expect(page['figures']().total).toBe(259.9);
-    expect(router.navigate).toHaveBeenCalledWith(['/tabs/proposal'], { queryParams: { result: true } });
+    expect(router.navigate).toHaveBeenCalledWith(['/tabs/proposal']);
 
     page['changeSalesType'](2);
     basket.append([tshirt()]);
     await productsBack();
     expect(basket.lines()[0].Price).toBe(250);
-    expect(draft.salesType()).toBe(2);
+    expect(sale.salesType()).toBe(2);
   });
 
-  it('puts its own sales type back after a customer search elsewhere changed the setting', async () => {
-    const { draft, session, basket, enter } = setUp();
+  it('keeps its own sales type and process code after a customer list of the other kind elsewhere', async () => {
+    const { sale, basket, enter } = setUp();
     basket.append([tshirt()]);
-    session.chooseSalesType(0);
+    sale.listKind(3);
     await enter();
-    expect(session.v3().SalesType).toBe(1);
-    expect(session.processCode()).toBe('R');
-    expect(draft.salesType()).toBe(1);
+    expect([sale.salesType(), sale.processCode(), sale.listedType()?.code]).toEqual([1, 'R', 0]);
+    expect(sale.customerScreensType(false)?.code).toBe(1);
     expect(basket.lines()).toHaveLength(1);
   });
 

@@ -35,12 +35,13 @@ import { Colours } from '../../catalogue';
 import { Scanner } from '../../core/platform/scanner';
 import { pathOnly } from '../../core/route-context';
 import { Session } from '../../core/session';
+import { Sale } from '../../sale';
 import { isSet, textOf } from '../../core/settings';
 import { BasketLine } from '../../core/wire-types';
 import { isWholesaleSalesType, SALES_TYPES } from '../../domain/sales-types';
 import { priceEditKinds } from '../line-edits';
 import { planOptions } from '../pricing';
-import { ProposalDraft } from '../proposal-draft';
+import { ProposalDraft } from '../proposal-draft.store';
 import { openReceipt } from '../receipt/receipt-dialog';
 import { LineActions } from './line-actions';
 import { lineImageUrl, lineViewCache, LineViewContext, sameLineContext } from './line-view';
@@ -79,6 +80,7 @@ const PAGE_PATH = '/tabs/proposal';
 })
 export class ProposalPage implements OnInit {
   private readonly session = inject(Session);
+  private readonly sale = inject(Sale);
   private readonly colours = inject(Colours);
   private readonly router = inject(Router);
   private readonly actionSheets = inject(ActionSheetController);
@@ -101,7 +103,7 @@ export class ProposalPage implements OnInit {
     () => {
       const settings = this.session.current();
       return {
-        salesType: this.draft.salesType(),
+        salesType: this.sale.salesType(),
         imageUrl: lineImageUrl(settings.V3Settings.IsProductPhotos, settings.K6Settings.ImageUrl),
         colorDescription: (code: string) => this.colours.getColorDescription(code),
         colours: this.colours.list(),
@@ -115,11 +117,13 @@ export class ProposalPage implements OnInit {
   protected readonly lineViews = computed(() => this.lineViewsOf(this.draft.lines(), this.lineContext()));
   protected readonly firstCurrency = computed(() => textOf(this.draft.lines()[0]?.DocCurrencyCode));
   protected readonly currency = computed(() => textOf(this.session.k6().Currency));
-  protected readonly showsPlanSelect = computed(() => !isWholesaleSalesType(this.draft.salesType()));
+  protected readonly salesType = this.sale.salesType;
+  protected readonly showsPlanSelect = computed(() => !isWholesaleSalesType(this.sale.salesType()));
+  protected readonly isInstalmentSale = computed(() => this.sale.salesTypeRow()?.instalments === true);
   protected readonly planOptions = computed(() => planOptions(this.draft.plans(), this.session.k6()));
   protected readonly offersPriceEdit = computed(() => priceEditKinds(this.session.v3().DiscountType).length > 0);
   protected readonly offersLinePlan = computed(
-    () => isSet(this.session.v3().IsProductPriceByGrCode) && this.draft.salesType() === 2,
+    () => isSet(this.session.v3().IsProductPriceByGrCode) && this.isInstalmentSale(),
   );
 
   constructor() {
@@ -143,13 +147,6 @@ export class ProposalPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.draft.shown();
-  }
-
-  /** Customers and products were handed to the draft; the address must not bring them again. */
-  ionViewDidEnter(): void {
-    if (Object.keys(this.router.routerState.snapshot.root.queryParams).length > 0) {
-      void this.router.navigate([PAGE_PATH], { replaceUrl: true });
-    }
   }
 
   protected changeSalesType(value: unknown): void {

@@ -18,6 +18,7 @@ import { log } from '../../core/log';
 import { download, safeFileName, writeAndShare } from '../../core/platform/files';
 import { pdfBase64, pdfBlob } from '../../core/platform/pdf';
 import { Session } from '../../core/session';
+import { Sale } from '../../sale';
 import { Colours } from '../../catalogue';
 import { isSet, textOf } from '../../core/settings';
 import { BasketLine } from '../../core/wire-types';
@@ -44,89 +45,7 @@ import { receiptPdfDefinition } from './receipt-pdf';
     IonCol,
     TranslatePipe,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ 'PAGE_RECEIPT' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="close()" aria-label="Back"
-            ><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"
-          /></ion-button>
-          <ion-button (click)="sharePdf()" aria-label="Share"
-            ><ion-icon aria-hidden="true" slot="icon-only" name="share-social"
-          /></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <ion-grid>
-        <ion-row>
-          <ion-col size="5"
-            ><b>{{ 'RECEIPT_DATE' | translate }}</b></ion-col
-          ><ion-col>{{ date }}</ion-col>
-        </ion-row>
-        <ion-row>
-          <ion-col size="5"
-            ><b>{{ 'RECEIPT_REF_NUMBER' | translate }}</b></ion-col
-          ><ion-col>{{ receipt.refNo }}</ion-col>
-        </ion-row>
-        <ion-row>
-          <ion-col size="5"
-            ><b>{{ 'RECEIPT_CUSTOMER_NAME' | translate }}</b></ion-col
-          >
-          <ion-col>{{ receipt.customerName }}</ion-col>
-        </ion-row>
-        <ion-row>
-          <ion-col size="5"
-            ><b>{{ 'RECEIPT_CUSTOMER_CODE' | translate }}</b></ion-col
-          >
-          <ion-col>{{ receipt.customerCode }}</ion-col>
-        </ion-row>
-      </ion-grid>
-      <hr />
-      @for (line of lines; track $index) {
-        <div class="receipt-line">
-          <div>{{ line.ItemDescription }}</div>
-          @if (showsSerial(line)) {
-            <div>{{ 'RECEIPT_SERIAL_NUM' | translate }} {{ line.seriNumber }}</div>
-          }
-          <ion-grid>
-            <ion-row>
-              <ion-col>{{ 'RECEIPT_ADET' | translate }} {{ line.Qty1 }}{{ lotText(line) }}</ion-col>
-              <ion-col>{{ 'RECEIPT_PRICE' | translate }} {{ line.Price }}{{ currency }}</ion-col>
-              <ion-col>{{ 'RECEIPT_TOTAL' | translate }} {{ lineTotal(line) }}{{ currency }}</ion-col>
-            </ion-row>
-          </ion-grid>
-        </div>
-      }
-      <hr />
-      <ion-grid>
-        <ion-row>
-          <ion-col size="5"
-            ><b>{{ 'RECEIPT_TOTAL' | translate }}</b></ion-col
-          ><ion-col>{{ total }}{{ currency }}</ion-col>
-        </ion-row>
-        <ion-row>
-          <ion-col size="5"
-            ><b>{{ 'RECEIPT_EXPLANATION' | translate }}</b></ion-col
-          >
-          <ion-col>{{ receipt.infoText }}</ion-col>
-        </ion-row>
-        <ion-row>
-          <ion-col size="5"
-            ><b>{{ 'RECEIPT_SALES_RESPONSIBLE' | translate }}</b></ion-col
-          >
-          <ion-col>{{ salesperson }}</ion-col>
-        </ion-row>
-        <ion-row>
-          <ion-col size="5"
-            ><b>{{ 'RECEIPT_SALES_RESPONSIBLE_CODE' | translate }}</b></ion-col
-          >
-          <ion-col>{{ salespersonCode }}</ion-col>
-        </ion-row>
-      </ion-grid>
-    </ion-content>
-  `,
+  templateUrl: './receipt.page.html',
   styles: `
     .receipt-line {
       border-bottom: 1px solid var(--ion-color-light);
@@ -152,7 +71,9 @@ export class ReceiptPage implements OnInit, OnDestroy {
   protected currency = '';
   protected salesperson = '';
   protected salespersonCode = '';
-  private salesType: unknown;
+  private readonly sale = inject(Sale);
+  /** Cash sales delivered later print the serial numbers. */
+  private printsSerials = false;
 
   constructor() {
     addIcons({ arrowBack, shareSocial });
@@ -167,7 +88,7 @@ export class ReceiptPage implements OnInit, OnDestroy {
       this.currency = textOf(K6Settings.Currency);
       this.salesperson = textOf(V3Settings.SalespersonName);
       this.salespersonCode = textOf(V3Settings.SalespersonNameCode);
-      this.salesType = this.session.salesType();
+      this.printsSerials = this.sale.salesTypeRow()?.serialEntry === 'receipt';
     }
     if (this.customerLanguage) void this.language.setLanguage(this.customerLanguage);
   }
@@ -178,7 +99,7 @@ export class ReceiptPage implements OnInit, OnDestroy {
   }
 
   protected showsSerial(line: BasketLine): boolean {
-    return isSet(line.UseSerialNumber) && Number(this.salesType) === 5;
+    return isSet(line.UseSerialNumber) && this.printsSerials;
   }
 
   protected lotText(line: BasketLine): string {

@@ -17,11 +17,14 @@ export class OrderReportStore {
   private readonly latest = new LatestRead();
   private kind: OrderReportKind = 'retail';
 
-  readonly items = signal<Row[]>([]);
+  readonly #items = signal<Row[]>([]);
+  readonly items = this.#items.asReadonly();
   readonly lines = computed(() => orderListLines(this.items()));
   /** The card view; the table view while false. */
-  readonly buttonClicked = signal(false);
-  readonly range = signal<OrderDateRange>({ startDate: '', endDate: '' });
+  readonly #buttonClicked = signal(false);
+  readonly buttonClicked = this.#buttonClicked.asReadonly();
+  readonly #range = signal<OrderDateRange>({ startDate: '', endDate: '' });
+  readonly range = this.#range.asReadonly();
   /** Flags as the screen found them when it was created. */
   readonly multipleView = isSet(this.session.k6().EnableMultipleView);
   readonly showTotal = isSet(this.session.k6().ShowTotalInReports);
@@ -36,16 +39,16 @@ export class OrderReportStore {
     const call = orderListCall(this.kind, this.session.k6(), this.range());
     const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call));
     if (answer === undefined || !isLatest()) return;
-    this.items.set(rowsOf(answer) ?? []);
+    this.#items.set(rowsOf(answer) ?? []);
   }
 
   toggleView(): void {
-    if (this.multipleView) this.buttonClicked.update((cards) => !cards);
+    if (this.multipleView) this.#buttonClicked.update((cards) => !cards);
   }
 
   /** A new day at either end reads the list for the new range. */
   setRange(range: Partial<OrderDateRange>): Promise<void> {
-    this.range.update((current) => ({ ...current, ...range }));
+    this.#range.update((current) => ({ ...current, ...range }));
     return this.doFilter();
   }
 }

@@ -22,8 +22,8 @@ import { REPORT_PAGE_IMPORTS } from '../report-page-imports';
         [finishLabel]="report.finishLabel"
         [start]="store.startDate()"
         [end]="store.endDate()"
-        (startChange)="store.startDate.set($event)"
-        (endChange)="store.endDate.set($event)"
+        (startChange)="store.chooseStart($event)"
+        (endChange)="store.chooseEnd($event)"
       />
       <ion-button expand="block" (click)="search()">Ara</ion-button>
       <ion-grid>

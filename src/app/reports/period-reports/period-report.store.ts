@@ -16,15 +16,26 @@ export class PeriodReportStore {
   /** Set by `open`, which the screen calls before any search. */
   private procedure!: PeriodProcedure;
 
-  readonly startDate = signal('');
-  readonly endDate = signal('');
-  readonly items = signal<Row[]>([]);
+  readonly #startDate = signal('');
+  readonly startDate = this.#startDate.asReadonly();
+  readonly #endDate = signal('');
+  readonly endDate = this.#endDate.asReadonly();
+  readonly #items = signal<Row[]>([]);
+  readonly items = this.#items.asReadonly();
 
   open(procedure: PeriodProcedure, now: Date): void {
     this.procedure = procedure;
     const { startDate, endDate } = lastMonth(now);
-    this.startDate.set(startDate);
-    this.endDate.set(endDate);
+    this.#startDate.set(startDate);
+    this.#endDate.set(endDate);
+  }
+
+  chooseStart(day: string): void {
+    this.#startDate.set(day);
+  }
+
+  chooseEnd(day: string): void {
+    this.#endDate.set(day);
   }
 
   /** An answer that is not a list gives an empty report; after a failure the rows stay. */
@@ -33,6 +44,6 @@ export class PeriodReportStore {
     const call = periodCall(this.procedure, this.startDate(), this.endDate());
     const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call));
     if (answer === undefined || !isLatest()) return;
-    this.items.set(rowsOf(answer) ?? []);
+    this.#items.set(rowsOf(answer) ?? []);
   }
 }

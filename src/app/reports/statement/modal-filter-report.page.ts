@@ -35,71 +35,7 @@ export const FILTER_CANCEL = 'cancel';
     DateField,
     TranslatePipe,
   ],
-  template: `
-    <ion-header appBackHeader heading="" (back)="cancel()" />
-    <ion-content class="ion-padding">
-      <ion-label>{{ 'MODAL_FILTER_REPORT_AMOUNT_RANGE' | translate }}</ion-label>
-      <ion-grid>
-        <ion-row>
-          <ion-col>
-            <ion-input
-              type="number"
-              inputmode="decimal"
-              placeholder="Min"
-              aria-label="Min"
-              fill="outline"
-              [value]="minAmount()"
-              (ionInput)="minAmount.set($event.detail.value ?? '')"
-            />
-          </ion-col>
-          <ion-col>
-            <ion-input
-              type="number"
-              inputmode="decimal"
-              placeholder="Max"
-              aria-label="Max"
-              fill="outline"
-              [value]="maxAmount()"
-              (ionInput)="maxAmount.set($event.detail.value ?? '')"
-            />
-          </ion-col>
-        </ion-row>
-      </ion-grid>
-      <ion-label>{{ 'MODAL_FILTER_REPORT_DATE_RANGE' | translate }}</ion-label>
-      <ion-grid>
-        <ion-row>
-          <ion-col>
-            <app-date-field
-              placeholder="Başlangıç"
-              label="Başlangıç"
-              [clearable]="true"
-              [value]="startDate()"
-              (valueChange)="startDate.set($event)"
-            />
-          </ion-col>
-          <ion-col>
-            <app-date-field
-              placeholder="Bitiş"
-              label="Bitiş"
-              [clearable]="true"
-              [value]="endDate()"
-              (valueChange)="endDate.set($event)"
-            />
-          </ion-col>
-        </ion-row>
-      </ion-grid>
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button expand="block" (click)="search()">{{
-          'MODAL_FILTER_REPORT_SEARCH_RESULTS' | translate
-        }}</ion-button>
-        <ion-button expand="block" fill="outline" (click)="cancel()">{{
-          'MODAL_FILTER_REPORT_CANCEL' | translate
-        }}</ion-button>
-      </ion-toolbar>
-    </ion-footer>
-  `,
+  templateUrl: './modal-filter-report.page.html',
   styles: `
     ion-footer ion-toolbar {
       padding: 4px 8px;

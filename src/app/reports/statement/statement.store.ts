@@ -2,7 +2,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { rowsOf } from '../../core/rows';
-import { Session } from '../../core/session';
+import { Sale } from '../../sale';
 import { Row } from '../../core/wire-types';
 import { LatestRead } from '../latest-read';
 import {
@@ -25,17 +25,21 @@ import {
 @Injectable()
 export class StatementStore {
   private readonly client = inject(IntegratorClient);
-  private readonly session = inject(Session);
+  private readonly sale = inject(Sale);
   private readonly feedback = inject(Feedback);
   private readonly latest = new LatestRead();
 
   private currAccCode = '';
   private request: StatementRequest = unfilteredRequest(NaN);
 
-  readonly customerExtra = signal<Row[]>([]);
-  readonly tempTotal = signal(0);
-  readonly currencyCode = signal('');
-  readonly checkNetAmount = signal(false);
+  readonly #customerExtra = signal<Row[]>([]);
+  readonly customerExtra = this.#customerExtra.asReadonly();
+  readonly #tempTotal = signal(0);
+  readonly tempTotal = this.#tempTotal.asReadonly();
+  readonly #currencyCode = signal('');
+  readonly currencyCode = this.#currencyCode.asReadonly();
+  readonly #checkNetAmount = signal(false);
+  readonly checkNetAmount = this.#checkNetAmount.asReadonly();
 
   readonly lines = computed(() => statementLines(this.customerExtra()));
   readonly footer = computed(() => footerTotal(this.tempTotal(), this.currencyCode()));
@@ -46,27 +50,27 @@ export class StatementStore {
 
   /** The whole statement for the sales type, with a fresh total. */
   async getExtras(): Promise<void> {
-    this.request = unfilteredRequest(this.session.salesType());
+    this.request = unfilteredRequest(this.sale.listedType()?.code);
     const rows = await this.read();
     if (!rows) return;
     const summary = summarise(rows);
-    this.customerExtra.set(rows);
-    this.tempTotal.set(summary.total);
-    this.currencyCode.set(summary.currencyCode);
-    if (summary.documentLayout) this.checkNetAmount.set(true);
+    this.#customerExtra.set(rows);
+    this.#tempTotal.set(summary.total);
+    this.#currencyCode.set(summary.currencyCode);
+    if (summary.documentLayout) this.#checkNetAmount.set(true);
   }
 
   /** The rows of the request in force; the total stays that of the last unfiltered read. */
   async getExtrasWithConditions(): Promise<void> {
-    this.customerExtra.set([]);
+    this.#customerExtra.set([]);
     const rows = await this.read();
-    if (rows) this.customerExtra.set(rows);
+    if (rows) this.#customerExtra.set(rows);
   }
 
   /** Drops the filter and reads the whole statement again. */
   refreshFilter(): Promise<void> {
-    this.customerExtra.set([]);
-    this.tempTotal.set(0);
+    this.#customerExtra.set([]);
+    this.#tempTotal.set(0);
     this.request = { ...this.request, Str1: '', Str2: '' };
     return this.getExtras();
   }

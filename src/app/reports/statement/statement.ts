@@ -1,5 +1,5 @@
 import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
-import { sameNumber } from '../../core/settings';
+import { salesTypeOf } from '../../domain/sales-types';
 import { ProcedureCall, Row } from '../../core/wire-types';
 import { compactDay, dashedErpDay, pickedDay } from '../report-dates';
 import { figureOf, plain, roundMoney, withUnit } from '../report-values';
@@ -35,11 +35,9 @@ export interface StatementFilter {
   readonly maxAmount: string;
 }
 
-/** Wholesale (0) and export (3) read the wholesale statement, every other sales type the retail one. */
+/** The sales type's statement; a value that names no type reads the retail one. */
 export function statementProcedure(salesType: unknown): StatementProcedure {
-  return sameNumber(salesType, 0) || sameNumber(salesType, 3)
-    ? STATEMENT_PROCEDURES.wholesale
-    : STATEMENT_PROCEDURES.retail;
+  return STATEMENT_PROCEDURES[salesTypeOf(salesType)?.statement ?? 'retail'];
 }
 
 export function unfilteredRequest(salesType: unknown): StatementRequest {

@@ -8,8 +8,8 @@ import { KeyValueStore, MemoryBackend } from '../../core/key-value-store';
 import { Session } from '../../core/session';
 import { Settings } from '../../core/settings';
 import { newBasketLine } from '../../domain/basket-line';
-import { Basket } from '../../proposal/basket.service';
-import { CurrentCustomer } from '../../proposal/current-customer';
+import { Basket } from '../../proposal/basket.store';
+import { CurrentCustomer } from '../../sale';
 import { LogoutService } from './logout.service';
 
 const TOKEN = 'D'.repeat(32);

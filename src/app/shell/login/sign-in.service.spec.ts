@@ -46,6 +46,7 @@ async function signIn(panel: Reply, connect: Reply) {
     dismissLoading: vi.fn(async () => void events.push('dismiss')),
     presentAlert: vi.fn(async (title: string, message: string) => void events.push(`alert ${title}: ${message}`)),
     handleError: vi.fn(async (failure: unknown) => void events.push(`error ${(failure as Error).message}`)),
+    withOverlay: Feedback.prototype.withOverlay,
   };
   const nav = { navigateRoot: vi.fn(async () => true) };
   const backend = new MemoryBackend();

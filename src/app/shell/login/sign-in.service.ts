@@ -19,6 +19,11 @@ const TITLE = 'ALERT_ERROR_TITLE_TEXT';
 const REFUSED = 'LOGIN_ALERT_ERROR_MESSAGE_INVALID_INTEGRATOR_USERNAME_OR_PASSWORD';
 const UNREACHABLE = 'LOGIN_ALERT_ERROR_MESSAGE_CHECK_INTEGRATOR_CONNECTION_INFORMATIONS';
 
+type Opened =
+  | { outcome: 'panel refused'; error: string }
+  | { outcome: 'unreachable' }
+  | { outcome: 'answered'; settings: Settings; connected: ConnectAnswer };
+
 /**
  * Signs in with the account panel, then opens the integration service with the connection data
  * the panel sent. The record is stored only once the service has accepted it; the password is
@@ -35,41 +40,31 @@ export class SignInService {
 
   async signIn(username: string, password: string): Promise<void> {
     await this.clearStore();
-    void this.feedback.presentLoading();
-
-    let answer: PanelAnswer;
-    try {
-      answer = await this.client.login({ username, password });
-    } catch (failure) {
-      await this.feedback.handleError(failure);
-      return;
-    }
-    if (!isSet(answer?.success)) {
-      await this.feedback.dismissLoading();
-      await this.feedback.presentAlert('error', textOf(answer?.error));
-      return;
-    }
-
-    let settings: Settings;
-    let connected: ConnectAnswer;
-    try {
-      settings = this.takeSettings(answer);
-      connected = await this.client.connect(settings.Integrator.Url, settings.Integrator);
-      this.session.setToken(connected?.Token ?? null);
-    } catch (failure) {
-      log.warn('Connect failed:', failure);
-      await this.feedback.dismissLoading();
-      await this.alert(UNREACHABLE);
-      return;
-    }
-    await this.feedback.dismissLoading();
-    if (connected?.Status !== CONNECTED) {
-      await this.alert(REFUSED);
-      return;
-    }
-    void this.store.set('settings', settings);
+    // A failed panel call gets the standard error; every other outcome is told once the overlay is closed.
+    const opened = await this.feedback.withOverlay(() => this.open(username, password));
+    if (!opened) return;
+    if (opened.outcome === 'panel refused') return this.feedback.presentAlert('error', opened.error);
+    if (opened.outcome === 'unreachable') return this.alert(UNREACHABLE);
+    if (opened.connected?.Status !== CONNECTED) return this.alert(REFUSED);
+    // The session holds the record with its token: setToken makes a new one.
+    void this.store.set('settings', this.session.current());
     void this.store.set('settingsDate', new Date());
     void this.nav.navigateRoot(HOME_PATH);
+  }
+
+  /** The panel, then the integration service with what the panel sent; only a failed panel call throws. */
+  private async open(username: string, password: string): Promise<Opened> {
+    const answer = await this.client.login({ username, password });
+    if (!isSet(answer?.success)) return { outcome: 'panel refused', error: textOf(answer?.error) };
+    try {
+      const settings = this.takeSettings(answer);
+      const connected = await this.client.connect(settings.Integrator.Url, settings.Integrator);
+      this.session.setToken(connected?.Token ?? null);
+      return { outcome: 'answered', settings, connected };
+    } catch (failure) {
+      log.warn('Connect failed:', failure);
+      return { outcome: 'unreachable' };
+    }
   }
 
   /** The panel's record becomes the app's, with the salesperson and the time it was fetched. */

@@ -27,7 +27,13 @@ async function start(stored: Record<string, string>, firstScreenDrawn?: () => Pr
   for (const [key, value] of Object.entries(stored)) await backend.set(key, value);
   const nav = { navigateForward: vi.fn(async () => true) };
   const router = { navigateByUrl: vi.fn(async () => true), parseUrl: (url: string) => ({ url }) as unknown as UrlTree };
-  const language = { defaultLanguage: 'tr', selectedLanguage: signal('tr'), setLanguage: vi.fn(async () => undefined) };
+  const selectedLanguage = signal('tr');
+  const language = {
+    defaultLanguage: 'tr',
+    selectedLanguage,
+    restore: (code: string) => selectedLanguage.set(code),
+    setLanguage: vi.fn(async () => undefined),
+  };
   const hardwareBack = { start: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [

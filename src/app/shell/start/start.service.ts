@@ -106,7 +106,7 @@ export class StartService {
   private async storedLanguage(): Promise<LanguageCode> {
     const stored = await this.readStored('lan');
     const code: LanguageCode = stored === 'en' || stored === 'tr' ? stored : this.language.defaultLanguage;
-    this.language.selectedLanguage.set(code);
+    this.language.restore(code);
     return code;
   }
 

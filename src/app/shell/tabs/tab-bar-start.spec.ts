@@ -72,7 +72,7 @@ describe('tab bar start calls', () => {
     ['answer with something other than a list', { ExceptionMessage: 'Test failure' }, null],
   ])('keeps the counts when their calls %s, without an alert', async (_what, orders, shipments) => {
     const s = setUp({ K7_GetColors: COLORS, K7_GetOpenOrders: orders, K7_GetNotAcceptedShipments: shipments });
-    s.counts.openOrdersCount.set(4);
+    s.counts.countOpenOrders(4);
     await s.run();
     expect(s.counts.openOrdersCount()).toBe(4);
     expect(s.counts.notAcceptedShipmentCount()).toBe(0);

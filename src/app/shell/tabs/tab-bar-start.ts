@@ -29,11 +29,11 @@ export class TabBarStart {
         (failure) => this.feedback.handleError(failure),
       ),
       openOrders.then(
-        (rows) => Array.isArray(rows) && this.counts.openOrdersCount.set(rows.length),
+        (rows) => Array.isArray(rows) && this.counts.countOpenOrders(rows.length),
         (failure) => log.warn('Open orders not loaded:', failure),
       ),
       shipments.then(
-        (rows) => Array.isArray(rows) && this.counts.notAcceptedShipmentCount.set(rows.length),
+        (rows) => Array.isArray(rows) && this.counts.countShipmentsAwaiting(rows.length),
         (failure) => log.warn('Shipments not loaded:', failure),
       ),
     ]);

@@ -1,4 +1,4 @@
-import { Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { Component, OnInit, Signal, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -29,7 +29,8 @@ const PAGE_PATH = '/tabs/service-form';
 
 interface Picker {
   readonly label: string;
-  readonly value: WritableSignal<string | null>;
+  readonly value: Signal<string | null>;
+  readonly pick: (value: unknown) => void;
 }
 
 /** A service request for a customer: priority, services, comment, hours, start and end. */
@@ -63,8 +64,8 @@ export class ServiceFormPage implements OnInit {
   protected readonly store = inject(ServiceFormStore);
 
   protected readonly pickers: readonly Picker[] = [
-    { label: 'REPORT_WS_START', value: this.store.startDate },
-    { label: 'REPORT_WS_FINISH', value: this.store.endDate },
+    { label: 'REPORT_WS_START', value: this.store.startDate, pick: (value) => this.store.pickStart(value) },
+    { label: 'REPORT_WS_FINISH', value: this.store.endDate, pick: (value) => this.store.pickEnd(value) },
   ];
   /** The picker whose calendar is open below it. */
   protected readonly picking = signal<Picker | null>(null);
@@ -83,12 +84,12 @@ export class ServiceFormPage implements OnInit {
   }
 
   protected pick(picker: Picker, value: unknown): void {
-    picker.value.set(typeof value === 'string' && value !== '' ? value : null);
+    picker.pick(value);
     this.picking.set(null);
   }
 
   protected async selectCustomerBtn(): Promise<void> {
-    this.store.success.set(false);
+    this.store.dismissSuccess();
     const customer = this.store.customer();
     if (!customer) return this.openCustomerSearch();
     await presentCustomerMenu(this.sheets, {

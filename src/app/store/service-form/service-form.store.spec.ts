@@ -3,7 +3,7 @@ import { recordingTransport, sentJson, signedIn, TOKEN } from '../../../testing/
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorFailure } from '../../core/integrator/integrator-failure';
 import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
-import { CurrentCustomer } from '../../proposal';
+import { CurrentCustomer } from '../../sale';
 import { ServiceFormStore } from './service-form.store';
 
 const PRIORITIES = [
@@ -34,12 +34,12 @@ function setUp(post: () => unknown = () => ({ ModelType: 30, SupportRequestNumbe
     store.load();
     await flush();
     customer.set({ CurrAccCode: 'P00001', FirstName: 'Deniz', LastName: 'Aksoy' });
-    store.priorityCode.set('2');
+    store.choosePriority('2');
     store.chooseServices(['SRV03', 'SRV01']);
-    store.desciption.set('Kurulum');
-    store.hoursText.set('3');
-    store.startDate.set('2022-03-05T09:07:00');
-    store.endDate.set('2022-03-06T17:30:00');
+    store.typeDescription('Kurulum');
+    store.typeHours('3');
+    store.pickStart('2022-03-05T09:07:00');
+    store.pickEnd('2022-03-06T17:30:00');
   };
   const posts = () => sent.filter((request) => request.url.includes('/Post/'));
   return { store, sent, events, customer, fill, posts };

@@ -7,7 +7,8 @@ import { rowsOf } from '../../core/rows';
 import { asNumber, textOf } from '../../core/settings';
 import { SingleFlight } from '../../core/single-flight';
 import { ProcedureCall, Row } from '../../core/wire-types';
-import { CurrentCustomer, customerLabel, isCustomerChosen } from '../../proposal';
+import { CurrentCustomer } from '../../sale';
+import { customerLabel, isCustomerChosen } from '../../proposal';
 import { ServiceRequests } from '../service-requests';
 import { canAddService, hoursOf, inListOrder, ServiceFormEntries, supportRequestOf } from './service-form-rules';
 
@@ -18,6 +19,10 @@ export const SERVICES_CALL = callOf(PROCEDURES.K7S_Services, ['TR']);
  * The entries of the service form and the request they add. The customer is the proposal's current
  * customer: choosing one here chooses it there too, and a request that went through clears it.
  */
+function pickedValue(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
 @Injectable()
 export class ServiceFormStore {
   private readonly client = inject(IntegratorClient);
@@ -27,17 +32,26 @@ export class ServiceFormStore {
   /** A second tap while the request is on its way would add the same request twice. */
   private readonly flight = new SingleFlight();
 
-  readonly priorities = signal<Row[] | null>(null);
-  readonly services = signal<Row[] | null>(null);
-  readonly priorityCode = signal<string | null>(null);
-  readonly selectedServices = signal<string[]>([]);
-  readonly desciption = signal('');
+  readonly #priorities = signal<Row[] | null>(null);
+  readonly priorities = this.#priorities.asReadonly();
+  readonly #services = signal<Row[] | null>(null);
+  readonly services = this.#services.asReadonly();
+  readonly #priorityCode = signal<string | null>(null);
+  readonly priorityCode = this.#priorityCode.asReadonly();
+  readonly #selectedServices = signal<string[]>([]);
+  readonly selectedServices = this.#selectedServices.asReadonly();
+  readonly #desciption = signal('');
+  readonly desciption = this.#desciption.asReadonly();
   /** The hours field as typed; `qty` is its number. */
-  readonly hoursText = signal('');
+  readonly #hoursText = signal('');
+  readonly hoursText = this.#hoursText.asReadonly();
   readonly qty = computed(() => hoursOf(this.hoursText()));
-  readonly startDate = signal<string | null>(null);
-  readonly endDate = signal<string | null>(null);
-  readonly success = signal(false);
+  readonly #startDate = signal<string | null>(null);
+  readonly startDate = this.#startDate.asReadonly();
+  readonly #endDate = signal<string | null>(null);
+  readonly endDate = this.#endDate.asReadonly();
+  readonly #success = signal(false);
+  readonly success = this.#success.asReadonly();
   readonly adding = this.flight.running;
 
   /** The current customer, when one with a code is chosen. */
@@ -66,12 +80,39 @@ export class ServiceFormStore {
 
   /** Both option lists at once, always in Turkish; a list that fails stays empty, unreported. */
   load(): void {
-    this.readOptions(PRIORITIES_CALL, this.priorities);
-    this.readOptions(SERVICES_CALL, this.services);
+    this.readOptions(PRIORITIES_CALL, this.#priorities);
+    this.readOptions(SERVICES_CALL, this.#services);
+  }
+
+  /** The select's value as it comes: the codes are the ERP's own. */
+  choosePriority(code: string | null | undefined): void {
+    this.#priorityCode.set(code ?? null);
+  }
+
+  typeDescription(text: unknown): void {
+    this.#desciption.set(textOf(text));
+  }
+
+  typeHours(text: unknown): void {
+    this.#hoursText.set(textOf(text));
+  }
+
+  /** A picked day and time; anything but a picked value clears the field. */
+  pickStart(value: unknown): void {
+    this.#startDate.set(pickedValue(value));
+  }
+
+  pickEnd(value: unknown): void {
+    this.#endDate.set(pickedValue(value));
+  }
+
+  /** The success note goes once the user turns to the next request. */
+  dismissSuccess(): void {
+    this.#success.set(false);
   }
 
   chooseServices(codes: readonly unknown[]): void {
-    this.selectedServices.set(inListOrder(codes, this.services() ?? []));
+    this.#selectedServices.set(inListOrder(codes, this.services() ?? []));
   }
 
   async createService(): Promise<void> {
@@ -85,7 +126,7 @@ export class ServiceFormStore {
         return this.feedback.handlePostError(failure);
       }
       if (asNumber(answer?.ModelType) > 0) {
-        this.success.set(true);
+        this.#success.set(true);
         this.reset();
       } else {
         void this.feedback.presentAlert('Error', textOf(answer?.ExceptionMessage));
@@ -95,10 +136,10 @@ export class ServiceFormStore {
 
   /** Ready for the next request; the priority and the dates stay as they were. */
   reset(): void {
-    this.selectedServices.set([]);
+    this.#selectedServices.set([]);
     this.clearCustomer();
-    this.desciption.set('');
-    this.hoursText.set('');
+    this.#desciption.set('');
+    this.#hoursText.set('');
   }
 
   clearCustomer(): void {

@@ -14,7 +14,7 @@ import { Row } from '../../../core/wire-types';
 import { ADDRESS_TYPES, choiceEntries, LocationLevel } from '../../locations';
 import { CardChoice, CardOption } from '../card-choice.component';
 import { CardField } from '../card-field.component';
-import { AddressRowView } from '../customer-card';
+import { AddressRowView } from '../address-views';
 import type { AddressLists } from '../customer-card.store';
 
 /** Columns of one address row changed, the row given by its position. */
@@ -63,83 +63,7 @@ const TYPE_OPTIONS: readonly CardOption[] = ADDRESS_TYPES.map((type) => ({
       overflow: hidden;
     }
   `,
-  template: `
-    <ion-item-divider>
-      <ion-label>
-        {{ 'CUSTOMER_CUSTOMER_ADDRESS_INFORMATIONS_DIVIDER_TITLE_TEXT' | translate }}
-        <ion-text color="danger">*</ion-text>
-      </ion-label>
-      @if (editable()) {
-        <ion-button slot="end" fill="clear" (click)="add.emit()" [attr.aria-label]="'ADD_ADDRESS_TITLE' | translate">
-          <ion-icon aria-hidden="true" slot="icon-only" name="add" />
-        </ion-button>
-      }
-    </ion-item-divider>
-    @for (address of addresses(); track $index; let index = $index) {
-      <div class="address">
-        @if (editable()) {
-          <app-card-choice
-            label="ADDRESS_DETAIL"
-            [starred]="true"
-            [options]="typeOptions"
-            [value]="address.typeCode"
-            (changed)="changed.emit({ index, patch: { AddressTypeCode: $event } })"
-          />
-        } @else {
-          <app-card-field label="ADDRESS_DETAIL" [starred]="true" [value]="address.type" />
-        }
-        <app-card-field
-          label="OPEN_ADDRESS"
-          [value]="address.address"
-          [editable]="editable()"
-          (changed)="changed.emit({ index, patch: { Address: $event } })"
-        />
-        @if (editable()) {
-          <app-typeahead-select
-            [label]="'CUSTOMER_CUSTOMER_ADDRESS_COUNTRY_CODE_LABEL_TEXT' | translate"
-            [starred]="true"
-            [entries]="countries()"
-            [value]="address.codes.country"
-            [text]="address.descriptions.country"
-            (chosen)="located.emit({ index, level: 'country', code: $event.value })"
-          />
-          @if (address.inTurkey) {
-            <app-location-choices
-              [lists]="rowChoices()[index]"
-              [codes]="address.codes"
-              [texts]="address.descriptions"
-              (chosen)="located.emit({ index, level: $event.level, code: $event.code })"
-            />
-          } @else {
-            <app-card-field label="CUSTOMER_CUSTOMER_ADDRESS_STATE_CODE_LABEL_TEXT" [value]="address.region" />
-            <app-card-field label="CUSTOMER_CUSTOMER_ADDRESS_CITY_CODE_LABEL_TEXT" [value]="address.city" />
-            <app-card-field label="CUSTOMER_CUSTOMER_ADDRESS_DISTRICT_CODE_LABEL_TEXT" [value]="address.district" />
-          }
-        } @else {
-          <app-card-field
-            label="CUSTOMER_CUSTOMER_ADDRESS_COUNTRY_CODE_LABEL_TEXT"
-            [starred]="true"
-            [value]="address.country"
-          />
-          <app-card-field
-            label="CUSTOMER_CUSTOMER_ADDRESS_STATE_CODE_LABEL_TEXT"
-            [starred]="true"
-            [value]="address.region"
-          />
-          <app-card-field
-            label="CUSTOMER_CUSTOMER_ADDRESS_CITY_CODE_LABEL_TEXT"
-            [starred]="true"
-            [value]="address.city"
-          />
-          <app-card-field
-            label="CUSTOMER_CUSTOMER_ADDRESS_DISTRICT_CODE_LABEL_TEXT"
-            [starred]="true"
-            [value]="address.district"
-          />
-        }
-      </div>
-    }
-  `,
+  templateUrl: './card-addresses.component.html',
 })
 export class CardAddresses {
   readonly addresses = input.required<AddressRowView[]>();

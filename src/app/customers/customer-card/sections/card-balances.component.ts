@@ -4,7 +4,7 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe } from '../../../core/translate.pipe';
-import { InfoLine } from '../customer-card';
+import { InfoLine } from '../personal-data';
 
 /** Credit and debt: one framed block per currency row, values as the ERP gives them. */
 @Component({

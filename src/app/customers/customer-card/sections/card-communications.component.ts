@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { digitMask } from '../../../core/ui/digit-keys';
 import { CardField } from '../card-field.component';
-import { CommunicationEntry } from '../customer-card';
+import { CommunicationEntry } from '../communication-types';
 
 /** One communication entry changed: its position among all of the customer's, and the new text. */
 export interface CommunicationChange {

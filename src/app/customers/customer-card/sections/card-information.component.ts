@@ -6,7 +6,8 @@ import { digitMask } from '../../../core/ui/digit-keys';
 import { TypeaheadSelect } from '../../../core/ui/typeahead-select.component';
 import { CardChoice, CardOption } from '../card-choice.component';
 import { CardField } from '../card-field.component';
-import { CustomerModel, TaxOffice } from '../customer-card';
+import { CustomerModel } from '../card-rules';
+import { TaxOffice } from '../tax-offices';
 
 const CURRENCIES: readonly CardOption[] = ['TRY', 'EUR', 'USD'].map((code) => ({ value: code, text: code }));
 const IDENTITY_DIGITS = 11;
@@ -19,78 +20,7 @@ const TAX_NUMBER_DIGITS = 10;
 @Component({
   selector: 'app-card-information',
   imports: [IonItemDivider, IonLabel, CardField, CardChoice, TypeaheadSelect, TranslatePipe],
-  template: `
-    <ion-item-divider>
-      <ion-label>{{ 'CUSTOMER_INFORMATION' | translate }}</ion-label>
-    </ion-item-divider>
-    @if (isCompany()) {
-      <app-card-field
-        label="CUSTOMER_CUSTOMER_COMPNAME_LABEL_TEXT"
-        [value]="model().FirstName"
-        [editable]="newMode()"
-        (changed)="changed.emit({ FirstName: $event })"
-      />
-    } @else {
-      <app-card-field
-        label="CUSTOMER_CUSTOMER_FIRSTNAME_LABEL_TEXT"
-        [value]="model().FirstName"
-        [editable]="newMode()"
-        (changed)="changed.emit({ FirstName: $event })"
-      />
-      <app-card-field
-        label="CUSTOMER_CUSTOMER_LASTNAME_LABEL_TEXT"
-        [value]="model().LastName"
-        [editable]="newMode()"
-        (changed)="changed.emit({ LastName: $event })"
-      />
-      <app-card-field
-        label="CUSTOMER_CUSTOMER_IDENTITY_NUMBER_LABEL_TEXT"
-        [starred]="true"
-        [value]="model().IdentityNum"
-        [editable]="newMode()"
-        [digitKeys]="identityDigits"
-        [mask]="identityMask"
-        [digitsOnly]="true"
-        (changed)="changed.emit({ IdentityNum: $event })"
-      />
-    }
-    @if (newMode()) {
-      <app-card-choice
-        label="SETTINGS_SETTINGS_K6_CURRENCY_LABEL_TEXT"
-        [options]="currencies"
-        [value]="model().CurrencyCode"
-        (changed)="changed.emit({ CurrencyCode: $event })"
-      />
-    } @else {
-      <app-card-field
-        label="SETTINGS_SETTINGS_K6_CURRENCY_LABEL_TEXT"
-        [value]="model().CurrencyCode"
-        [editable]="editable()"
-        (changed)="changed.emit({ CurrencyCode: $event })"
-      />
-    }
-    @if (showsTaxOffice()) {
-      @if (newMode()) {
-        <app-typeahead-select
-          [label]="'CUSTOMER_CUSTOMER_TAX_OFFICE_CODE_LABEL_TEXT' | translate"
-          [entries]="taxOfficeChoices()"
-          [value]="model().TaxOfficeCode"
-          (chosen)="changed.emit({ TaxOfficeCode: $event.value })"
-        />
-      } @else {
-        <app-card-field label="CUSTOMER_CUSTOMER_TAX_OFFICE_CODE_LABEL_TEXT" [value]="taxOfficeName()" />
-      }
-      <app-card-field
-        label="CUSTOMER_CUSTOMER_TAX_NUMBER_LABEL_TEXT"
-        [value]="model().TaxNumber"
-        [editable]="newMode()"
-        [digitKeys]="taxNumberDigits"
-        [mask]="taxNumberMask"
-        [digitsOnly]="true"
-        (changed)="changed.emit({ TaxNumber: $event })"
-      />
-    }
-  `,
+  templateUrl: './card-information.component.html',
 })
 export class CardInformation {
   readonly model = input.required<CustomerModel>();

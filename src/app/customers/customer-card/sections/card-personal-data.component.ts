@@ -14,7 +14,7 @@ import { digitMask } from '../../../core/ui/digit-keys';
 import { Row } from '../../../core/wire-types';
 import { CardChoice } from '../card-choice.component';
 import { CardField } from '../card-field.component';
-import { InfoLine } from '../customer-card';
+import { InfoLine } from '../personal-data';
 
 const NUMBER_MASK = digitMask(15);
 
@@ -36,78 +36,7 @@ const NUMBER_MASK = digitMask(15);
     CardChoice,
     TranslatePipe,
   ],
-  template: `
-    <ion-item-divider>
-      <ion-label>{{ 'PERSONEL_INFORMATION' | translate }}</ion-label>
-      @if (canAdd()) {
-        <ion-button
-          slot="end"
-          fill="clear"
-          (click)="add.emit()"
-          [attr.aria-label]="'CUSTOMER_ADD_PERSONAL_INFORMATION_TEXT' | translate"
-        >
-          <ion-icon aria-hidden="true" slot="icon-only" name="add" />
-        </ion-button>
-      }
-    </ion-item-divider>
-    @for (line of lines(); track line.label) {
-      @let open = isEditable(line);
-      @if (open && line.control === 'choice') {
-        <app-card-choice
-          [label]="line.label"
-          [starred]="line.starred ?? false"
-          [options]="line.choices ?? []"
-          [value]="line.stored ?? ''"
-          (changed)="changeLine(line, $event)"
-        />
-      } @else if (open && line.control === 'date') {
-        <ion-item
-          lines="full"
-          button
-          [detail]="false"
-          (click)="picking.set(picking() === line.label ? null : line.label)"
-        >
-          <ion-label>
-            <p>
-              {{ line.label | translate }}
-              @if (line.starred) {
-                <ion-text color="danger">*</ion-text>
-              }
-            </p>
-            <h3>{{ line.value }}</h3>
-          </ion-label>
-        </ion-item>
-        @if (picking() === line.label) {
-          <ion-datetime
-            presentation="date"
-            locale="tr-TR"
-            min="1935-01-01"
-            [max]="today"
-            [firstDayOfWeek]="1"
-            size="cover"
-            [showDefaultButtons]="true"
-            doneText="Tamam"
-            cancelText="İptal"
-            [value]="line.stored || undefined"
-            (ionChange)="pickDate(line, $any($event).detail.value)"
-            (ionCancel)="picking.set(null)"
-          />
-        }
-      } @else {
-        <app-card-field
-          [label]="line.label"
-          [suffix]="line.suffix ?? ''"
-          [starred]="line.starred ?? false"
-          [placeholder]="line.placeholder ?? ''"
-          [value]="line.value"
-          [editable]="open"
-          [mask]="line.control === 'number' ? numberMask : null"
-          [digitsOnly]="line.control === 'number'"
-          (changed)="changeLine(line, $event)"
-        />
-      }
-    }
-  `,
+  templateUrl: './card-personal-data.component.html',
 })
 export class CardPersonalData {
   readonly lines = input.required<InfoLine[]>();

@@ -22,14 +22,17 @@ export class OrderDetailStore {
 
   private order: OrderDetailState = { OrderNumber: '', currAcc: '', Date: '' };
 
-  readonly details = signal<Row[]>([]);
+  readonly #details = signal<Row[]>([]);
+  readonly details = this.#details.asReadonly();
   /** The answer came: before it, or after a failed read, there is nothing to print. */
-  readonly loaded = signal(false);
+  readonly #loaded = signal(false);
+  readonly loaded = this.#loaded.asReadonly();
   readonly currAccCode = computed(() => columnText(this.details()[0], 'CurrAccCode'));
   readonly total = computed(() => calculateTotal(this.details()));
   readonly lines = computed(() => orderDetailLines(this.details()));
   /** The card view; the table view while false. */
-  readonly buttonClicked = signal(false);
+  readonly #buttonClicked = signal(false);
+  readonly buttonClicked = this.#buttonClicked.asReadonly();
   readonly multipleView = isSet(this.session.k6().EnableMultipleView);
   readonly canPrint = computed(() => this.loaded() && !this.printing.running());
 
@@ -42,12 +45,12 @@ export class OrderDetailStore {
       this.client.getAny<unknown>(orderDetailCall(this.order.OrderNumber)),
     );
     if (answer === undefined) return;
-    this.details.set(rowsOf(answer) ?? []);
-    this.loaded.set(true);
+    this.#details.set(rowsOf(answer) ?? []);
+    this.#loaded.set(true);
   }
 
   toggleView(): void {
-    if (this.multipleView) this.buttonClicked.update((cards) => !cards);
+    if (this.multipleView) this.#buttonClicked.update((cards) => !cards);
   }
 
   /** A new document from the lines already read, each time; one at a time. */

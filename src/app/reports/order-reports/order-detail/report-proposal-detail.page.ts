@@ -18,71 +18,7 @@ import { REPORT_PAGE_IMPORTS } from '../../report-page-imports';
   selector: 'app-report-proposal-detail',
   imports: [...REPORT_PAGE_IMPORTS, IonButtons, IonCard, IonCardContent, IonFooter, IonToolbar],
   providers: [OrderDetailStore],
-  template: `
-    <ion-header appBackHeader heading="ORDER-DETAIL_TITLE_TEXT" toolbarColor="primary" (back)="goBack()">
-      <ion-buttons slot="end">
-        <ion-button
-          [disabled]="!store.multipleView"
-          (click)="store.toggleView()"
-          [attr.aria-label]="(store.buttonClicked() ? 'REPORT_VIEW_TABLE_TEXT' : 'REPORT_VIEW_CARDS_TEXT') | translate"
-        >
-          <ion-icon
-            slot="icon-only"
-            [name]="store.buttonClicked() ? 'list-outline' : 'albums-outline'"
-            aria-hidden="true"
-          />
-        </ion-button>
-      </ion-buttons>
-    </ion-header>
-    <ion-content>
-      @if (store.buttonClicked()) {
-        @for (line of store.lines(); track $index) {
-          <ion-card class="line-card">
-            <ion-card-content>
-              <div><ion-icon name="file-tray-full" aria-hidden="true" /> {{ line.description }}</div>
-              <div>(#{{ line.itemCode }})</div>
-              <div>
-                <ion-icon name="cart" aria-hidden="true" /> {{ line.quantity }}
-                <ion-icon name="pricetag" aria-hidden="true" /> {{ line.spacedPrice }}
-              </div>
-            </ion-card-content>
-          </ion-card>
-          <ion-card class="amount-card">
-            <ion-card-content>
-              <b>{{ 'REPORT_PROPOSAL_DETAIL_AMOUNT' | translate }}Tutar:</b> {{ line.spacedAmount }}
-            </ion-card-content>
-          </ion-card>
-        }
-      } @else {
-        <ion-grid class="table">
-          <ion-row class="head">
-            <ion-col>{{ 'ITEM_CODE_TEXT' | translate }}</ion-col>
-            <ion-col>{{ 'INVENTORY_QUANTITY_TEXT' | translate }}</ion-col>
-            <ion-col>{{ 'ORDER-DETAIL_PRICE_TEXT' | translate }}</ion-col>
-            <ion-col>{{ 'AMOUNT_TEXT' | translate }}</ion-col>
-          </ion-row>
-          @for (line of store.lines(); track $index) {
-            <ion-row class="detail-row">
-              <ion-col>{{ line.itemCode }}</ion-col>
-              <ion-col>{{ line.quantity }}</ion-col>
-              <ion-col>{{ line.price }}</ion-col>
-              <ion-col>{{ line.amount }}</ion-col>
-            </ion-row>
-          }
-        </ion-grid>
-      }
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <div class="footer">
-          <b class="total">Toplam : {{ store.total() }} ₺</b>
-          <ion-button [disabled]="!store.canPrint()" (click)="createPdf()">{{
-            'REPORT_PROPOSAL_DETAIL_PRINT' | translate
-          }}</ion-button>
-        </div>
-      </ion-toolbar>
-    </ion-footer>
-  `,
+  templateUrl: './report-proposal-detail.page.html',
   styles: `
     .table {
       font-size: 0.85em;

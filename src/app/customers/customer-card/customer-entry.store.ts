@@ -1,0 +1,167 @@
+import { Injectable, computed, inject, signal } from '@angular/core';
+import { LanguageService } from '../../core/language.service';
+import { Feedback } from '../../core/feedback/feedback';
+import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { getReadableMessage } from '../../core/integrator/readable-message';
+import { log } from '../../core/log';
+import { base64Of } from '../../core/platform/picture-taker';
+import { rowsOf } from '../../core/rows';
+import { sameNumber, textOf } from '../../core/settings';
+import { SingleFlight } from '../../core/single-flight';
+import { Row } from '../../core/wire-types';
+import { addGuarantorCall, GuarantorResult } from '../guarantor-dialog/guarantor';
+import { IDENTITY_NUMBER_ALERTS, identityNumberState } from '../identity-number';
+import { CardDraft } from './card-draft';
+import { CardPhotos } from './card-photos.store';
+import { CustomerModel } from './card-rules';
+import { CustomerCard } from './customer-card.store';
+import { customerDocument, SAVE_ALERT_TITLE, saveProblem } from './customer-document';
+import {
+  attributeCalls,
+  DUPLICATE_ALERT_TITLE,
+  duplicateLookupCall,
+  duplicateNotice,
+  setPostalAddressesCall,
+} from './entry-calls';
+
+const INPUT_ALERT_TITLE = 'Hata';
+
+/**
+ * What the card's edit and new mode do beyond the fields: the identity number's checks and the
+ * duplicate lookup, the save with what follows it, and a new guarantor.
+ */
+@Injectable()
+export class CustomerEntry {
+  private readonly client = inject(IntegratorClient);
+  private readonly feedback = inject(Feedback);
+  private readonly translate = inject(LanguageService);
+  private readonly card = inject(CustomerCard);
+  private readonly photos = inject(CardPhotos);
+  private readonly draft = inject(CardDraft);
+
+  /** The rows of the last duplicate lookup, with the number they answer. */
+  private readonly duplicates = signal<{ number: string; rows: Row[] } | null>(null);
+  /** Another customer holds the number as it stands now. */
+  readonly knownIdentity = computed(() => {
+    const found = this.duplicates();
+    return found !== null && found.number === this.card.model().IdentityNum && found.rows.length > 0;
+  });
+
+  readonly saving = new SingleFlight();
+
+  /** Fields of the information section; a changed identity number is checked at once. */
+  changeInformation(patch: Partial<CustomerModel>): void {
+    this.card.changeModel(patch);
+    if (patch.IdentityNum !== undefined) this.checkIdentityNumber(patch.IdentityNum);
+  }
+
+  /** A complete number that fails is told; a valid one is looked up in the background. */
+  checkIdentityNumber(text: string): void {
+    const state = identityNumberState(text);
+    if (state === 'zero' || state === 'invalid') {
+      void this.feedback.presentAlert(INPUT_ALERT_TITLE, IDENTITY_NUMBER_ALERTS[state]);
+    } else if (state === 'valid') {
+      this.lookUpDuplicates(text);
+    }
+  }
+
+  /** Saves the customer; resolves to true once the ERP has taken it, after which the card closes. */
+  async save(): Promise<boolean> {
+    return (await this.saving.run(() => this.addCustomer())) ?? false;
+  }
+
+  /** Records the guarantor at once, whether or not the customer is saved, then lists them again. */
+  async addGuarantor(guarantor: GuarantorResult): Promise<void> {
+    const call = addGuarantorCall(this.card.model().CurrAccCode, guarantor);
+    const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call));
+    if (answer === undefined) return;
+    const refusal = refusalOf(answer);
+    if (refusal !== null) {
+      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(refusal));
+      return;
+    }
+    this.card.reloadGuarantors();
+  }
+
+  private lookUpDuplicates(number: string): void {
+    this.client.getAny<unknown>(duplicateLookupCall(number)).then(
+      (answer) => {
+        // A number changed meanwhile has its own lookup.
+        if (this.card.model().IdentityNum !== number) return;
+        const rows = rowsOf(answer) ?? [];
+        this.duplicates.set({ number, rows });
+        const notice = duplicateNotice(rows);
+        if ('known' in notice) void this.feedback.presentRuledAlert(DUPLICATE_ALERT_TITLE, notice.known, notice.name);
+        else void this.feedback.presentAlert(DUPLICATE_ALERT_TITLE, notice.unknown);
+      },
+      (failure) => void this.feedback.handleError(failure),
+    );
+  }
+
+  private async addCustomer(): Promise<boolean> {
+    const card = this.card;
+    const isNew = card.newMode();
+    if (isNew) {
+      const problem = saveProblem({
+        salesType: card.salesType,
+        identityNum: card.model().IdentityNum,
+        addresses: card.addresses(),
+        knownIdentity: this.knownIdentity(),
+      });
+      if (problem !== null) {
+        await this.feedback.presentAlert(SAVE_ALERT_TITLE, problem);
+        return false;
+      }
+    }
+    const document = customerDocument({
+      modelType: card.modelType,
+      isNew,
+      model: card.model(),
+      addresses: card.addresses(),
+      communications: card.communications(),
+      personelInfo: card.personelInfo(),
+    });
+
+    const answer = await this.feedback.postWithOverlay(() => this.client.postData(document));
+    if (answer === undefined) return false;
+    if (!isRecord(answer) || !sameNumber(answer['ModelType'], document.ModelType)) {
+      const reason = isRecord(answer) ? textOf(answer['ExceptionMessage']) : '';
+      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(reason));
+      return false;
+    }
+
+    const code = textOf(answer['CurrAccCode']) || document.CurrAccCode;
+    for (const { picture, name } of this.photos.named()) {
+      this.client.addCustomerImage(code, base64Of(picture), name);
+    }
+    void this.feedback.presentAlert(
+      this.text('ALERT_INFORMATION_TITLE_TEXT'),
+      this.text('CUSTOMER_ALERT_CUSTOMER_INFORMATIONS_SAVED_SUCCESSFULLY_MESSAGE_TEXT'),
+    );
+    card.saved();
+    for (const call of attributeCalls(code, card.attributeCodes())) this.fireAndForget(call);
+    if (isNew) {
+      this.fireAndForget(setPostalAddressesCall(code));
+      void this.draft.clear();
+    }
+    return true;
+  }
+
+  /** The customer is saved whatever these calls do; a failure is only logged. */
+  private fireAndForget(call: Parameters<IntegratorClient['getAny']>[0]): void {
+    this.client.getAny<unknown>(call).catch((failure) => log.warn(`${call.ProcName} failed:`, failure));
+  }
+
+  private text(key: string): string {
+    return this.translate.instant(key);
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A procedure that refuses answers a record with its reason instead of rows. */
+function refusalOf(answer: unknown): string | null {
+  return isRecord(answer) && 'ExceptionMessage' in answer ? textOf(answer['ExceptionMessage']) : null;
+}
