@@ -109,7 +109,10 @@ describe('the error in the header', () => {
     const { AlertController } = await import('@ionic/angular/alert-controller');
     vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options) => {
       created.push(options);
-      return { present: async () => undefined } as HTMLIonAlertElement;
+      return {
+        present: async () => undefined,
+        onDidDismiss: () => new Promise(() => undefined),
+      } as HTMLIonAlertElement;
     });
     await feedback.handleErrorInHeader(new IntegratorFailure('HTTP 500'));
     expect(events).toEqual(['dismiss']);
