@@ -1,6 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { ERROR_TITLE, ProductLookups } from '../catalogue';
 import { Feedback } from '../core/feedback/feedback';
+import { PostCheck } from '../core/outcome/post-check';
 import { IntegratorClient } from '../core/integrator/integrator-client';
 import { getReadableMessage } from '../core/integrator/readable-message';
 import { LanguageService } from '../core/language.service';
@@ -42,6 +43,7 @@ export class CountSession {
   private readonly currentCustomer = inject(CurrentCustomer);
   private readonly posting = inject(CountPosting);
   private readonly feedback = inject(Feedback);
+  private readonly check = inject(PostCheck);
   private readonly countLines = inject(CountLines);
   private readonly language = inject(LanguageService);
   private readonly saving = new SingleFlight();
@@ -161,8 +163,9 @@ export class CountSession {
     const place = this.place();
     if (place === null)
       return this.feedback.presentAlert(ERROR_TITLE, this.language.instant('INVENTORY_PLACE_UNKNOWN'));
-    const answer = await this.feedback.postWithOverlay(() =>
-      this.posting.makeInventory(place.OfficeCode, place.StoreCode, place.WarehouseCode, posted),
+    const answer = await this.check.postUnchecked(
+      { kind: 'count', who: place.WarehouseCode, size: '', lines: posted.length },
+      () => this.posting.makeInventory(place.OfficeCode, place.StoreCode, place.WarehouseCode, posted),
     );
     if (answer === undefined) return;
     if (!(asNumber(answer?.ModelType) > 0)) {
