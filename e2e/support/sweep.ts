@@ -63,8 +63,10 @@ export async function arm(backOffice: BackOffice, procedures: readonly string[],
 
 /** How long the answers take to come and be shown once the step was taken. */
 export function settleMs(fault: ReadFault): number {
-  // A screen may ask in two steps, each late.
-  return fault === 'late' ? 2 * LATE_MS + 1_500 : 1_500;
+  // A screen may ask in two steps, each late; a post without an answer gives the ERP a few seconds
+  // before it looks for the document.
+  if (fault === 'late') return 2 * LATE_MS + 1_500;
+  return fault === 'transport' || fault === 'lost-answer' ? 6_000 : 1_500;
 }
 
 /**
