@@ -265,6 +265,8 @@ export const SWEPT_SCREENS = {
   },
   'new customer': {
     account: ACCOUNTS.retail,
+    // "Yeni Müşteri." once the duplicate lookup answered.
+    afterLate: 'message',
     prepare: async (page) => {
       await home(page);
       await openCustomersTab(page);
@@ -290,6 +292,8 @@ export const SWEPT_SCREENS = {
     prepare: (page) => proposalCustomerList(page, 'P00001'),
     trigger: tapProposalCustomer,
     alone: true,
+    // The points alert of the answer once it came.
+    afterLate: 'message',
     quiet: {
       'http-error': 'the customer point query fails silently',
       'not-json': 'the customer point query fails silently',
