@@ -12,6 +12,8 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // The fault sweep takes about twenty minutes: it runs on its own (npm run test:sweep), not in npm test.
+  testIgnore: process.env['SWEEP'] ? [] : ['**/sweep-*.e2e.ts'],
   fullyParallel: false,
   workers: 1,
   retries: 0,

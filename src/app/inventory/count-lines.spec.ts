@@ -113,11 +113,19 @@ describe('lines left after a save', () => {
     ['a new read meanwhile', [line('C', 1), bag, shirt], ['C 1']],
     [
       'a posted line raised meanwhile keeps what it grew by',
-      [line('C', 1), bag, { ...shirt, Qty1: 3 }],
+      [line('C', 1), ...raiseLine([bag, shirt], shirt, 1)],
       ['C 1', 'S 1'],
     ],
-    ['a posted line raised by a decimal', [bag, { ...shirt, Qty1: 3.3 }], ['S 1.3']],
-    ['a posted line lowered meanwhile goes with the post', [bag, { ...shirt, Qty1: 1 }], []],
+    ['a posted line raised by a decimal', raiseLine([bag, shirt], shirt, 1.3), ['S 1.3']],
+    ['a posted line lowered meanwhile goes with the post', setQuantity([bag, shirt], shirt, 1), []],
+    ['a posted line typed higher meanwhile', setQuantity([bag, shirt], shirt, 5), ['S 3']],
+    ['the list cleared and the same barcode read again', [line('S', 1)], ['S 1']],
+    ['a posted line deleted and its barcode read again', [line('S', 1), bag], ['S 1']],
+    [
+      'the list cleared, the barcode read again and raised',
+      ((again) => raiseLine([again], again, 1))(line('S', 1)),
+      ['S 2'],
+    ],
     ['a posted line deleted meanwhile', [bag], []],
     ['the list cleared meanwhile', [], []],
   ])('%s', (_case, current, left) => {
@@ -133,10 +141,10 @@ describe('lines left after a save', () => {
     expect(left[0]).toBe(lotAgain);
   });
 
-  it('takes the posted quantity of a changed line from its oldest line of that barcode first', () => {
+  it('keeps what a posted line grew by, and a newer line of its barcode whole', () => {
     const older = line('L', 3);
     const newer = line('L', 1);
-    const left = unpostedLines([newer, { ...older, Qty1: 4 }], [older]);
+    const left = unpostedLines([newer, ...raiseLine([older], older, 1)], [older]);
     expect(show(left)).toEqual(['L 1', 'L 1']);
     expect(left[0]).toBe(newer);
   });

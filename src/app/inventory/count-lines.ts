@@ -18,7 +18,18 @@ function tidy(quantity: number): number {
   return Math.round(quantity * 1e6) / 1e6;
 }
 
+/**
+ * A line's identity across its edits: an edit makes a new record, which descends from the line it
+ * replaces. A save tells by it which line a posted one became, whatever barcode a later read has.
+ */
+const origins = new WeakMap<BasketLine, BasketLine>();
+
+function originOf(line: BasketLine): BasketLine {
+  return origins.get(line) ?? line;
+}
+
 function replaced(lines: BasketLine[], target: BasketLine, next: BasketLine): BasketLine[] {
+  origins.set(next, originOf(target));
   return lines.map((line) => (line === target ? next : line));
 }
 
@@ -84,28 +95,17 @@ export function searchLines(lines: BasketLine[], text: string): BasketLine[] {
 /**
  * The list once the lines of a save (`posted`, the list at the moment of the post) are stored.
  * A posted line left as it was goes. A posted line changed meanwhile (a read raised it) keeps only
- * what it grew by: its barcode's posted quantity is taken from the lines of that barcode, oldest
- * first, and a line taken down to 0 goes, since a count never goes below 0. Lines read meanwhile stay.
+ * what it grew by, and goes when it is no higher than posted, since a count never goes below 0.
+ * Every other line stays: lines read meanwhile, also a barcode read again after its posted line
+ * was cleared or deleted.
  */
 export function unpostedLines(current: readonly BasketLine[], posted: readonly BasketLine[]): BasketLine[] {
-  const unchanged = new Set(current);
-  const owed = new Map<string | undefined, number>();
-  for (const line of posted) {
-    if (!unchanged.has(line)) owed.set(line.UsedBarcode, (owed.get(line.UsedBarcode) ?? 0) + countValue(line.Qty1));
-  }
-  const stored = new Set(posted);
-  const kept: BasketLine[] = [];
-  // Newest first: the oldest lines are the posted ones, and the reads made meanwhile stand before them.
-  for (const line of [...current].reverse()) {
-    if (stored.has(line)) continue;
-    const due = owed.get(line.UsedBarcode) ?? 0;
-    if (due <= 0) {
-      kept.push(line);
-      continue;
-    }
-    const rest = tidy(countValue(line.Qty1) - due);
-    owed.set(line.UsedBarcode, Math.max(0, -rest));
-    if (rest > 0) kept.push({ ...line, Qty1: rest });
-  }
-  return kept.reverse();
+  const postedAs = new Map(posted.map((line) => [originOf(line), line]));
+  return current.flatMap((line) => {
+    const sent = postedAs.get(originOf(line));
+    if (sent === undefined) return [line];
+    if (sent === line) return [];
+    const rest = tidy(countValue(line.Qty1) - countValue(sent.Qty1));
+    return rest > 0 ? [{ ...line, Qty1: rest }] : [];
+  });
 }

@@ -10,6 +10,10 @@ import { CountSession } from './count-session.store';
 
 type Answer = (request: HttpRequestSpec) => unknown;
 
+const HERE = { OfficeCode: 'O01', StoreCode: 'S001', WarehouseCode: 'D001' };
+const ELSEWHERE = { OfficeCode: 'M9', StoreCode: 'S9', WarehouseCode: 'D9' };
+const KEPT = [{ UsedBarcode: 'A', Qty1: 4 }];
+
 /** The count session over a recording transport; posts wait until the test answers them. */
 function setUp() {
   const posts: { resolve: (answer: unknown) => void; reject: (failure: unknown) => void }[] = [];
@@ -26,6 +30,7 @@ function setUp() {
     presentLoading: vi.fn(async () => undefined),
     dismissLoading: vi.fn(async () => undefined),
     presentAlert: vi.fn(async () => undefined),
+    offerUndo: vi.fn(),
     handleError: vi.fn(async () => undefined),
     withOverlay: Feedback.prototype.withOverlay,
   };
@@ -80,8 +85,51 @@ describe('count session save', () => {
     expect(count.started()).toBe(false);
     expect(shown(count)).toEqual(['C 1', 'A 1']);
     await settle();
-    const stored = await store.get<{ UsedBarcode: string; Qty1: number }[]>('InventoryLines');
-    expect(stored?.map((l) => `${l.UsedBarcode} ${l.Qty1}`)).toEqual(['C 1', 'A 1']);
+    const stored = await store.get<{ lines: { UsedBarcode: string; Qty1: number }[] }>('InventoryLines');
+    expect(stored?.lines.map((l) => `${l.UsedBarcode} ${l.Qty1}`)).toEqual(['C 1', 'A 1']);
+  });
+
+  it('keeps a barcode read again after its posted line was cleared or deleted', async () => {
+    const { count, posts } = setUp();
+    await counting(count, 'A', 'B');
+    const saved = count.save();
+    await settle();
+    await count.clearItems();
+    await count.barcodeStart('A');
+    await count.removeItem(count.lines()[0]);
+    await count.barcodeStart('A');
+    await count.barcodeStart('B');
+    await count.barcodeStart('B');
+    posts[0].resolve({ ModelType: 119 });
+    await saved;
+    expect(shown(count)).toEqual(['B 2', 'A 1']);
+  });
+
+  it.each<[string, unknown, string[] | null]>([
+    ['a count kept at another place goes to its own place', { place: ELSEWHERE, lines: KEPT }, ['M9', 'S9', 'D9']],
+    ['a count kept at this place goes here', { place: HERE, lines: KEPT }, ['O01', 'S001', 'D001']],
+    ['a new count goes to the place chosen', null, ['O01', 'S001', 'D001']],
+    ['lines kept without a place are not posted', KEPT, null],
+  ])('%s', async (_case, kept, place) => {
+    const { count, store, feedback, posts, postsSent } = setUp();
+    if (kept !== null) await store.set('InventoryLines', kept);
+    count.open();
+    await settle();
+    count.start();
+    await count.barcodeStart('B');
+    const saved = count.save();
+    await settle();
+    if (place === null) {
+      await saved;
+      expect(postsSent()).toHaveLength(0);
+      expect(feedback.presentAlert).toHaveBeenCalledWith('Hata', expect.stringContaining('INVENTORY_PLACE_UNKNOWN'));
+      expect(shown(count)).toEqual(['B 1', 'A 4']);
+      return;
+    }
+    const document = sentJson(postsSent()[0]) as Record<string, unknown>;
+    expect([document['OfficeCode'], document['StoreCode'], document['WarehouseCode']]).toEqual(place);
+    posts[0].resolve({ ModelType: 119 });
+    await saved;
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { Feedback, LINE_REMOVED } from '../core/feedback/feedback';
 import { PostCheck } from '../core/outcome/post-check';
 import { IntegratorClient } from '../core/integrator/integrator-client';
 import { getReadableMessage } from '../core/integrator/readable-message';
+import { LanguageService } from '../core/language.service';
 import { log } from '../core/log';
 import { columnText, rowsOf } from '../core/rows';
 import { Session } from '../core/session';
@@ -26,6 +27,7 @@ import {
   putBack,
 } from './count-lines';
 import { CountLines } from './count-lines.store';
+import { CountPlace, samePlace } from './count-place';
 import { OFFICE_QUERY, STORE_QUERY, WAREHOUSE_QUERY, runQueryCall } from './inventory-calls';
 
 export const BAD_QUANTITY = 'Adet 0 veya daha büyük bir sayı olmalıdır.';
@@ -44,6 +46,7 @@ export class CountSession {
   private readonly feedback = inject(Feedback);
   private readonly check = inject(PostCheck);
   private readonly countLines = inject(CountLines);
+  private readonly language = inject(LanguageService);
   private readonly saving = new SingleFlight();
   /** Reads wait for the stored count to be back, so none is lost by the restore. */
   private restored: Promise<void> = Promise.resolve();
@@ -68,6 +71,13 @@ export class CountSession {
   readonly searchText = this.#searchText.asReadonly();
   readonly lines = this.countLines.lines;
   readonly tmpList = computed(() => searchLines(this.lines(), this.searchText()));
+  /** Where Save posts the count: the place it was counted at, null when that is unknown. */
+  readonly place = this.countLines.place;
+  /** A kept count of another place than the one chosen goes to its own place. */
+  readonly elsewhere = computed(() => {
+    const place = this.place();
+    return this.started() && place !== null && !samePlace(place, this.chosenPlace());
+  });
   /** A save is under way: Save stays disabled until its answer. */
   readonly saveRunning = this.saving.running;
 
@@ -92,6 +102,7 @@ export class CountSession {
   }
 
   start(): void {
+    this.countLines.countAt(this.chosenPlace());
     this.restored = this.countLines.restore();
     this.#started.set(true);
   }
@@ -159,9 +170,13 @@ export class CountSession {
 
   private async post(): Promise<void> {
     const posted = this.lines();
+    // A count is only ever posted where it was counted; one kept without its place is not posted.
+    const place = this.place();
+    if (place === null)
+      return this.feedback.presentAlert(ERROR_TITLE, this.language.instant('INVENTORY_PLACE_UNKNOWN'));
     const answer = await this.check.postUnchecked(
-      { kind: 'count', who: this.warehouseCode(), size: '', lines: posted.length },
-      () => this.posting.makeInventory(this.officeCode(), this.storeCode(), this.warehouseCode(), posted),
+      { kind: 'count', who: place.WarehouseCode, size: '', lines: posted.length },
+      () => this.posting.makeInventory(place.OfficeCode, place.StoreCode, place.WarehouseCode, posted),
     );
     if (answer === undefined) return;
     if (!(asNumber(answer?.ModelType) > 0)) {
@@ -173,6 +188,10 @@ export class CountSession {
     this.currentCustomer.set(null);
     this.#success.set(true);
     this.#started.set(false);
+  }
+
+  private chosenPlace(): CountPlace {
+    return { OfficeCode: this.officeCode(), StoreCode: this.storeCode(), WarehouseCode: this.warehouseCode() };
   }
 
   private async loadOffices(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -40,6 +40,7 @@ import { LazyThumbDirective } from '../core/ui/lazy-thumb.directive';
 import { productThumbUrl } from '../core/integrator/integrator-requests';
 import { KeyboardWedge } from '../core/platform/keyboard-wedge';
 import { Scanner } from '../core/platform/scanner';
+import { LanguageService } from '../core/language.service';
 import { Session } from '../core/session';
 import { isSet, textOf } from '../core/settings';
 import { BasketLine } from '../core/wire-types';
@@ -92,6 +93,7 @@ export class InventoryPage implements OnInit {
   private readonly clearing = new GuardedAction();
   /** Documents wait for the network: the post buttons are off while the offline banner shows. */
   protected readonly network = inject(Network);
+  private readonly language = inject(LanguageService);
   private readonly wedge = new KeyboardWedge((code) => void this.count.barcodeStart(code));
   private detachWedge: (() => void) | null = null;
 
@@ -126,6 +128,17 @@ export class InventoryPage implements OnInit {
   protected readonly lines = this.count.lines;
   protected readonly tmpList = this.count.tmpList;
   protected readonly saveRunning = this.count.saveRunning;
+  protected readonly elsewhere = this.count.elsewhere;
+  /** Where this count goes, said in the counting panel; unknown for lines kept without a place. */
+  protected readonly placeNote = computed(() => {
+    const place = this.count.place();
+    if (place === null) return this.language.instant('INVENTORY_PLACE_UNKNOWN');
+    return this.language.instant('INVENTORY_PLACE', {
+      office: place.OfficeCode,
+      store: place.StoreCode || '-',
+      warehouse: place.WarehouseCode,
+    });
+  });
   protected readonly photos = isSet(this.session.v3().IsProductPhotos);
   private readonly imageUrl = this.session.imageUrl();
 

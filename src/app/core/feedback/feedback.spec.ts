@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { provideTestTranslation } from '../../../testing/translation';
 import en from '../../../assets/languages/en.json';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Feedback } from './feedback';
 import { IntegratorFailure, transportFailure, unsentFailure } from '../integrator/integrator-failure';
 
@@ -74,7 +75,10 @@ describe('the error in the header', () => {
     const { AlertController } = await import('@ionic/angular/alert-controller');
     vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options) => {
       created.push(options);
-      return { present: async () => undefined } as HTMLIonAlertElement;
+      return {
+        present: async () => undefined,
+        onDidDismiss: () => new Promise(() => undefined),
+      } as HTMLIonAlertElement;
     });
     await feedback.handleErrorInHeader(new IntegratorFailure('HTTP 500'));
     expect(events).toEqual(['dismiss']);
@@ -154,5 +158,36 @@ describe('without network', () => {
     answer(true);
     expect(await both).toEqual([['a'], ['b']]);
     expect(asked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('alerts that fail alike', () => {
+  it('shows an alert once while the same one is open, and again once it was closed', async () => {
+    const closers: (() => void)[] = [];
+    const created: unknown[] = [];
+    const controller = {
+      create: vi.fn(async (options: unknown) => {
+        created.push(options);
+        let close = (): void => undefined;
+        const dismissed = new Promise<void>((resolve) => (close = resolve));
+        closers.push(close);
+        return { present: async () => undefined, onDidDismiss: () => dismissed };
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [provideTestTranslation(), { provide: AlertController, useValue: controller }],
+    });
+    const feedback = TestBed.inject(Feedback);
+    vi.spyOn(feedback, 'dismissLoading').mockResolvedValue(undefined);
+
+    const failure = new IntegratorFailure('HTTP 500');
+    await Promise.all([feedback.handleError(failure), feedback.handleError(failure), feedback.handleError(failure)]);
+    await feedback.handleError(new IntegratorFailure('HTTP 503'));
+    expect(created).toHaveLength(2);
+
+    closers[0]();
+    await Promise.resolve();
+    await feedback.handleError(failure);
+    expect(created).toHaveLength(3);
   });
 });

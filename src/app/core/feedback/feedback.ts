@@ -36,6 +36,8 @@ export class Feedback {
   private readonly language = inject(LanguageService);
   /** The question open to every read the lack of network stopped meanwhile: one alert for them all. */
   private retryAsked?: Promise<boolean>;
+  /** The alerts open now, by their texts. */
+  private readonly openAlerts = new Set<string>();
 
   private readonly overlay = new OverlayGate(async () =>
     (await this.controller(loadingController)).create({ message: LOADING_MESSAGE, duration: LOADING_DURATION_MS }),
@@ -228,9 +230,22 @@ export class Feedback {
     Promise.all([alertController(), import('./retry-alert')]).catch(() => undefined);
   }
 
-  private async showAlert(options: Parameters<AlertController['create']>[0]): Promise<void> {
-    const alert = await (await this.controller(alertController)).create(options);
-    await alert.present();
+  /**
+   * Shows an alert, unless the same one is still open: several reads of a screen that fail alike
+   * tell it once, not in a stack of the same alert.
+   */
+  private async showAlert(options: NonNullable<Parameters<AlertController['create']>[0]>): Promise<void> {
+    const key = JSON.stringify([options.header, options.subHeader, options.message]);
+    if (this.openAlerts.has(key)) return;
+    this.openAlerts.add(key);
+    try {
+      const alert = await (await this.controller(alertController)).create(options);
+      void alert.onDidDismiss().then(() => this.openAlerts.delete(key));
+      await alert.present();
+    } catch (error) {
+      this.openAlerts.delete(key);
+      throw error;
+    }
   }
 
   /** Overlay components load with their first use, keeping them out of the start bundle. */

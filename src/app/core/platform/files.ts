@@ -21,17 +21,20 @@ interface ShareText {
  * Writes the file (replacing one of that name) and opens the share sheet, from which the person
  * opens it in a viewer or sends it on. With `showPath` the place it was written to is shown first.
  */
+/** Writes the file to the app's external data folder, replacing one of that name; resolves to its address. */
+export async function writeFile(fileName: string, base64: string): Promise<string> {
+  const { Filesystem, Directory } = await import('@capacitor/filesystem');
+  const { uri } = await Filesystem.writeFile({ path: fileName, data: base64, directory: Directory.External });
+  return uri;
+}
+
 export async function writeAndShare(
   fileName: string,
   base64: string,
   share: ShareText,
   { showPath = true }: { showPath?: boolean } = {},
 ): Promise<void> {
-  const [{ Filesystem, Directory }, { Share }] = await Promise.all([
-    import('@capacitor/filesystem'),
-    import('@capacitor/share'),
-  ]);
-  const { uri } = await Filesystem.writeFile({ path: fileName, data: base64, directory: Directory.External });
+  const [uri, { Share }] = await Promise.all([writeFile(fileName, base64), import('@capacitor/share')]);
   if (showPath) window.alert(decodeURI(uri.replace(/^file:\/\//, '')));
   await Share.share({ text: share.text, title: share.title, files: [uri] });
 }
