@@ -5,6 +5,7 @@ import {
   addProduct,
   basketCount,
   chooseCustomer,
+  createOrder,
   createOrderButton,
   line,
   openProposal,
@@ -78,7 +79,7 @@ test('offline: a banner in both languages, a read that says no network and tries
   await expect(proposal(page).getByLabel('Açıklama:')).toHaveValue('ağ yok');
 
   await expect(createOrderButton(page)).toBeEnabled();
-  await createOrderButton(page).click();
+  await createOrder(page);
   await expect(page.locator('app-receipt').getByText(/^1-R-7-\d+$/)).toBeVisible();
   expect(await storedDocuments(backOffice, 6)).toHaveLength(1);
 });
