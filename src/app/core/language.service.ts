@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Injectable, InjectionToken, inject, signal } from '@angular/core';
+import { DOCUMENT, EnvironmentInjector, Injectable, InjectionToken, inject, signal } from '@angular/core';
 import type { InterpolationParameters, TranslateService } from '@ngx-translate/core';
 import { KeyValueStore } from './key-value-store';
 
@@ -25,6 +25,7 @@ export const TRANSLATE_ENGINE = new InjectionToken<TranslateService | null>('TRA
 export class LanguageService {
   private readonly store = inject(KeyValueStore);
   private readonly injector = inject(EnvironmentInjector);
+  private readonly document = inject(DOCUMENT);
 
   readonly defaultLanguage = DEFAULT_LANGUAGE;
   /** The user's choice, set at start and from the person menu; a receipt may speak another for a while. */
@@ -101,7 +102,11 @@ export class LanguageService {
     this.translate = translate;
     this.loading = Promise.resolve(translate);
     const changed = () => this.changes.update((n) => n + 1);
-    translate.onLangChange.subscribe(changed);
+    // The page's language decides how the browser capitalises and reads the texts ("CLICK", not "CLİCK").
+    translate.onLangChange.subscribe(({ lang }) => {
+      this.document.documentElement.lang = lang;
+      changed();
+    });
     translate.onTranslationChange.subscribe(changed);
     return translate;
   }

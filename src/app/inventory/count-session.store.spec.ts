@@ -25,6 +25,8 @@ function setUp() {
     presentLoading: vi.fn(async () => undefined),
     dismissLoading: vi.fn(async () => undefined),
     presentAlert: vi.fn(async () => undefined),
+    errorTitle: () => 'Hata',
+    warningTitle: () => 'Uyarı',
     handleError: vi.fn(async () => undefined),
     handlePostError: vi.fn(async () => undefined),
     postWithOverlay: Feedback.prototype.postWithOverlay,
@@ -99,7 +101,7 @@ describe('count session save', () => {
     [{ ModelType: 0, ExceptionMessage: 'Depo kapalı.' }, 'Depo kapalı.'],
     [{ ModelType: 0 }, 'Hata Oluştu, Lütfen daha sonra tekrar deneyiniz!'],
     [null, 'Hata Oluştu, Lütfen daha sonra tekrar deneyiniz!'],
-  ])('shows the refusal %j as "Error" with %j and keeps the lines', async (answer, message) => {
+  ])('shows the refusal %j as "Hata" with %j and keeps the lines', async (answer, message) => {
     const { count, feedback, posts } = setUp();
     await counting(count, 'A');
     const saved = count.save();
@@ -107,7 +109,7 @@ describe('count session save', () => {
     posts[0].resolve(answer);
     await saved;
     expect(feedback.dismissLoading).toHaveBeenCalled();
-    expect(feedback.presentAlert).toHaveBeenCalledWith('Error', message);
+    expect(feedback.presentAlert).toHaveBeenCalledWith('Hata', message);
     expect(shown(count)).toEqual(['A 1']);
     expect(count.success()).toBe(false);
   });

@@ -1,5 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { ERROR_TITLE, ProductLookups } from '../catalogue';
+import { ProductLookups } from '../catalogue';
 import { Feedback } from '../core/feedback/feedback';
 import { IntegratorClient } from '../core/integrator/integrator-client';
 import { getReadableMessage } from '../core/integrator/readable-message';
@@ -127,7 +127,7 @@ export class CountSession {
   /** Keeps the line's quantity unless the text is a number of 0 or more. */
   typeQuantity(line: BasketLine, typed: unknown): Promise<void> {
     const quantity = parseCountQuantity(typed);
-    if (quantity === null) return this.feedback.presentAlert(ERROR_TITLE, BAD_QUANTITY);
+    if (quantity === null) return this.feedback.presentAlert(this.feedback.errorTitle(), BAD_QUANTITY);
     return this.countLines.update((lines) => setQuantity(lines, line, quantity));
   }
 
@@ -151,7 +151,10 @@ export class CountSession {
     );
     if (answer === undefined) return;
     if (!(asNumber(answer?.ModelType) > 0)) {
-      return this.feedback.presentAlert('Error', getReadableMessage(textOf(answer?.ExceptionMessage)));
+      return this.feedback.presentAlert(
+        this.feedback.errorTitle(),
+        getReadableMessage(textOf(answer?.ExceptionMessage)),
+      );
     }
     // A scanner keeps reading while the post is under way: only what was posted leaves the list.
     await this.countLines.update((lines) => unpostedLines(lines, posted));

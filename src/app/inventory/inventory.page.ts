@@ -19,6 +19,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LanguageService } from '../core/language.service';
 import { TranslatePipe } from '../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import {
@@ -75,6 +76,7 @@ export class InventoryPage implements OnInit {
   private readonly session = inject(Session);
   private readonly scanner = inject(Scanner);
   private readonly alerts = inject(AlertController);
+  private readonly language = inject(LanguageService);
   private readonly count = inject(CountSession);
   private readonly wedge = new KeyboardWedge((code) => void this.count.barcodeStart(code));
   private detachWedge: (() => void) | null = null;
@@ -177,8 +179,11 @@ export class InventoryPage implements OnInit {
       // A decimal keyboard with a plain text field: a number field drops a typed comma.
       inputs: [{ name: 'adet', type: 'text', placeholder: 'Ürün adeti giriniz', attributes: { inputmode: 'decimal' } }],
       buttons: [
-        { text: 'İptal', role: 'cancel' },
-        { text: 'Kaydet', handler: (data: { adet?: unknown }) => void this.count.typeQuantity(line, data?.adet) },
+        { text: this.language.instant('ALERT_BUTTON_CANCEL_TEXT'), role: 'cancel' },
+        {
+          text: this.language.instant('SAVE_BUTTON_TEXT'),
+          handler: (data: { adet?: unknown }) => void this.count.typeQuantity(line, data?.adet),
+        },
       ],
     });
     await alert.present();
@@ -189,8 +194,8 @@ export class InventoryPage implements OnInit {
       header: 'Onay',
       message: 'Okutulan barkod listesi sıfırlanacak. Onaylıyor musunuz?',
       buttons: [
-        { text: 'İptal', role: 'cancel' },
-        { text: 'Tamam', handler: () => void this.count.clearItems() },
+        { text: this.language.instant('ALERT_BUTTON_CANCEL_TEXT'), role: 'cancel' },
+        { text: this.language.instant('ALERT_BUTTON_OK_TEXT'), handler: () => void this.count.clearItems() },
       ],
     });
     await alert.present();

@@ -1,4 +1,5 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LanguageService } from '../core/language.service';
 
 /**
  * Asks before a transfer is approved or accepted. A tap outside does not close it, so only
@@ -6,6 +7,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
  */
 export async function presentConfirmAlert(
   alerts: AlertController,
+  language: LanguageService,
   header: string,
   subHeader: string,
   confirmed: () => void,
@@ -15,8 +17,8 @@ export async function presentConfirmAlert(
     subHeader,
     backdropDismiss: false,
     buttons: [
-      { text: 'İptal', role: 'cancel' },
-      { text: 'Tamam', handler: confirmed },
+      { text: language.instant('ALERT_BUTTON_CANCEL_TEXT'), role: 'cancel' },
+      { text: language.instant('ALERT_BUTTON_OK_TEXT'), handler: confirmed },
     ],
   });
   await alert.present();

@@ -1,4 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import tr from '../../assets/languages/tr.json';
+import { provideTestTranslation } from '../../testing/translation';
 import { demoSettings, recordingTransport, signedIn, TOKEN } from '../../testing/integrator-fakes';
 import { Feedback } from '../core/feedback/feedback';
 import { IntegratorFailure } from '../core/integrator/integrator-failure';
@@ -60,7 +63,11 @@ function setUp(answers: { orders?: Answer[]; shipments?: Answer[]; post?: Answer
       otherwise ? otherwise(failure) : void events.push('post error ' + failure.message),
     postWithOverlay: Feedback.prototype.postWithOverlay,
   };
-  TestBed.configureTestingModule({ providers: [provider, { provide: Feedback, useValue: feedback }] });
+  TestBed.configureTestingModule({
+    providers: [provider, { provide: Feedback, useValue: feedback }, provideTestTranslation()],
+  });
+  TestBed.inject(TranslateService).setTranslation('tr', tr);
+  TestBed.inject(TranslateService).use('tr');
   signedIn(demoSettings({ V3Settings: { OfficeCode: 's20', StoreCode: 'S001', WarehouseCode: 'D001' } }));
   const counts = TestBed.inject(NotificationCounts);
   const paths = () => sent.map((request) => `${request.method} ${decodeURIComponent(request.url.replace(BASE, ''))}`);
@@ -94,7 +101,7 @@ describe('open orders', () => {
         '"Lines":[{"OrderLineID":"L1","UsedBarcode":"B1","Qty1":"1"}]}',
     );
     expect(reread).toContain('"K7_GetOpenOrders"');
-    expect(s.events).toEqual(['overlay', 'overlay closed', 'toast Transfer talep işlemi onaylandi.']);
+    expect(s.events).toEqual(['overlay', 'overlay closed', 'toast Transfer talep işlemi onaylandı.']);
     expect(s.store.openOrders()).toEqual(ORDERS.slice(1));
     expect(s.counts.openOrdersCount()).toBe(1);
   });
@@ -153,7 +160,7 @@ describe('shipments', () => {
       body: '{"ModelType":0,"Lines":[{"ShipmentHeaderID":"H1"}]}',
     });
     expect(s.paths()[2]).toContain('"K7_GetNotAcceptedShipments","Parameters":[{"Name":"StoreCode","Value":"S001"}]');
-    expect(s.events).toContain('toast Mal kabul işlemi tamamlandi.');
+    expect(s.events).toContain('toast Mal kabul işlemi tamamlandı.');
     expect(s.store.shipments()).toEqual(SHIPMENTS.slice(1));
     expect(s.counts.notAcceptedShipmentCount()).toBe(1);
   });

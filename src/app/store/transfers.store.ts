@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ErrorHandler, Feedback } from '../core/feedback/feedback';
 import { IntegratorClient } from '../core/integrator/integrator-client';
+import { LanguageService } from '../core/language.service';
 import { rowsOf } from '../core/rows';
 import { Session } from '../core/session';
 import { SingleFlight } from '../core/single-flight';
@@ -29,6 +30,7 @@ export class Transfers {
   private readonly client = inject(IntegratorClient);
   private readonly session = inject(Session);
   private readonly feedback = inject(Feedback);
+  private readonly language = inject(LanguageService);
   private readonly counts = inject(NotificationCounts);
 
   readonly #openOrders = signal<OpenOrder[]>([]);
@@ -105,7 +107,7 @@ export class Transfers {
 
   /** A toast either way: the success text, or the ERP's reason. */
   private tell(outcome: Outcome, success: string): boolean {
-    void this.feedback.presentToast(outcome.done ? success : outcome.message);
+    void this.feedback.presentToast(outcome.done ? this.language.instant(success) : outcome.message);
     return outcome.done;
   }
 }

@@ -81,6 +81,8 @@ async function setUp(kind: LinesTarget['kind'], plain = false) {
     dismissLoading: vi.fn(async () => void events.push('overlay closed')),
     presentToast: vi.fn(async (message: string) => void events.push('toast ' + message)),
     presentAlert: vi.fn(async (title: string, message: string) => void events.push(`alert ${title}: ${message}`)),
+    errorTitle: () => 'Hata',
+    warningTitle: () => 'Uyarı',
     handleError: vi.fn(async () => void events.push('error alert')),
   };
   const row: HostRow = {

@@ -22,7 +22,7 @@ import {
   productColorsCall,
   productDetailsCall,
 } from '../catalogue-calls';
-import { CHOOSE_COLOUR, ERROR_TITLE, NO_PRICE, NOT_FOUND } from '../messages';
+import { CHOOSE_COLOUR, NO_PRICE, NOT_FOUND } from '../messages';
 import { ProductLookups } from '../product-lookups';
 import { mapLimited } from './limited-map';
 import { getPriceLocally } from './price-choice';
@@ -185,7 +185,7 @@ export class ProductSelection {
     const customer = this.currentCustomer.record();
     const price = await this.lookups.getProductPrice(customer, this.itemCode);
     void this.feedback.dismissLoading();
-    if (!price) return void this.feedback.presentAlert(ERROR_TITLE, NO_PRICE);
+    if (!price) return void this.feedback.presentAlert(this.feedback.errorTitle(), NO_PRICE);
     const chosen = getPriceLocally(price.PriceList, customer?.CurrencyCode, this.session.k6().Currency);
     this.updateProduct((p) => ({
       ...p,
@@ -393,7 +393,7 @@ export class ProductSelection {
     if (row && columnText(row, 'Barcode')) return row;
     if (rowsOf(answer)) {
       await this.feedback.dismissLoading();
-      void this.feedback.presentAlert(ERROR_TITLE, NOT_FOUND);
+      void this.feedback.presentAlert(this.feedback.errorTitle(), NOT_FOUND);
     }
     return null;
   }

@@ -42,7 +42,7 @@ export class Feedback {
   }
 
   presentAlert(title: string, message: string): Promise<void> {
-    return this.showAlert({ subHeader: title, message, buttons: ['Tamam'] });
+    return this.showAlert({ subHeader: title, message, buttons: [this.okText()] });
   }
 
   /**
@@ -55,7 +55,7 @@ export class Feedback {
       subHeader: above,
       message: below,
       cssClass: 'ruled-alert',
-      buttons: ['Tamam'],
+      buttons: [this.okText()],
     });
   }
 
@@ -74,7 +74,7 @@ export class Feedback {
     await this.showAlert({
       header: this.errorTitle(),
       subHeader: this.errorMessage(failure),
-      buttons: [this.language.instant('ALERT_BUTTON_OK_TEXT')],
+      buttons: [this.okText()],
     });
   }
 
@@ -89,8 +89,23 @@ export class Feedback {
     await this.presentAlert(this.errorTitle(), this.language.instant('DOCUMENT_MAY_BE_RECEIVED_TEXT'));
   }
 
+  /** The one title of every error alert in the interface language. */
   errorTitle(): string {
-    return this.language.instant('ALERT_ERROR_TITLE_TEXT');
+    return this.text('ALERT_ERROR_TITLE_TEXT', 'Hata');
+  }
+
+  /** The one title of every warning alert in the interface language. */
+  warningTitle(): string {
+    return this.text('ALERT_WARNING_TITLE_TEXT', 'Uyarı');
+  }
+
+  private okText(): string {
+    return this.text('ALERT_BUTTON_OK_TEXT', 'Tamam');
+  }
+
+  /** The Turkish text until a language's texts are there, so an alert never shows a key. */
+  private text(key: string, beforeTexts: string): string {
+    return this.language.hasTexts() ? this.language.instant(key) : beforeTexts;
   }
 
   errorMessage(failure: unknown): string {

@@ -15,7 +15,7 @@ import { CardDraft } from './card-draft';
 import { CardPhotos } from './card-photos.store';
 import { CustomerModel } from './card-rules';
 import { CustomerCard } from './customer-card.store';
-import { customerDocument, SAVE_ALERT_TITLE, saveProblem } from './customer-document';
+import { customerDocument, saveProblem } from './customer-document';
 import {
   attributeCalls,
   DUPLICATE_ALERT_TITLE,
@@ -23,8 +23,6 @@ import {
   duplicateNotice,
   setPostalAddressesCall,
 } from './entry-calls';
-
-const INPUT_ALERT_TITLE = 'Hata';
 
 /**
  * What the card's edit and new mode do beyond the fields: the identity number's checks and the
@@ -59,7 +57,7 @@ export class CustomerEntry {
   checkIdentityNumber(text: string): void {
     const state = identityNumberState(text);
     if (state === 'zero' || state === 'invalid') {
-      void this.feedback.presentAlert(INPUT_ALERT_TITLE, IDENTITY_NUMBER_ALERTS[state]);
+      void this.feedback.presentAlert(this.feedback.errorTitle(), IDENTITY_NUMBER_ALERTS[state]);
     } else if (state === 'valid') {
       this.lookUpDuplicates(text);
     }
@@ -109,7 +107,7 @@ export class CustomerEntry {
         knownIdentity: this.knownIdentity(),
       });
       if (problem !== null) {
-        await this.feedback.presentAlert(SAVE_ALERT_TITLE, problem);
+        await this.feedback.presentAlert(this.feedback.warningTitle(), problem);
         return false;
       }
     }

@@ -34,6 +34,8 @@ function setUp(answer: () => Promise<unknown>) {
     presentLoading: vi.fn(async () => void events.push('overlay')),
     dismissLoading: vi.fn(async () => void events.push('overlay closed')),
     presentAlert: vi.fn(async (title: string, message: string) => void events.push(`alert ${title}: ${message}`)),
+    errorTitle: () => 'Hata',
+    warningTitle: () => 'Uyarı',
     handleError: vi.fn(async () => void events.push('error alert')),
     handlePostError: vi.fn(async () => void events.push('post error alert')),
     postWithOverlay: Feedback.prototype.postWithOverlay,

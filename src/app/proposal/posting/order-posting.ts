@@ -95,7 +95,7 @@ export class OrderPosting {
     });
     if (answer === undefined) return false;
     if (answer === BAD_DEBT) {
-      await this.feedback.presentAlert('Uyarı', BAD_DEBT_MESSAGE);
+      await this.feedback.presentAlert(this.feedback.warningTitle(), BAD_DEBT_MESSAGE);
       return false;
     }
     const stored = !!answer && typeof answer === 'object' && Number(answer.ModelType) === modelType;

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import tr from '../../../assets/languages/tr.json';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/core/components';
 import { provideTestTranslation } from '../../../testing/translation';
@@ -22,7 +24,11 @@ function setUp(replies: Reply[]) {
       };
     },
   };
-  const env = { presentAlert: async (title: string, message: string) => void warnings.push([title, message]) };
+  const env = {
+    presentAlert: async (title: string, message: string) => void warnings.push([title, message]),
+    errorTitle: () => 'Hata',
+    warningTitle: () => 'Uyarı',
+  };
   TestBed.configureTestingModule({
     providers: [
       LineActions,
@@ -31,6 +37,8 @@ function setUp(replies: Reply[]) {
       { provide: Feedback, useValue: env },
     ],
   });
+  TestBed.inject(TranslateService).setTranslation('tr', tr);
+  TestBed.inject(TranslateService).use('tr');
   return { actions: TestBed.inject(LineActions), shown, warnings };
 }
 

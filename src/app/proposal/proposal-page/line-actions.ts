@@ -43,7 +43,7 @@ export class LineActions {
     const kind = await this.choose(
       'Ürün Güncelleme',
       priceEditKinds(discountType).map((k) => ({ label: k, value: k })),
-      'Uyarı',
+      this.feedback.warningTitle(),
     );
     if (kind === null) return null;
     return this.priceEdit(line, kind as PriceEditKind);
@@ -56,7 +56,10 @@ export class LineActions {
         header: 'Özel Fiyat',
         message: 'Yeni Özel Fiyat Giriniz!',
         inputs: [{ name: 'price', type: 'number', min: 0, value: line.Price, placeholder: 'Yeni Özel Fiyat Giriniz' }],
-        buttons: [this.cancel('İptal'), { text: 'Kaydet', role: SAVE }],
+        buttons: [
+          this.cancel(this.text('ALERT_BUTTON_CANCEL_TEXT')),
+          { text: this.text('SAVE_BUTTON_TEXT'), role: SAVE },
+        ],
       });
       return this.apply(
         answer,
@@ -93,7 +96,10 @@ export class LineActions {
     const answer = await this.ask({
       header: 'Adet Bilgisi',
       inputs: [{ name: 'adet', type: 'text', placeholder: 'Ürün adeti giriniz', attributes: { inputmode: 'decimal' } }],
-      buttons: [this.cancel('İptal'), { text: 'Kaydet', role: SAVE }],
+      buttons: [
+        this.cancel(this.text('ALERT_BUTTON_CANCEL_TEXT')),
+        { text: this.text('SAVE_BUTTON_TEXT'), role: SAVE },
+      ],
     });
     return this.apply(
       answer,
@@ -107,7 +113,7 @@ export class LineActions {
     const way = await this.choose(
       'Ürün Seri Numarası Girilme Şekli',
       [MANUAL, SCANNED].map((w) => ({ label: w, value: w })),
-      'Hata',
+      this.feedback.errorTitle(),
     );
     if (way === SCANNED) {
       const text = await scan().catch(() => null);
@@ -118,7 +124,10 @@ export class LineActions {
     const answer = await this.ask({
       header: 'Ürün Seri Numarası',
       inputs: [{ name: 'serino', type: 'text', placeholder: 'Seri Numarası...' }],
-      buttons: [this.cancel('İptal'), { text: 'Kaydet', role: SAVE }],
+      buttons: [
+        this.cancel(this.text('ALERT_BUTTON_CANCEL_TEXT')),
+        { text: this.text('SAVE_BUTTON_TEXT'), role: SAVE },
+      ],
     });
     return this.apply(
       answer,
@@ -165,7 +174,10 @@ export class LineActions {
     const answer = await this.ask({
       header,
       inputs: choices.map((choice): AlertInput => ({ type: 'radio', ...choice })),
-      buttons: [this.cancel('İptal'), { text: 'İleri', role: NEXT }],
+      buttons: [
+        this.cancel(this.text('ALERT_BUTTON_CANCEL_TEXT')),
+        { text: this.text('NEXT_BUTTON_TEXT'), role: NEXT },
+      ],
     });
     if (answer.role !== NEXT) return null;
     if (typeof answer.values !== 'string') {
@@ -184,7 +196,7 @@ export class LineActions {
     const values = typeof answer.values === 'object' && answer.values !== null ? answer.values : {};
     const checked = check(values);
     if (!checked.ok) {
-      await this.feedback.presentAlert('Uyarı', checked.message);
+      await this.feedback.presentAlert(this.feedback.warningTitle(), checked.message);
       return null;
     }
     return change(checked.value);

@@ -32,6 +32,8 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { Colours } from '../../catalogue';
+import { LanguageService } from '../../core/language.service';
+import { presentCustomerMenu } from '../../customers';
 import { Scanner } from '../../core/platform/scanner';
 import { pathOnly } from '../../core/route-context';
 import { Session } from '../../core/session';
@@ -86,6 +88,7 @@ export class ProposalPage implements OnInit {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly modals = inject(ModalController);
   private readonly scanner = inject(Scanner);
+  private readonly language = inject(LanguageService);
   private readonly lineActions = inject(LineActions);
 
   protected readonly draft = inject(ProposalDraft);
@@ -161,23 +164,14 @@ export class ProposalPage implements OnInit {
     void this.router.navigate([PAGE_PATH + '/products']);
   }
 
-  protected async openCustomerMenu(): Promise<void> {
+  protected openCustomerMenu(): Promise<void> {
     const customer = this.customer();
-    const sheet = await this.actionSheets.create({
-      header: 'Müşteri İşlemleri',
-      buttons: [
-        { text: 'Müşteri Değiştir', icon: 'refresh-outline', handler: () => this.openCustomerSearch() },
-        {
-          text: 'Müşteri Detayı',
-          icon: 'clipboard-outline',
-          handler: () => {
-            void this.router.navigate([PAGE_PATH + '/customer-detail'], { state: { customer, showImage: true } });
-          },
-        },
-        { text: 'İptal', icon: 'close-outline', role: 'cancel' },
-      ],
+    return presentCustomerMenu(this.actionSheets, this.language, {
+      change: () => this.openCustomerSearch(),
+      detail: () => {
+        void this.router.navigate([PAGE_PATH + '/customer-detail'], { state: { customer, showImage: true } });
+      },
     });
-    await sheet.present();
   }
 
   protected async clearBasket(): Promise<void> {

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { LanguageService } from '../../core/language.service';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { peopleOutline } from 'ionicons/icons';
@@ -43,6 +44,7 @@ import { VariantNote } from '../variant-note.component';
 })
 export class OpenOrdersPage implements OnInit {
   private readonly alerts = inject(AlertController);
+  private readonly language = inject(LanguageService);
   protected readonly store = inject(Transfers);
 
   constructor() {
@@ -54,8 +56,14 @@ export class OpenOrdersPage implements OnInit {
   }
 
   protected confirm(order: OpenOrder): Promise<void> {
-    return presentConfirmAlert(this.alerts, TRANSFER_HEADER, transferQuestion(order), () => {
-      void this.store.acceptTransfer(order);
-    });
+    return presentConfirmAlert(
+      this.alerts,
+      this.language,
+      this.language.instant(TRANSFER_HEADER),
+      transferQuestion(order, this.language),
+      () => {
+        void this.store.acceptTransfer(order);
+      },
+    );
   }
 }

@@ -22,6 +22,7 @@ import { cartOutline, personOutline } from 'ionicons/icons';
 import { textOf } from '../../core/settings';
 import { Row } from '../../core/wire-types';
 import { presentCustomerMenu } from '../../customers';
+import { LanguageService } from '../../core/language.service';
 import { pickerLabel } from './service-form-rules';
 import { ServiceFormStore } from './service-form.store';
 
@@ -61,6 +62,7 @@ interface Picker {
 export class ServiceFormPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly sheets = inject(ActionSheetController);
+  private readonly language = inject(LanguageService);
   protected readonly store = inject(ServiceFormStore);
 
   protected readonly pickers: readonly Picker[] = [
@@ -92,7 +94,7 @@ export class ServiceFormPage implements OnInit {
     this.store.dismissSuccess();
     const customer = this.store.customer();
     if (!customer) return this.openCustomerSearch();
-    await presentCustomerMenu(this.sheets, {
+    await presentCustomerMenu(this.sheets, this.language, {
       change: () => this.openCustomerSearch(),
       detail: () => {
         void this.nav.navigateForward(PAGE_PATH + '/customer-detail', { state: { customer, showImage: true } });

@@ -22,6 +22,7 @@ function setUp(post: () => unknown = () => ({ ModelType: 30, SupportRequestNumbe
   });
   const feedback = {
     presentAlert: async (title: string, message: string) => void events.push(`alert ${title}: ${message}`),
+    errorTitle: () => 'Hata',
     handlePostError: async (failure: Error) => void events.push('post error ' + failure.message),
   };
   TestBed.configureTestingModule({
@@ -107,7 +108,7 @@ describe('service form', () => {
     [
       'a refusal',
       () => ({ ModelType: 0, ExceptionMessage: 'Qty must be above 0.' }),
-      'alert Error: Qty must be above 0.',
+      'alert Hata: Qty must be above 0.',
     ],
     [
       'a post without an answer',

@@ -129,7 +129,7 @@ export class ServiceFormStore {
         this.#success.set(true);
         this.reset();
       } else {
-        void this.feedback.presentAlert('Error', textOf(answer?.ExceptionMessage));
+        void this.feedback.presentAlert(this.feedback.errorTitle(), textOf(answer?.ExceptionMessage));
       }
     });
   }

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { LanguageService } from '../../core/language.service';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { BackHeader } from '../../core/ui/back-header.component';
 import { presentConfirmAlert } from '../confirm-alert';
@@ -41,6 +42,7 @@ import { VariantNote } from '../variant-note.component';
 })
 export class ShipmentsPage implements OnInit {
   private readonly alerts = inject(AlertController);
+  private readonly language = inject(LanguageService);
   protected readonly store = inject(Transfers);
 
   ngOnInit(): void {
@@ -48,8 +50,14 @@ export class ShipmentsPage implements OnInit {
   }
 
   protected confirm(shipment: Shipment): Promise<void> {
-    return presentConfirmAlert(this.alerts, SHIPMENT_HEADER, acceptanceQuestion(shipment), () => {
-      void this.store.acceptShipment(shipment);
-    });
+    return presentConfirmAlert(
+      this.alerts,
+      this.language,
+      this.language.instant(SHIPMENT_HEADER),
+      acceptanceQuestion(shipment, this.language),
+      () => {
+        void this.store.acceptShipment(shipment);
+      },
+    );
   }
 }
