@@ -51,7 +51,7 @@ describe('language files', () => {
     // The name of the other language is the one Turkish text the English file shows.
     const turkishLetters = /[ıİğĞşŞçÇöÖüÜ]/;
     const misspellings =
-      /Invoıce|Informatıon|Infromation|Resposible|Payament|Statment|E-Post\b|Referance|Peices|onaylandi|tamamlandi/i;
+      /Invoıce|Informatıon|Infromation|Resposible|Payament|Statment|E-Post\b|Referance|Peices|Edite\b|onaylandi|tamamlandi/i;
     const bad = Object.entries(en as LanguageFile).filter(
       ([key, text]) =>
         key !== 'LANGUAGE_TURKISH' && (turkishLetters.test(String(text)) || misspellings.test(String(text))),

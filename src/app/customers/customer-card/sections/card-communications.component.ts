@@ -51,6 +51,7 @@ function maskOf(digits: number | null): MaskitoOptions | null {
         [editable]="editable()"
         [mask]="maskOf(entry.digits)"
         [digitsOnly]="entry.digits !== null"
+        [callable]="entry.callable"
         (changed)="changed.emit({ index: entry.index, value: $event })"
       />
     }
