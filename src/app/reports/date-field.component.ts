@@ -17,7 +17,7 @@ import { pickedDay, slashedDay } from './report-dates';
   styles: `
     .date-field {
       width: 100%;
-      min-height: 36px;
+      min-height: 44px;
       padding: 6px 8px;
       border: 1px solid var(--ion-color-medium);
       border-radius: 4px;
@@ -26,8 +26,9 @@ import { pickedDay, slashedDay } from './report-dates';
       font: inherit;
       text-align: start;
     }
+    /* A placeholder still readable: 7:1 on white. */
     .date-field.empty {
-      color: var(--ion-color-medium);
+      color: #595959;
     }
   `,
 })
@@ -58,6 +59,8 @@ export class DateField {
         locale: this.language.selectedLanguage() === 'en' ? 'en-GB' : 'tr-TR',
       },
       cssClass: 'date-picker-dialog',
+      // The picker has no title of its own: the field it fills names it.
+      htmlAttributes: { 'aria-label': this.label() || this.language.instant('EXTRA_REPORT_DETAİL_TİTLE_DATE') },
     });
     await modal.present();
     const { data, role } = await modal.onWillDismiss<string>();

@@ -23,6 +23,7 @@ import { pathOnly } from '../../core/route-context';
 import { Session } from '../../core/session';
 import { isSet, textOf } from '../../core/settings';
 import { BackHeader } from '../../core/ui/back-header.component';
+import { FocusableScrollDirective } from '../../core/ui/focusable-scroll.directive';
 import { CustomerRecord } from '../../core/wire-types';
 import type { AddressDialogResult } from '../address-dialog/address-entry';
 import type { GuarantorResult } from '../guarantor-dialog/guarantor';
@@ -50,6 +51,7 @@ import { CardPhotoSection } from './sections/card-photo-section.component';
   providers: [CustomerCard, CustomerEntry, CardPhotos, CardDraft, CardPrompts],
   imports: [
     BackHeader,
+    FocusableScrollDirective,
     IonButtons,
     IonButton,
     IonIcon,

@@ -29,7 +29,7 @@ function maskOf(digits: number | null): MaskitoOptions | null {
   selector: 'app-card-communications',
   imports: [IonItemDivider, IonLabel, IonButton, IonIcon, CardField, TranslatePipe],
   template: `
-    <ion-item-divider>
+    <ion-item-divider role="listitem">
       <ion-label>{{ 'CUSTOMER_CUSTOMER_CONTACT_INFORMATIONS_DIVIDER_TITLE_TEXT' | translate }}</ion-label>
       @if (editable()) {
         <ion-button
