@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { expectLogin } from './support/session';
 
-test('the login screen shows with only the scripts index.html preloads, and its language file comes after the first paint', async ({
+test('the login screen shows with only main and the few scripts index.html preloads, and its language file comes after the first paint', async ({
   page,
   backOffice,
 }) => {
@@ -9,8 +9,9 @@ test('the login screen shows with only the scripts index.html preloads, and its 
   const index = await (await page.request.get('/')).text();
   const main = /<script src="(main-\w+\.js)"/.exec(index)?.[1];
   const preloaded = new Set([...index.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]));
-  // Angular's build links ten chunks at most; the first screen needs more
-  expect(preloaded.size).toBeGreaterThan(10);
+  // main holds the login screen; beside it only the start sequence's chunks, none of them a screen
+  expect(preloaded.size).toBeGreaterThan(0);
+  expect(preloaded.size).toBeLessThanOrEqual(6);
 
   // every other script and every language file waits until the login screen is there: were one of them
   // needed for it, it would never show

@@ -116,6 +116,12 @@ test('the app installs from the browser, keeps no service answer, and starts wit
   expect(panel).toBe('no answer');
 });
 
+/** A file of the next deployment: its compressed copies of the build before would still be served, so they go. */
+function deploy(file: string, content: string): void {
+  writeFileSync(file, content);
+  for (const copy of ['.br', '.gz']) rmSync(file + copy, { force: true });
+}
+
 test('a new deployment is offered once the worker has it, and taken on a tap', async ({ page, deployment }) => {
   await page.goto('/');
   await expectLogin(page);
@@ -126,11 +132,11 @@ test('a new deployment is offered once the worker has it, and taken on a tap', a
   // the next deployment changes one file; the worker's manifest says so
   const file = join(deployment.dir, 'assets/languages/tr.json');
   const texts = { ...JSON.parse(readFileSync(file, 'utf8')), DEPLOYMENT_MARK: 'next' };
-  writeFileSync(file, JSON.stringify(texts));
+  deploy(file, JSON.stringify(texts));
   const ngsw = JSON.parse(readFileSync(join(deployment.dir, 'ngsw.json'), 'utf8'));
   ngsw.timestamp += 1;
   ngsw.hashTable['/assets/languages/tr.json'] = createHash('sha1').update(readFileSync(file)).digest('hex');
-  writeFileSync(join(deployment.dir, 'ngsw.json'), JSON.stringify(ngsw));
+  deploy(join(deployment.dir, 'ngsw.json'), JSON.stringify(ngsw));
 
   await page.evaluate(() => {
     (window as { beforeUpdate?: boolean }).beforeUpdate = true;

@@ -54,16 +54,16 @@ test('product detail: prices of every group, base prices, attributes and similar
   // P2 at 0 and the groups without a price are left out; groups without a description go by their code.
   await expect(detail.locator('ion-item.price')).toHaveCount(5);
   expect(await detailRows(detail, 'price')).toEqual([
-    'P1 | 839.9 ₺',
-    'P1 | 23.73 €',
-    'P1 | 869.9 ₺',
-    'P1 (KRM) | 879.9 ₺',
-    'P3 | 779.9 ₺',
+    'P1 | 839,90 ₺',
+    'P1 | 23,73 €',
+    'P1 | 869,90 ₺',
+    'P1 (KRM) | 879,90 ₺',
+    'P3 | 779,90 ₺',
   ]);
   expect(await detailRows(detail, 'base-price')).toEqual([
-    'Perakende Satış Fiyatı | 839.9 ₺',
-    'Perakende Satış Fiyatı - Kırmızı | 879.9 ₺',
-    'Perakende Satış Fiyatı - Kırmızı - 46 | 919.9 ₺',
+    'Perakende Satış Fiyatı | 839,90 ₺',
+    'Perakende Satış Fiyatı - Kırmızı | 879,90 ₺',
+    'Perakende Satış Fiyatı - Kırmızı - 46 | 919,90 ₺',
   ]);
   // A fresh sign-in keeps the panel's UseInventoryInProductDetail (off): the stock row shows.
   expect(await detailRows(detail, 'attribute')).toEqual([
@@ -72,7 +72,7 @@ test('product detail: prices of every group, base prices, attributes and similar
     'Ürün Grubu | Hazır Giyim',
     'Özellik 1 | Kadın',
     'Özellik 2 | İlkbahar-Yaz 2025',
-    'Envanter | 175 AD',
+    'Envanter (bu mağaza) | 175 AD',
   ]);
 
   // The strip leaves the product itself out, two slides to a view.

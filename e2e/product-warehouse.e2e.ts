@@ -28,7 +28,7 @@ test('warehouse stock by colour: a colour missing from the list counts in the to
   await detail.getByText('Mağaza / Stok', { exact: true }).click();
   await expect(page).toHaveURL(/\/product-detail\/product-warehouse$/);
   const view = shownScreen(page, 'app-product-warehouse');
-  await expect(view.locator('ion-card.total')).toHaveText(/Toplam\s*65 - ÜRÜN/);
+  await expect(view.locator('ion-card.total')).toHaveText(/Envanter, tüm depolar\s*65 - ÜRÜN/);
 
   const calls = await backOffice.calls({ op: 'Runproc' });
   expect(calls.map((call) => [call.name, call.params])).toEqual([
@@ -77,7 +77,7 @@ test('warehouse stock by colour: a colour missing from the list counts in the to
     true,
     false,
   ]);
-  await expect(view.locator('ion-card.total')).toHaveText(/Toplam\s*65 - ÜRÜN/);
+  await expect(view.locator('ion-card.total')).toHaveText(/Envanter, tüm depolar\s*65 - ÜRÜN/);
 
   // A tap flips a section.
   await cards.nth(1).click();
@@ -91,7 +91,7 @@ test('warehouse stock by colour: a colour missing from the list counts in the to
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await tab(page, 'Ürün').click();
   await expect(page).toHaveURL(/\/product-detail\/product-warehouse$/);
-  await expect(view.locator('ion-card.total')).toHaveText(/Toplam\s*75 - ÜRÜN/);
+  await expect(view.locator('ion-card.total')).toHaveText(/Envanter, tüm depolar\s*75 - ÜRÜN/);
   expect((await backOffice.calls({ op: 'Runproc', name: STOCK_CALL })).length).toBe(2);
   expect((await backOffice.calls({ op: 'Runproc', name: 'K7_GetProductColors' })).length).toBe(1);
   await expect(rows.first()).toHaveText(/Konak Mağaza Deposu\s*\(Gri\) \/ S\s*13/);

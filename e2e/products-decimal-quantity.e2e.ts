@@ -45,14 +45,14 @@ test('a fabric sold by the metre: "2,5" typed with a comma goes into the basket 
   await expect.poll(() => basketCount(page)).toBe(1);
   await select.locator('ion-footer').getByRole('button', { name: 'Geri' }).click();
   await expect(page).toHaveURL(/\/tabs\/proposal$/);
-  await expect(line(page, 'KM-8501')).toContainText('Eklenen: 2.5');
-  await expect(totals(page)).toContainText('Toplam adet: 2.5');
+  await expect(line(page, 'KM-8501')).toContainText('Eklenen: 2,5 Metre');
+  await expect(totals(page)).toContainText('Toplam adet: 2,5');
   // The line's own quantity prompt takes a comma too.
   await lineAction(line(page, 'KM-8501'), 'Adet');
   await expect(openAlert(page).locator('input')).toHaveAttribute('inputmode', 'decimal');
   await answerField(page, '3,5', 'Kaydet');
-  await expect(line(page, 'KM-8501')).toContainText('Eklenen: 3.5');
-  await expect(totals(page)).toContainText('Toplam adet: 3.5');
+  await expect(line(page, 'KM-8501')).toContainText('Eklenen: 3,5 Metre');
+  await expect(totals(page)).toContainText('Toplam adet: 3,5');
 
   await createOrderButton(page).click();
   await expect(page.locator('app-receipt').getByText(/^1-R-7-\d+$/)).toBeVisible();

@@ -41,13 +41,13 @@ test('cash sale with immediate delivery: a serial-numbered item becomes a retail
   await expect(openAlert(page)).toContainText('Tutarlı İskonto Yap');
   await expect(openAlert(page).locator('input')).toHaveValue('');
   await answerField(page, '6000', 'Kaydet');
-  await acknowledge(page, 'İskonto tutarı 0 ile ürün fiyatı (4999.9) arasında bir sayı olmalıdır.');
+  await acknowledge(page, 'İskonto tutarı 0 ile ürün fiyatı (4.999,90) arasında bir sayı olmalıdır.');
   await expect(watch.locator('.discount')).toHaveCount(0);
   await lineAction(watch, 'Fiyat');
   await answerChoice(page, 'Tutarlı İskonto', 'İleri');
   await answerField(page, '499.99', 'Kaydet');
-  await expect(watch.locator('.discount')).toHaveText('İndirim [%10] -499.99 TRY');
-  await expect(watch.locator('.discounted')).toHaveText('4,499.91 TRY');
+  await expect(watch.locator('.discount')).toHaveText('İndirim [%10] -499,99 ₺');
+  await expect(watch.locator('.discounted')).toHaveText('4.499,91 ₺');
 
   const before = await lastSeq(backOffice);
   await createOrderButton(page).click();

@@ -15,6 +15,7 @@ import {
   salesTypeSelect,
   totals,
 } from './support/proposal-screen';
+import { amountOf, lira } from './support/money';
 import { openAlert, signIn } from './support/session';
 
 test('instalment sale: a customer in bad debt is refused before anything is sent; another posts with a per-line plan', async ({
@@ -45,10 +46,13 @@ test('instalment sale: a customer in bad debt is refused before anything is sent
     { Name: 'PriceGroupCode', Value: 'P1' },
     { Name: 'ItemCode', Value: 'HK-9201' },
   ]);
-  await expect(gift.locator('.price')).not.toHaveText('500 TRY');
-  const price = Number((await gift.locator('.price').textContent())?.replace(' TRY', '').replace(/,/g, ''));
-  await expect(totals(page).locator('.instalment')).toContainText(
-    `Taksit Tutarı: ${Math.trunc(Number((price / 3).toFixed(9)) * 10) / 10}`,
+  await expect(gift.locator('.price')).not.toHaveText('500,00 ₺');
+  const price = amountOf(await gift.locator('.price').textContent());
+  // Three instalments to the cent that add up to the price, the last one taking the remainder.
+  const each = Math.trunc(Math.round((price / 3) * 1e6) / 1e4) / 100;
+  const last = Math.round((price - 2 * each) * 100) / 100;
+  await expect(totals(page).locator('.instalment')).toHaveText(
+    `Taksit Tutarı: ${lira(each)} (3 taksit, sonuncusu ${lira(last)})`,
   );
 
   await createOrderButton(page).click();

@@ -19,6 +19,7 @@ import {
   storedDocuments,
   totals,
 } from './support/proposal-screen';
+import { amountOf, lira } from './support/money';
 import { openAlert, signIn } from './support/session';
 
 test('retail sale: customer, a matrix and a plain product, quantity, discount and plan, then the order, its receipt and PDF', async ({
@@ -38,7 +39,7 @@ test('retail sale: customer, a matrix and a plain product, quantity, discount an
 
   const tshirt = line(page, 'TS-1001', '[Beyaz - M]');
   await expect(tshirt).toContainText('Basic Bisiklet Yaka Tişört');
-  await expect(tshirt.locator('.price')).toHaveText('250 TRY');
+  await expect(tshirt.locator('.price')).toHaveText('250,00 ₺');
   await expect(line(page, 'HK-9201')).toContainText('Hediye Kartı 500 TL');
   await tshirt.getByRole('button', { name: '+' }).click();
   await expect(tshirt).toContainText('Eklenen: 2');
@@ -53,16 +54,16 @@ test('retail sale: customer, a matrix and a plain product, quantity, discount an
   await lineAction(tshirt, 'Fiyat');
   await answerChoice(page, 'Yüzdeli İskonto', 'İleri');
   await answerField(page, '10', 'Kaydet');
-  await expect(tshirt.locator('.discount')).toHaveText('İndirim [%10] -25 TRY');
+  await expect(tshirt.locator('.discount')).toHaveText('İndirim [%10] -25,00 ₺');
   await expect(tshirt.locator('.price')).toHaveClass(/struck/);
-  await expect(tshirt.locator('.discounted')).toHaveText('225 TRY');
-  await expect(totals(page)).toContainText('Toplam:950 TRY');
+  await expect(tshirt.locator('.discounted')).toHaveText('225,00 ₺');
+  await expect(totals(page)).toContainText('Toplam: 950,00 ₺');
 
   // A plan prices every line for it; the discount stays.
   await choosePlan(page, '3 Taksit');
-  await expect(tshirt.locator('.price')).toHaveText('259.9 TRY');
-  await expect(tshirt.locator('.discounted')).toHaveText('233.91 TRY');
-  const giftPrice = (await line(page, 'HK-9201').locator('.price').textContent())?.replace(' TRY', '');
+  await expect(tshirt.locator('.price')).toHaveText('259,90 ₺');
+  await expect(tshirt.locator('.discounted')).toHaveText('233,91 ₺');
+  const giftPrice = amountOf(await line(page, 'HK-9201').locator('.price').textContent());
   await proposal(page).getByLabel('Açıklama:').fill('E2E satış');
 
   const before = (await backOffice.calls()).at(-1)?.seq ?? 0;
@@ -87,7 +88,7 @@ test('retail sale: customer, a matrix and a plain product, quantity, discount an
     expect.objectContaining({
       Qty1: 1,
       ItemTypeCode: 1,
-      PriceVI: Number(giftPrice),
+      PriceVI: giftPrice,
       PaymentPlanCode: '3',
       LDisRate1: 0,
     }),
@@ -127,12 +128,13 @@ test('retail sale: customer, a matrix and a plain product, quantity, discount an
   for (const expected of ['Ceren Acar', 'P00007', String(order['OrderNumber']), 'E2E satış', '8694321100031']) {
     expect(text).toContain(expected);
   }
-  expect(text).toContain('Basic Bisiklet Yaka');
-  expect(text).toContain('Hediye Kartı 500');
-  expect(text).toMatch(/Toplam Adet :\s+3/);
-  expect(text).toMatch(/%10\.00/);
+  // The narrow description column wraps the names; the money columns never wrap.
+  expect(text).toMatch(/Basic Bisiklet\s+M\s+Beyaz\s+2\s+259,90 ₺\s+467,82 ₺\s+%10\s+Yaka Tişört/);
+  expect(text).toMatch(/Hediye Kartı\s+1\s+\S+ ₺\s+\S+ ₺\s+%0\s+500 TL/);
+  expect(text).toMatch(/Toplam Adet\s+3/);
+  expect(text).toMatch(/%10\b/);
   const net = (order['Lines'] as { NetAmount: number }[]).reduce((sum, l) => sum + l.NetAmount, 0);
-  expect(text).toMatch(new RegExp(`Toplam:\\s+${net.toFixed(2).replace('.', '\\.')} ₺`));
+  expect(text).toMatch(new RegExp(`Toplam\\s+${lira(net).replace(/\./g, '\\.')}`));
 
   // The next proposal starts empty for the same customer.
   await receipt.getByRole('button', { name: 'Back' }).click();

@@ -12,6 +12,7 @@ import {
   salesTypeSelect,
   totals,
 } from './support/proposal-screen';
+import { amountOf } from './support/money';
 import { openAlert, signIn } from './support/session';
 
 test('wholesale with an advance above the total: the field shows the total, nothing remains; the order goes to the sub-account', async ({
@@ -37,14 +38,14 @@ test('wholesale with an advance above the total: the field shows the total, noth
   await expect(page.getByRole('button', { name: `Alt Müşteri, ${chosen}` })).toBeVisible();
 
   await addProduct(page, 'HK-9201');
-  const total = (await totals(page).locator('.total').textContent())?.match(/Toplam:([\d.]+) /)?.[1];
-  expect(Number(total)).toBeGreaterThan(0);
+  const total = amountOf(await totals(page).locator('.total').textContent());
+  expect(total).toBeGreaterThan(0);
 
   // Letters are dropped, at most ten digits are kept, and an advance above the total becomes the total.
   const advance = proposal(page).getByLabel('Peşinat :');
   await advance.pressSequentially('9x99999999999');
-  await expect(advance).toHaveValue(total!);
-  await expect(totals(page).locator('.remainder')).toHaveText(/^Kalan: \S* 0 ₺$/);
+  await expect(advance).toHaveValue(String(total));
+  await expect(totals(page).locator('.remainder')).toHaveText(/^Kalan: 0,00 (₺|TRY)$/);
 
   const before = await lastSeq(backOffice);
   await createOrderButton(page).click();

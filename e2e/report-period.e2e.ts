@@ -21,8 +21,8 @@ test('the trial balance opened on 15 May asks for 15.04 to 15.05; the invoice co
 
   await openReport(page, 'Mizan Raporu');
   const trial = page.locator('app-period-report').filter({ hasText: 'Tedarikçi Mizan Raporu' });
-  await expect(trial.getByRole('button', { name: 'Başlangıç' })).toHaveText(`15/04/${year}`);
-  await expect(trial.getByRole('button', { name: 'Bitiş' })).toHaveText(`15/05/${year}`);
+  await expect(trial.getByRole('button', { name: 'Başlangıç' })).toHaveText(`15.04.${year}`);
+  await expect(trial.getByRole('button', { name: 'Bitiş' })).toHaveText(`15.05.${year}`);
   expect(await sentValues(backOffice, 'K7_TrialBalance_Report')).toEqual([]);
   await trial.getByRole('button', { name: 'Ara', exact: true }).click();
   const range = [`15.04.${year}`, `15.05.${year}`];
@@ -48,7 +48,13 @@ test('the trial balance opened on 15 May asks for 15.04 to 15.05; the invoice co
   const [first] = invoices;
   await expect(cards.first()).toContainText(String(first['CustomerDescription']));
   await expect(cards.first()).toContainText(String(first['InvoiceNumberWS']));
-  await expect(cards.first()).toContainText(`${Number(first['Doc_Amount']).toFixed(2)} ${first['Doc_CurrencyCode']}`);
+  // Each amount to the cent in its own invoice's currency, as the Turkish interface writes it.
+  const sign = ({ TRY: '₺', EUR: '€', USD: '$' } as Record<string, string>)[String(first['Doc_CurrencyCode'])];
+  const amount = Number(first['Doc_Amount']).toLocaleString('tr-TR', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+  await expect(cards.first()).toContainText(`${amount} ${sign ?? first['Doc_CurrencyCode']}`);
 
   await expect(openAlert(page)).toHaveCount(0);
   expect(messages.filter((m) => m.startsWith('error') || m.startsWith('pageerror'))).toEqual([]);

@@ -38,7 +38,7 @@ test('an order posted in the proposal shows first in the retail order report, wi
   const rows = report.locator('.order-row');
   await expect(rows.first()).toContainText(orderNumber);
   await expect(rows.first()).toContainText('Ceren Acar');
-  await expect(rows.first()).toContainText('500 ₺');
+  await expect(rows.first()).toContainText('500,00 ₺');
   await expect(report.locator('.head')).toContainText('Toplam Tutar');
   expect(await sentValues(backOffice, 'K7_WholesaleRetailOrders1', before)).toEqual([['25', '', '', '', '']]);
 
@@ -60,7 +60,7 @@ test('an order posted in the proposal shows first in the retail order report, wi
   await expect(detail.locator('.detail-row')).toContainText('TS-1001');
   expect(await sentValues(backOffice, 'K7_GetOrderDetails', before)).toEqual([[orderNumber]]);
   // Two shirts at 250.
-  await expect(detail.locator('.total')).toHaveText('Toplam : 500 ₺');
+  await expect(detail.locator('.total')).toHaveText('Toplam: 500,00 ₺');
 
   const downloading = page.waitForEvent('download');
   await detail.getByRole('button', { name: 'Yazdır' }).click();
@@ -69,16 +69,17 @@ test('an order posted in the proposal shows first in the retail order report, wi
   const file = testInfo.outputPath('order.pdf');
   await download.saveAs(file);
   const text = execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
-  expect(text).toMatch(/Müşteri Adı :\s+Ceren Acar/);
-  expect(text).toMatch(/Müşteri Kodu :\s+P00007/);
-  expect(text).toMatch(new RegExp(`Referans No :\\s+${orderNumber}`));
+  expect(text).toMatch(/Ofis s20 \/ Mağaza S001/);
+  expect(text).toMatch(/Müşteri Adı\s+Ceren Acar/);
+  expect(text).toMatch(/Müşteri Kodu\s+P00007/);
+  expect(text).toMatch(new RegExp(`Referans No\\s+${orderNumber}`));
   expect(text).toContain(listedDate);
-  expect(text).toMatch(/Birim :\s+TRY/);
-  expect(text).toMatch(/TS-1001\s+Basic Bisiklet Yaka Tişört\s+M\s+BYZ\s+2\s+250\s+500\s+0/);
-  expect(text).toMatch(/Toplam Adet :\s+2/);
-  expect(text).toMatch(/Ara Toplam :\s+500 TRY/);
-  expect(text).toMatch(/İndirim :\s+0/);
-  expect(text).toMatch(/Toplam:\s+500 TRY/);
+  expect(text).toMatch(/Para Birimi\s+TRY/);
+  expect(text).toMatch(/TS-1001\s+Basic Bisiklet Yaka Tişört\s+M\s+Beyaz\s+2\s+250,00 ₺\s+500,00 ₺\s+%0/);
+  expect(text).toMatch(/Toplam Adet\s+2/);
+  expect(text).toMatch(/Ara Toplam\s+500,00 ₺/);
+  expect(text).toMatch(/İndirim\s+0,00 ₺/);
+  expect(text).toMatch(/Toplam\s+500,00 ₺/);
 
   await expect(openAlert(page)).toHaveCount(0);
   expect(messages.filter((m) => m.startsWith('error') || m.startsWith('pageerror'))).toEqual([]);

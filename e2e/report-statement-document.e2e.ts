@@ -1,6 +1,7 @@
 import { ACCOUNTS, watchConsole } from './support/backoffice';
 import { CatalogueFacts } from './support/catalogue-facts';
 import { expect, test } from './support/fixtures';
+import { lira } from './support/money';
 import { lastSeq } from './support/proposal-screen';
 import { openReports, openStatement, sentValues, statement, statementRows } from './support/reports';
 import { openAlert, signIn } from './support/session';
@@ -31,9 +32,7 @@ test('a wholesale statement in the document layout: its total and a row detail w
   await openStatement(page, 'T00001', 'Toptan');
   const rows = statementRows(page);
   await expect(rows).toHaveCount(28);
-  await expect(statement(page).locator('.footer-total')).toHaveText(
-    total.toFixed(2) + String(answer[0]['DocCurrencyCode']),
-  );
+  await expect(statement(page).locator('.footer-total')).toHaveText(lira(total, String(answer[0]['DocCurrencyCode'])));
   expect(await sentValues(backOffice, 'K7_GetCustomerExtraWholeSale')).toEqual([['T00001', 'TR', '', '']]);
   expect(await sentValues(backOffice, 'K7_GetCustomerExtraRetailSale')).toEqual([]);
 
@@ -50,7 +49,7 @@ test('a wholesale statement in the document layout: its total and a row detail w
   await expect(field('Ürün Adı')).toHaveValue(String(row['ItemDescription']));
   await expect(field('Ürün Rengi')).toHaveValue(String(row['ColorDescription']));
   await expect(field('Ürün Renk Kodu')).toHaveValue(String(row['ColorCode']));
-  await expect(field('Net Tutar')).toHaveValue(String(row['Doc_NetAmount']));
+  await expect(field('Net Tutar')).toHaveValue(lira(Number(row['Doc_NetAmount']), String(row['DocCurrencyCode'])));
   await expect
     .poll(() => sentValues(backOffice, 'K7_GetCustomerPaymentInformation', before))
     .toEqual([[row['RefNumber']]]);

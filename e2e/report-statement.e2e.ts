@@ -27,7 +27,7 @@ test('a statement with its total; a date filter, a row and back to the whole sta
   const rows = statementRows(page);
   const footer = statement(page).locator('.footer-total');
   await expect(rows).toHaveCount(23);
-  await expect(footer).toHaveText('23529.57TRY');
+  await expect(footer).toHaveText('23.529,57 ₺');
   expect(await sentValues(backOffice, RETAIL)).toEqual([UNFILTERED]);
   // The newest movement is yesterday's open order; the last row's balance is the whole local balance.
   await expect(rows.last()).toContainText('1-R-7-000696');
@@ -47,7 +47,7 @@ test('a statement with its total; a date filter, a row and back to the whole sta
   // The filtered read empties the list, then shows the rows of those days only.
   await expect.poll(() => rows.count()).toBeGreaterThan(0);
   expect(await rows.count()).toBeLessThan(23);
-  await expect(footer).toHaveText('23529.57TRY');
+  await expect(footer).toHaveText('23.529,57 ₺');
 
   // A row's detail: the sales layout with what was owed and paid on its document.
   const before = await lastSeq(backOffice);
@@ -63,7 +63,7 @@ test('a statement with its total; a date filter, a row and back to the whole sta
   const beforeBack = await lastSeq(backOffice);
   await detail.getByRole('button', { name: 'Geri' }).click();
   await expect(rows).toHaveCount(23);
-  await expect(footer).toHaveText('23529.57TRY');
+  await expect(footer).toHaveText('23.529,57 ₺');
   expect(await sentValues(backOffice, RETAIL, beforeBack)).toEqual([UNFILTERED]);
 
   // A minimum of 0 leaves the amount range out: the last read is repeated.

@@ -31,7 +31,9 @@ test('the wholesale order report in table and card view, with totals after sign-
   expect(await sentValues(backOffice, 'K7_WholesaleOrders')).toEqual([['10', '']]);
   await expect(report.locator('.head ion-col')).toHaveText(['Müşteri', 'Sipariş No', 'Tarih', 'Toplam Tutar']);
   await expect(rows.first().locator('ion-col')).toHaveCount(4);
-  await expect(rows.first().locator('ion-col').last()).toHaveText(/^\d+(\.\d+)? ₺$/);
+  // Every amount to the cent, each in its own order's currency.
+  const amounts = await rows.locator('ion-col:last-child').allInnerTexts();
+  for (const amount of amounts) expect(amount.trim()).toMatch(/^\d{1,3}(\.\d{3})*,\d{2} (₺|€)$/);
   const first = (await rows.first().locator('ion-col').nth(1).innerText()).trim();
   const customer = (await rows.first().locator('ion-col').first().innerText()).trim();
 
@@ -50,7 +52,7 @@ test('the wholesale order report in table and card view, with totals after sign-
   const lines = await detail.locator('.detail-row').count();
   await detail.getByRole('button', { name: 'Kart görünümü' }).click();
   await expect(detail.locator('.amount-card')).toHaveCount(lines);
-  await expect(detail.locator('.amount-card').first()).toHaveText(/^Tutar:Tutar: \d+(\.\d+)? ₺\s*$/);
+  await expect(detail.locator('.amount-card').first()).toHaveText(/^Tutar: \d{1,3}(\.\d{3})*,\d{2} (₺|€)\s*$/);
   await expect(detail.locator('.line-card').first()).toContainText(/\(#[A-Z]{2}-\d{4}\)/);
 
   // This account mails its reports: the PDF is downloaded and a message to the report address prepared.

@@ -28,7 +28,7 @@ test('a service request for a customer of the form`s search: three lines in list
   await form.getByLabel('Saat').fill('3');
   await pickDateTime(page, 'Başlangıç', '2026-03-05T09:07:00');
   await pickDateTime(page, 'Bitiş', '2026-03-06T17:30:00');
-  await expect(form.locator('ion-item').filter({ hasText: 'Başlangıç' })).toContainText('Mar 05, 2026 09:07');
+  await expect(form.locator('ion-item').filter({ hasText: 'Başlangıç' })).toContainText('05.03.2026 09:07');
   await expect(addButton(page)).toBeEnabled();
 
   // The first request takes its time, so the second tap comes while it is on its way.

@@ -12,7 +12,7 @@ test('the test receipt of the home screen opens from the person menu and the hom
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Test' }).click();
   const receipt = page.locator('app-receipt');
   await expect(receipt.locator('ion-title')).toHaveText('Sipariş Başarıyla Oluşturuldu.');
-  await expect(receipt.getByText(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/)).toBeVisible();
+  await expect(receipt.getByText(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}:\d{2}$/)).toBeVisible();
 
   const downloading = page.waitForEvent('download');
   await receipt.getByRole('button', { name: 'Share' }).click();
@@ -21,12 +21,14 @@ test('the test receipt of the home screen opens from the person menu and the hom
   const file = testInfo.outputPath('receipt.pdf');
   await download.saveAs(file);
   const text = execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
-  for (const expected of ['CUSTOMER', 'INVOICE ADDRESS / BILL TO', 'Müşteri Adı :', 'BARCODE', 'DISCOUNT']) {
+  // One language, the interface's, and figures to the cent.
+  for (const expected of ['MÜŞTERİ', 'FATURA ADRESİ', 'Müşteri Adı', 'Barkod', 'İndirim', 'Ofis s20 / Mağaza S001']) {
     expect(text).toContain(expected);
   }
-  expect(text).toMatch(/Toplam Adet :\s+0/);
-  expect(text).toMatch(/KDV :\s+0\.00 ₺/);
-  expect(text).toMatch(/Toplam:\s+0\.00 ₺/);
+  expect(text).not.toMatch(/CUSTOMER|BARCODE|DISCOUNT/);
+  expect(text).toMatch(/Toplam Adet\s+0/);
+  expect(text).toMatch(/KDV\s+0,00 ₺/);
+  expect(text).toMatch(/Toplam\s+0,00 ₺/);
 
   await receipt.getByRole('button', { name: 'Back' }).click();
   await expect(receipt).toHaveCount(0);

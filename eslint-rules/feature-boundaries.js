@@ -15,7 +15,7 @@ const DIRECTIONS = {
   domain: ['core'],
   sale: ['core', 'domain'],
   catalogue: [...SHARED],
-  reports: [...SHARED],
+  reports: [...SHARED, 'catalogue'],
   customers: [...SHARED, 'reports'],
   proposal: [...SHARED, 'catalogue', 'customers'],
   inventory: [...SHARED, 'catalogue', 'customers', 'proposal'],

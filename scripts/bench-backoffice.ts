@@ -52,6 +52,20 @@ const wholesale = (filters: Record<string, string>) => ({
   CurrAccTypeCode: '3',
 });
 
+/** dd.MM.yyyy, as the app's date pickers send a day */
+const dotted = (date: Date) =>
+  `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.${date.getFullYear()}`;
+const today = () => dotted(new Date());
+const monthAgo = () => dotted(new Date(Date.now() - 30 * 86_400_000));
+const orders = (filters: Record<string, string>) => ({
+  Count: '10',
+  CurrAccDescription: '',
+  OrderNumber: '',
+  StartDate: '',
+  EndDate: '',
+  ...filters,
+});
+
 const CALLS: Call[] = [
   ['products, unfiltered', 'K7_ProductList', product({})],
   ['products of group 03 TS (Tişört)', 'K7_ProductList', product({ AttributeType: '03', AttributeCode: 'TS' })],
@@ -67,6 +81,12 @@ const CALLS: Call[] = [
   ['retail page, "deniz aksoy"', 'K7_CustomerListRetailPaging', customers({ FirstLastName: 'deniz aksoy' })],
   ['wholesale page, name "tekstil"', 'K7_CustomerListWholePaging', wholesale({ FirstName: 'tekstil' })],
   ['wholesale count, name "tekstil"', 'K7_CustomerListWholefetchCount', wholesale({ FirstName: 'tekstil' })],
+  ['retail page, last name "a"', 'K7_CustomerListRetailPaging', customers({ LastName: 'a' })],
+  ['retail count, last name "a"', 'K7_CustomerListRetailfetchCount', customers({ LastName: 'a' })],
+  ['retail orders, latest 10', 'K7_WholesaleRetailOrders1', orders({})],
+  ['retail orders, latest 10 of "yılmaz"', 'K7_WholesaleRetailOrders1', orders({ CurrAccDescription: 'yılmaz' })],
+  ['retail orders, last month', 'K7_WholesaleRetailOrders1', orders({ StartDate: monthAgo(), EndDate: today() })],
+  ['wholesale orders, latest 10', 'K7_WholesaleOrders', { Count: '10', WhereStr: '' }],
 ];
 
 function runprocUrl(base: string, token: string, [, ProcName, params]: Call): string {

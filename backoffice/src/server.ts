@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
@@ -11,7 +12,7 @@ import { registerIntegratorRoutes } from './integrator';
 import { readCredentials, registerPanelRoutes } from './panel';
 import { BadRequest } from './protocol';
 import { SignInLimits } from './sign-in-limits';
-import { isServicePath, registerApp, securityHeaders } from './static-app';
+import { FILE_HEADERS, isServicePath, registerApp } from './static-app';
 import { CallLog, Faults } from './test-controls';
 import { registerTestRoutes } from './test-routes';
 import { TokenStore } from './tokens';
@@ -74,11 +75,14 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     return payload;
   });
 
-  await app.register(helmet, securityHeaders(opts.publicUrl));
+  await app.register(helmet, FILE_HEADERS);
   await app.register(cors, {
     delegator: (req, done) => done(null, isTestControl(req) ? { origin: false } : DEVELOPMENT_CORS),
   });
   await app.register(rateLimit, { global: false });
+  // Answers go compressed to a client that accepts it, as an ERP's web server sends them (a product list
+  // is megabytes of JSON); the app's files come compressed by the build already and go out as they are.
+  await app.register(compress, { globalDecompression: false, encodings: ['br', 'gzip'] });
 
   const bo: Backoffice = {
     db,
@@ -106,7 +110,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   registerImageRoutes(app, () => bo.db, now);
   if (opts.testControls) registerTestRoutes(app, bo);
 
-  const sendIndex = opts.appDir ? await registerApp(app, opts.appDir) : undefined;
+  const sendIndex = opts.appDir ? await registerApp(app, opts.appDir, opts.publicUrl) : undefined;
   app.setNotFoundHandler((req, reply) => {
     if (sendIndex && (req.method === 'GET' || req.method === 'HEAD') && !isServicePath(req.url)) {
       return sendIndex(reply);

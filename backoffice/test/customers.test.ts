@@ -40,6 +40,22 @@ describe('customer lists', () => {
     );
   });
 
+  it.each(['A', 'Il'])(
+    'pages a search of a text too short for the index (%s) in code order, every match once, as many as counted',
+    async (lastName) => {
+      const [{ Total }] = await call('K7_CustomerListRetailfetchCount', retail({ LastName: lastName }));
+      const found: Rows = [];
+      for (let page = 0; page <= Number(Total); page += 100) {
+        found.push(...(await call('K7_CustomerListRetailPaging', retail({ LastName: lastName }, String(page)))));
+      }
+      expect(Number(Total)).toBeGreaterThan(100);
+      expect(found).toHaveLength(Number(Total));
+      expect(codes(found)).toEqual([...codes(found)].sort());
+      const folded = lastName.toLocaleLowerCase('tr-TR');
+      expect(found.every((r) => String(r['LastName']).toLocaleLowerCase('tr-TR').includes(folded))).toBe(true);
+    },
+  );
+
   it.each([
     [{ Code: 'P00001' }, ['P00001']],
     [{ FirstLastName: 'Deniz Aksoy' }, ['P00001']],

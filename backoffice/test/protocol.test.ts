@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadConfig } from '../src/config';
 import type { CallRecord } from '../src/test-controls';
@@ -134,6 +135,39 @@ describe('procedure calls', () => {
     token = await connect(app);
   });
   afterAll(() => app.close());
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])(
+    'sends a long list %s-compressed to a client that accepts it, the same JSON as without',
+    async (encoding, decompress) => {
+      const products = procCall('K7_ProductList', {
+        ItemDescription: '',
+        ItemCode: '',
+        ItemBarcode: '',
+        AttributeCode: '',
+        AttributeType: '',
+        ProductCode: '',
+      });
+      const url = withJson(`/IntegratorService/Runproc/${token}`, products);
+      const plain = await app.inject({ url });
+      const compressed = await app.inject({ url, headers: { 'accept-encoding': `${encoding}, deflate` } });
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(compressed.headers['content-encoding']).toBe(encoding);
+      expect(compressed.headers['vary']).toMatch(/accept-encoding/i);
+      expect(compressed.rawPayload.length).toBeLessThan(plain.rawPayload.length / 4);
+      expect(JSON.parse(decompress(compressed.rawPayload).toString())).toEqual(plain.json());
+    },
+  );
+
+  it('leaves a short answer as it is, also to a client that accepts compression', async () => {
+    const call = procCall('K7_GetProductItemCode', { Barcode: 'none' });
+    const url = withJson(`/IntegratorService/Runproc/${token}`, call);
+    const res = await app.inject({ url, headers: { 'accept-encoding': 'br, gzip' } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding']).toBeUndefined();
+  });
 
   it('takes the percent-encoded JSON of a real request unchanged, Turkish letters and signs included', async () => {
     const address = await app.listen({ port: 0, host: '127.0.0.1' });

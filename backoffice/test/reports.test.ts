@@ -65,7 +65,7 @@ const DOCUMENT_COLUMNS = [
   'Doc_Credit',
   'Doc_Balance',
 ];
-const ORDER_COLUMNS = ['CurrAccDescription', 'OrderNumber', 'OrderDate', 'Tutar'];
+const ORDER_COLUMNS = ['CurrAccDescription', 'OrderNumber', 'OrderDate', 'Tutar', 'DocCurrencyCode'];
 
 const BYZ_M = '8694321100031'; // TS-1001 BYZ M
 
@@ -296,6 +296,8 @@ describe('reports', () => {
           Qty1: 2,
           Price: 250,
           Doc_Amount: 450,
+          DocCurrencyCode: 'TRY',
+          PaymentPlanCode: '',
           TDisRate1: 10,
         },
         expect.objectContaining({ ItemCode: 'CN-7501', ColorCode: 'SYH', ItemDim1Code: '', Qty1: 1, TDisRate1: 0 }),
@@ -339,6 +341,7 @@ describe('reports', () => {
         OrderNumber: answer.OrderNumber,
         OrderDate: `/Date(${day(0).getTime()})/`,
         Tutar: 600,
+        DocCurrencyCode: 'TRY',
       });
       expect(await call('K7_GetOrderDetails', { OrderNumber: answer.OrderNumber })).toEqual([
         expect.objectContaining({ CurrAccCode: 'P00007', ItemCode: 'TS-1001', Qty1: 3, Price: 250, Doc_Amount: 600 }),

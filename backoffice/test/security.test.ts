@@ -436,30 +436,47 @@ describe('security headers of the served app', () => {
     },
   );
 
-  it.each(['/', '/main.js', '/images/Home/GetThumb?itemcode=TS-1001', '/IntegratorService/Connect'])(
-    'sends the security headers with %s',
+  it('sends the page with its whole set of security headers', async () => {
+    const res = await app.inject({ url: '/' });
+    const policy = String(res.headers['content-security-policy']);
+    for (const directive of [
+      "default-src 'self'",
+      "script-src 'self' 'nonce-",
+      "'wasm-unsafe-eval'",
+      "img-src 'self' http://erp.example:8080 blob: data:",
+      "connect-src 'self' http://erp.example:8080",
+      "object-src 'none'",
+      "frame-ancestors 'none'",
+    ]) {
+      expect(policy).toContain(directive);
+    }
+    expect(policy).not.toContain('unsafe-inline');
+    expect(policy).not.toContain('upgrade-insecure-requests');
+    expect(res.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'x-frame-options': 'DENY',
+      'cross-origin-opener-policy': 'same-origin',
+      'cross-origin-resource-policy': 'same-origin',
+    });
+    expect(res.headers['strict-transport-security']).toBeUndefined();
+  });
+
+  // the policy and the framing rules govern documents: a script, a picture or a list answer carries
+  // only what keeps it from being taken for another type
+  it.each(['/main.js', '/images/Home/GetThumb?itemcode=TS-1001', '/IntegratorService/Connect'])(
+    'sends %s without the page headers, not to be sniffed',
     async (url) => {
       const res = await app.inject({ url });
-      const policy = String(res.headers['content-security-policy']);
-      for (const directive of [
-        "default-src 'self'",
-        "script-src 'self' 'nonce-",
-        "'wasm-unsafe-eval'",
-        "img-src 'self' http://erp.example:8080 blob: data:",
-        "connect-src 'self' http://erp.example:8080",
-        "object-src 'none'",
-        "frame-ancestors 'none'",
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+      for (const header of [
+        'content-security-policy',
+        'x-frame-options',
+        'cross-origin-opener-policy',
+        'referrer-policy',
       ]) {
-        expect(policy).toContain(directive);
+        expect(res.headers[header]).toBeUndefined();
       }
-      expect(policy).not.toContain('unsafe-inline');
-      expect(policy).not.toContain('upgrade-insecure-requests');
-      expect(res.headers).toMatchObject({
-        'x-content-type-options': 'nosniff',
-        'referrer-policy': 'no-referrer',
-        'x-frame-options': 'DENY',
-      });
-      expect(res.headers['strict-transport-security']).toBeUndefined();
     },
   );
 

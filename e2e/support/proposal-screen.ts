@@ -51,7 +51,7 @@ export async function chooseCustomer(page: Page, code: string, withPoints = fals
   await expect(rows).toHaveCount(1);
   await rows.first().click();
   await expect(page).toHaveURL(/\/tabs\/proposal$/);
-  if (withPoints) await acknowledge(page, /^Bilgi\s*Birikmiş Puan: \d+ ₺/);
+  if (withPoints) await acknowledge(page, /^Bilgi\s*Birikmiş Puan: \d{1,3}(\.\d{3})*,\d{2} ₺/);
 }
 
 /** Finds the product by its code through the proposal's product search and opens its selection screen, priced. */

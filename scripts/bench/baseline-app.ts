@@ -1,13 +1,9 @@
-// The yardstick of the load budgets: Ionic's empty tabs starter (three tabs, each a header, a toolbar and
-// content) as an Angular 21 zoneless app with Ionic's subpath imports, written into a temporary folder and
-// built with this project's node_modules and the same production options. Nothing of it is kept.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+// A second, heavier yardstick beside the plain empty app: Ionic's tabs starter (three tabs, each a header,
+// a toolbar and content, Ionic's global CSS, every route preloaded) as an Angular 21 zoneless app with
+// Ionic's subpath imports, built with this project's node_modules and the same production options.
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-const PROJECT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+import { buildTempApp, type BuiltApp } from './temp-app';
 
 const tabPage = (n: number) => `import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -212,35 +208,11 @@ export class ExploreContainerComponent {
 `,
 };
 
-export interface BaselineApp {
-  /** the built browser files, served as the app is */
-  browserDir: string;
-  /** the esbuild metafile of the build */
-  statsFile: string;
-  remove(): void;
-}
-
-/** Writes the empty tabs app into a temporary folder and builds it; `remove()` deletes the folder. */
-export function buildBaselineApp(): BaselineApp {
-  const dir = mkdtempSync(join(tmpdir(), 'tq-empty-ionic-'));
-  for (const [path, text] of Object.entries(FILES)) {
-    mkdirSync(dirname(join(dir, path)), { recursive: true });
-    writeFileSync(join(dir, path), text);
-  }
-  symlinkSync(realpathSync(join(PROJECT, 'node_modules')), join(dir, 'node_modules'), 'dir');
-  execFileSync(process.execPath, [join(dir, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--stats-json'], {
-    cwd: dir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-  });
-  return {
-    browserDir: join(dir, 'dist/browser'),
-    statsFile: join(dir, 'dist/stats.json'),
-    remove: () => rmSync(dir, { recursive: true, force: true }),
-  };
+/** Writes the tabs starter into a temporary folder and builds it; `remove()` deletes the folder. */
+export function buildBaselineApp(): BuiltApp {
+  return buildTempApp('ionic-starter', FILES, 'dist/browser');
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const app = buildBaselineApp();
-  console.log(app.browserDir);
+  console.log(buildBaselineApp().browserDir);
 }

@@ -13,12 +13,17 @@ export type Throttling = 'simulate' | 'cpu' | 'slow4g';
 export interface LoadRun {
   fcpMs: number;
   requests: number;
+  /** requests the page made before its first contentful paint */
+  beforePaint: number;
   transferKb: number;
+  /** paths of the scripts the page fetched, preloads included, until the load was over */
+  scripts: string[];
 }
 
 export interface LoadFigures {
   fcpMs: number;
   requests: number;
+  beforePaint: number;
   transferKb: number;
   runs: LoadRun[];
 }
@@ -47,7 +52,11 @@ export function median(values: number[]): number {
 }
 
 interface NetworkItem {
+  url: string;
   transferSize?: number;
+  resourceType?: string;
+  /** ms from the start of the navigation */
+  rendererStartTime?: number;
 }
 
 /** Loads every page `runs` times in turn with an empty cache; the median of each page. */
@@ -87,7 +96,9 @@ export async function firstLoads(
         collected[name].push({
           fcpMs: fcp,
           requests: items.length,
+          beforePaint: items.filter((item) => (item.rendererStartTime ?? Infinity) < fcp).length,
           transferKb: items.reduce((sum, item) => sum + (item.transferSize ?? 0), 0) / 1000,
+          scripts: items.filter((item) => item.resourceType === 'Script').map((item) => new URL(item.url).pathname),
         });
       }
     }
@@ -100,6 +111,7 @@ export async function firstLoads(
       {
         fcpMs: median(list.map((run) => run.fcpMs)),
         requests: median(list.map((run) => run.requests)),
+        beforePaint: median(list.map((run) => run.beforePaint)),
         transferKb: median(list.map((run) => run.transferKb)),
         runs: list,
       },

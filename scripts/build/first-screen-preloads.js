@@ -1,31 +1,29 @@
 // @ts-check
 const { readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+const { gzipSync } = require('node:zlib');
 
 /**
- * What the first screen loads at once in a browser, besides what main imports: the login screen, the
+ * What the first screen loads at once in a browser, besides main (which holds the login screen): the
  * start sequence and the browser's store backend. Translation is left out on purpose: it loads after
  * the login screen is shown, which needs none.
  */
-const FIRST_SCREEN = [
-  'src/app/shell/login/login.page.ts',
-  'src/app/shell/start/start.service.ts',
-  'src/app/core/platform/encrypted-idb-backend.ts',
-];
+const FIRST_SCREEN = ['src/app/shell/start/start.service.ts', 'src/app/core/platform/encrypted-idb-backend.ts'];
 
 /**
  * The chunks main imports and those of the first screen, each with the chunks it imports in turn,
  * in the order they are needed.
- * @param {{ outputs: Record<string, { entryPoint?: string, imports: { path: string, kind: string }[] }> }} meta
+ * @param {{ outputs: Record<string, { entryPoint?: string, inputs?: Record<string, unknown>, imports: { path: string, kind: string }[] }> }} meta
  * @returns {string[]}
  */
 function firstScreenChunks(meta) {
-  const byEntry = new Map(
-    Object.entries(meta.outputs)
-      .filter(([file, output]) => output.entryPoint && file.endsWith('.js'))
-      .map(([file, output]) => [output.entryPoint, file]),
-  );
-  const main = byEntry.get('src/main.ts');
+  // a module sits in one chunk; after the build merges chunks only main still names its entry point
+  const holding = new Map();
+  for (const [file, output] of Object.entries(meta.outputs)) {
+    if (!file.endsWith('.js')) continue;
+    for (const input of Object.keys(output.inputs ?? {})) holding.set(input, file);
+  }
+  const main = Object.entries(meta.outputs).find(([, output]) => output.entryPoint === 'src/main.ts')?.[0];
   if (!main) throw new Error('no main chunk in the metafile');
   const chunks = new Set();
   const visit = (file) => {
@@ -35,8 +33,8 @@ function firstScreenChunks(meta) {
   };
   visit(main);
   for (const entry of FIRST_SCREEN) {
-    const file = byEntry.get(entry);
-    if (!file) throw new Error(`${entry} is no longer a chunk of its own: update the first screen's list`);
+    const file = holding.get(entry);
+    if (!file) throw new Error(`${entry} is in no chunk: update the first screen's list`);
     visit(file);
   }
   chunks.delete(main);
@@ -53,7 +51,7 @@ function preloadFirstScreen(statsFile, browserDir) {
   const meta = JSON.parse(readFileSync(statsFile, 'utf8'));
   const indexFile = join(browserDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
-  const main = /<script src="(main-[\w]+\.js)"/.exec(html);
+  const main = /<script src="(main-[\w-]+\.js)"/.exec(html);
   if (!main) throw new Error('no main script in index.html');
   const missing = firstScreenChunks(meta)
     .map((file) => file.replace(/^.*\//, ''))
@@ -63,4 +61,26 @@ function preloadFirstScreen(statsFile, browserDir) {
   return missing.length;
 }
 
-module.exports = { preloadFirstScreen, firstScreenChunks, FIRST_SCREEN };
+/**
+ * The JavaScript the built index page loads at once, main and every preload, each gzipped (level 9, as
+ * scripts/initial-size.mjs measures): bytes and files.
+ * @param {string} browserDir
+ */
+function firstScreenSize(browserDir) {
+  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<(?:script src|link rel="modulepreload" href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const bytes = files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join(browserDir, file)), { level: 9 }).length,
+    0,
+  );
+  return { bytes, files: files.length };
+}
+
+/** "146kB" (1000 bytes a kB, as the build's budgets count) in bytes. */
+function kilobytes(text) {
+  const match = /^(\d+(?:\.\d+)?)kB$/.exec(text);
+  if (!match) throw new Error(`not a size in kB: ${text}`);
+  return Number(match[1]) * 1000;
+}
+
+module.exports = { preloadFirstScreen, firstScreenChunks, firstScreenSize, kilobytes, FIRST_SCREEN };

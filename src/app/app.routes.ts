@@ -1,9 +1,11 @@
 import { Routes } from '@angular/router';
+import { LoginPage } from './shell/login/login.page';
 import { signedInGuard } from './shell/start/signed-in.guard';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
-  { path: 'login', loadComponent: () => import('./shell/login/login.page').then((m) => m.LoginPage) },
+  // the first screen comes with main, so it paints after one script instead of a wave of small chunks
+  { path: 'login', component: LoginPage },
   {
     path: 'tabs',
     loadComponent: () => import('./shell/tabs/tabs.page').then((m) => m.TabsPage),

@@ -52,11 +52,17 @@ function listQuery(p: ProcParams, nameColumns: string[], numberColumn: string, e
 
 /**
  * The accounts and conditions of a list statement. With a text search the matches of its index lead:
- * a name most accounts do not have is found without going through the accounts of the kind.
+ * a name most accounts do not have is found without going through the accounts of the kind. A page
+ * of a text too short for the index reads the accounts in code order and stops when the page is full:
+ * a common letter fills it at once.
  */
-function accounts(query: ListQuery): { from: string; where: string; args: Record<string, unknown> } {
+function accounts(query: ListQuery, paged = false): { from: string; where: string; args: Record<string, unknown> } {
   const where = query.where.join(' AND ');
   if (query.search.empty) return { from: 'curr_accs c', where, args: query.args };
+  if (paged && query.search.scansOnly) {
+    const { sql, args } = query.search.rowMatches('c.rowid');
+    return { from: 'curr_accs c', where: [...query.where, sql].join(' AND '), args: { ...query.args, ...args } };
+  }
   const { sql, args } = query.search.rowids();
   return { from: `(${sql}) s CROSS JOIN curr_accs c ON c.rowid = s.id`, where, args: { ...query.args, ...args } };
 }
@@ -142,7 +148,7 @@ function accountList(ctx: Ctx, columns: Column[], keys: string, args: Record<str
 /** The page's accounts are chosen first, so only their addresses and numbers are looked up. */
 function page(build: (p: ProcParams) => ListQuery, columns: Column[]): ProcHandler {
   return (p, ctx) => {
-    const { from, where, args } = accounts(build(p));
+    const { from, where, args } = accounts(build(p), true);
     const keys = `SELECT c.rowid AS id FROM ${from} WHERE ${where} ORDER BY c.CurrAccCode LIMIT @limit OFFSET @offset`;
     return accountList(ctx, columns, keys, { ...args, limit: CUSTOMER_PAGE_SIZE, offset: offsetOf(p) });
   };

@@ -1,11 +1,12 @@
 import { dayOffsetDate, dayOffsetOf, erpDate, parseAnyDate } from './dates';
-import { registerFold } from '../db/fold';
+import { trFold } from '../db/fold';
 import { ProcError, withParams, type Ctx, type ProcHandler, type ProcParams } from './registry';
+import { TextSearch } from './text-search';
 
 /**
  * The latest orders of the signed-in salesperson, newest first: retail customers' orders in the
  * retail report, wholesale customers' in the wholesale report. `Tutar` is the order's total in its
- * own currency, the sum of the lines the detail shows.
+ * own currency (`DocCurrencyCode`), the sum of the lines the detail shows.
  */
 
 interface OrderQuery {
@@ -31,11 +32,18 @@ function salespersonOf(ctx: Ctx): string {
   return typeof code === 'string' ? code : '';
 }
 
+/**
+ * Only the conditions that filter are written: the newest orders are then read in the order of an index
+ * (salesperson or account type, then day) and the reading stops at "Count".
+ */
 function orderQuery(ctx: Ctx, accountType: number): OrderQuery {
-  return {
-    where: ['o.CurrAccTypeCode = @accountType', "(@salesperson = '' OR o.SalespersonCode = @salesperson)"],
-    args: { accountType, salesperson: salespersonOf(ctx) },
-  };
+  const query: OrderQuery = { where: ['o.CurrAccTypeCode = @accountType'], args: { accountType } };
+  const salesperson = salespersonOf(ctx);
+  if (salesperson !== '') {
+    query.where.push('o.SalespersonCode = @salesperson');
+    query.args['salesperson'] = salesperson;
+  }
+  return query;
 }
 
 /** An empty date is no bound; a day is included whole. */
@@ -52,7 +60,7 @@ function latestOrders(ctx: Ctx, query: OrderQuery, count: number): unknown[] {
     .prepare(
       `SELECT CASE WHEN c.CustomerName <> '' THEN c.CustomerName ELSE c.FirstName || ' ' || c.LastName END
                 AS CurrAccDescription,
-              o.OrderNumber, o.DayOffset,
+              o.OrderNumber, o.DayOffset, o.DocCurrencyCode,
               (SELECT ROUND(COALESCE(SUM(l.Doc_Amount), 0), 2) FROM order_lines l
                 WHERE l.OrderHeaderID = o.OrderHeaderID) AS Tutar
          FROM orders o
@@ -67,6 +75,7 @@ function latestOrders(ctx: Ctx, query: OrderQuery, count: number): unknown[] {
     OrderNumber: row.OrderNumber,
     OrderDate: erpDate(dayOffsetDate(ctx.now(), DayOffset)),
     Tutar: row.Tutar,
+    DocCurrencyCode: row.DocCurrencyCode,
   }));
 }
 
@@ -76,11 +85,12 @@ const retailOrders: ProcHandler = (p, ctx) => {
   const query = orderQuery(ctx, 4);
   const name = p.text('CurrAccDescription').trim();
   if (name !== '') {
-    registerFold(ctx.db);
-    query.args['name'] = name.toLocaleLowerCase('tr-TR');
-    query.where.push(
-      `(instr(tr_fold(c.FirstName || ' ' || c.LastName), @name) > 0 OR instr(tr_fold(c.CustomerName), @name) > 0)`,
-    );
+    // the customers of that name from the search index of the accounts, not every order's customer folded
+    const { sql, args } = new TextSearch('customer_search', 'name')
+      .contains(['FullName', 'CustomerName'], trFold(name))
+      .rowids();
+    Object.assign(query.args, args);
+    query.where.push(`o.CurrAccCode IN (SELECT n.CurrAccCode FROM curr_accs n WHERE n.rowid IN (${sql}))`);
   }
   const number = p.text('OrderNumber').trim();
   if (number !== '') {
@@ -104,7 +114,7 @@ const orderDetails: ProcHandler = (p, ctx) =>
   ctx.db
     .prepare(
       `SELECT o.CurrAccCode, l.ItemCode, COALESCE(it.ItemDescription, '') AS ItemDescription, l.ItemDim1Code,
-              l.ColorCode, l.Qty1, l.Price, l.Doc_Amount,
+              l.ColorCode, l.Qty1, l.Price, l.Doc_Amount, o.DocCurrencyCode, o.PaymentPlanCode,
               ROUND(100 - (100 - l.LDisRate1) * (100 - o.TDisRate1) / 100, 2) AS TDisRate1
          FROM orders o
          JOIN order_lines l ON l.OrderHeaderID = o.OrderHeaderID

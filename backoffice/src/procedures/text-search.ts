@@ -35,6 +35,21 @@ export class TextSearch {
     return this.phrases.length === 0 && this.scans.length === 0;
   }
 
+  /** Only texts too short for the index: finding them means looking through the rows. */
+  get scansOnly(): boolean {
+    return this.phrases.length === 0 && this.scans.length > 0;
+  }
+
+  /**
+   * For a search of short texts only: the condition that the row `rowid` matches. A list read in the
+   * order of its own index then stops at its page instead of looking through every row first.
+   */
+  rowMatches(rowid: string): { sql: string; args: Record<string, string> } {
+    if (!this.scansOnly) throw new Error('rowMatches is for short texts only: the index finds the others');
+    const sql = `EXISTS (SELECT 1 FROM ${this.table} WHERE rowid = ${rowid} AND ${this.scans.join(' AND ')})`;
+    return { sql, args: { ...this.scanArgs } };
+  }
+
   /** A statement of the rowids (`id`) of the matching rows and its parameters, for a search that is not empty. */
   rowids(): { sql: string; args: Record<string, string> } {
     const args = { ...this.scanArgs };

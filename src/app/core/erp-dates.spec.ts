@@ -1,4 +1,4 @@
-import { convertISODate, convertPickerDate, getTime } from './erp-dates';
+import { convertISODate, convertPickerDate, getTime, erpMoment } from './erp-dates';
 
 describe('ERP dates', () => {
   it.each([[''], [undefined], [null], ['not a date'], [new Date(NaN)]])(
@@ -22,6 +22,9 @@ describe('ERP dates', () => {
     const ms = new Date(2021, 11, 9, 8, 0, 0).getTime();
     expect(convertISODate(`/Date(${ms})/`)).toBe('2021-12-09');
     expect(convertISODate('no date')).toBeNull();
+    expect(erpMoment(`x/Date(${ms})/`)?.getTime()).toBe(ms);
+    expect(erpMoment('/Date(-5)/')?.getTime()).toBe(-5);
+    expect(erpMoment('no date')).toBeNull();
   });
 
   it('getTime takes HH:MM:SS of an ISO date-time', () => {

@@ -9,10 +9,10 @@ function erpMillis(text: unknown, pattern: RegExp): number | null {
   return match ? Number(match[1]) : null;
 }
 
-/** Local calendar date in the device's short date form; null without an ERP date. */
-export function convertDate(text: unknown): string | null {
+/** The moment of an ERP date, for a screen to write in the interface language; null without one. */
+export function erpMoment(text: unknown): Date | null {
   const ms = erpMillis(text, ERP_DATE);
-  return ms === null ? null : new Date(ms).toLocaleDateString();
+  return ms === null ? null : new Date(ms);
 }
 
 /** Local date as YYYY-MM-DD. */

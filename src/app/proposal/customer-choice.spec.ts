@@ -40,7 +40,8 @@ describe('customer choice', () => {
   });
 
   it.each([
-    [[{ RemainingPoint: 120.5 }], 'Birikmiş Puan: 120.5 ₺'],
+    [[{ RemainingPoint: 1120.5 }], 'Birikmiş Puan: 1.120,50 ₺'],
+    [[{ RemainingPoint: 'çok' }], 'Birikmiş Puan: çok ₺'],
     [[], null],
     [{ ExceptionMessage: 'x' }, null],
     [null, null],

@@ -1,3 +1,4 @@
+import { formatsFor } from '../core/formats/display-formats';
 import { callOf, PROCEDURES } from '../core/integrator/procedure-registry';
 import { textOf, V3Settings } from '../core/settings';
 import { CustomerRecord, ProcedureCall, Row } from '../core/wire-types';
@@ -35,11 +36,11 @@ export function customerPointCall(customer: CustomerRecord, v3: V3Settings, now:
   ]);
 }
 
-/** The message of the points alert, or null when the answer carries no points row. */
+/** The message of the points alert, or null when the answer carries no points row; a Turkish text, Turkish figures. */
 export function pointsMessage(answer: unknown): string | null {
   if (!Array.isArray(answer) || answer.length === 0) return null;
-  const first = answer[0] as Row | null;
-  return 'Birikmiş Puan: ' + textOf(first?.['RemainingPoint']) + ' ₺';
+  const points = (answer[0] as Row | null)?.['RemainingPoint'];
+  return 'Birikmiş Puan: ' + (formatsFor('tr').money(points, 'TRY') || textOf(points) + ' ₺');
 }
 
 /** A sub-account row; its id is posted as the ERP gave it. */

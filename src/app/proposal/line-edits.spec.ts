@@ -75,7 +75,7 @@ describe('line edits', () => {
   it('refuses an amount above the price with a message naming the price', () => {
     expect(typedAmountDiscount('300', 250)).toEqual({
       ok: false,
-      message: 'İskonto tutarı 0 ile ürün fiyatı (250) arasında bir sayı olmalıdır.',
+      message: 'İskonto tutarı 0 ile ürün fiyatı (250,00) arasında bir sayı olmalıdır.',
     });
   });
 

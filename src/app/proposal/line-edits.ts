@@ -1,3 +1,4 @@
+import { formatsFor } from '../core/formats/display-formats';
 import { parseQuantity } from '../domain/quantity';
 import { asNumber, textOf } from '../core/settings';
 import { BasketLine } from '../core/wire-types';
@@ -83,7 +84,10 @@ export function typedAmountDiscount(text: unknown, price: unknown): Checked<numb
   const unitPrice = asNumber(price);
   if (!Number.isFinite(unitPrice)) return { ok: false, message: 'Ürünün fiyatı olmadığı için iskonto yapılamaz.' };
   if (!Number.isFinite(amount) || amount < 0 || amount > unitPrice) {
-    return { ok: false, message: `İskonto tutarı 0 ile ürün fiyatı (${textOf(price)}) arasında bir sayı olmalıdır.` };
+    return {
+      ok: false,
+      message: `İskonto tutarı 0 ile ürün fiyatı (${formatsFor('tr').decimal(unitPrice)}) arasında bir sayı olmalıdır.`,
+    };
   }
   return { ok: true, value: (amount / unitPrice) * 100 };
 }

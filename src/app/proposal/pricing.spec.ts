@@ -3,8 +3,6 @@ import { BasketLine, PriceEntry, Row } from '../core/wire-types';
 import { newBasketLine } from '../domain/basket-line';
 import {
   applyPerLinePlan,
-  cutToOneDecimal,
-  formatLineNumber,
   paymentPlanCall,
   perLinePlanCall,
   PlanRecord,
@@ -159,13 +157,14 @@ describe('figures', () => {
     expect(recompute({ ...base, lines })).toMatchObject({ total: 370, totalQuantity: 4, remainder: 370 });
   });
 
-  it('cuts the total to one decimal without rounding', () => {
-    expect(recompute({ ...base, lines: [line({ Price: 1000.96 })] }).total).toBe(1000.9);
+  it('keeps the total to the cent, rounded half away from zero', () => {
+    expect(recompute({ ...base, lines: [line({ Price: 1000.96 })] }).total).toBe(1000.96);
+    expect(recompute({ ...base, lines: [line({ Price: 1.005 })] }).total).toBe(1.01);
   });
 
-  it('divides by the plan instalment count and cuts the amount', () => {
+  it('divides by the plan instalment count, the last instalment taking the remainder', () => {
     const figures = recompute({ ...base, planCode: '3T', lines: [line({ Price: 1000 })] });
-    expect(figures).toMatchObject({ installmentCount: 3, installmentAmount: 333.3 });
+    expect(figures).toMatchObject({ installmentCount: 3, installmentAmount: 333.33, lastInstallment: 333.34 });
   });
 
   it('keeps the last instalment count when no plan row matches', () => {
@@ -179,8 +178,14 @@ describe('figures', () => {
   });
 
   it('rounds the remainder and takes the advance off the instalments', () => {
-    const figures = recompute({ ...base, advance: '100', planCode: '3T', lines: [line({ Price: 200.55 })] });
-    expect(figures).toMatchObject({ total: 200.5, advance: 100, remainder: 100.5, installmentAmount: 33.5 });
+    const figures = recompute({ ...base, advance: '100', planCode: '3T', lines: [line({ Price: 200.555 })] });
+    expect(figures).toMatchObject({
+      total: 200.56,
+      advance: 100,
+      remainder: 100.56,
+      installmentAmount: 33.52,
+      lastInstallment: 33.52,
+    });
   });
 
   it.each([0, '0', '', null, undefined])('treats the advance %j as none', (advance) => {
@@ -203,29 +208,5 @@ describe('figures', () => {
       total: 0,
       totalQuantity: 0,
     });
-  });
-});
-
-describe('number forms', () => {
-  it.each([
-    [123.456, 123.4],
-    [99.99, 99.9],
-    [100, 100],
-    [33.3 * 3, 99.9],
-    [-1.25, -1.2],
-    [0.05, 0],
-  ])('cuts %s to %s', (n, cut) => {
-    expect(cutToOneDecimal(n)).toBe(cut);
-  });
-
-  it.each([
-    [1234567.8916, '1,234,567.892'],
-    [225, '225'],
-    ['250.5', '250.5'],
-    [0.1 + 0.2, '0.3'],
-    [undefined, ''],
-    ['abc', ''],
-  ])('shows the line figure %s as %s', (n, text) => {
-    expect(formatLineNumber(n)).toBe(text);
   });
 });

@@ -1,6 +1,9 @@
 import { callOf, PROCEDURES } from '../core/integrator/procedure-registry';
 import { asNumber, isSet, K6Settings, textOf, V3Settings } from '../core/settings';
+import { roundMoney } from '../core/formats/money';
 import { BasketLine, PriceEntry, ProcedureCall, Row } from '../core/wire-types';
+import { instalments, orderTotal } from '../domain/order-total';
+import type { ReceiptPlan } from './receipt/receipt';
 
 /** One line priced by a per-line plan: posting takes the plan of the last record of a barcode. */
 export interface PlanRecord {
@@ -109,38 +112,6 @@ export function applyPerLinePlan(
   return result;
 }
 
-/**
- * Binary fractions make 33.3 * 3 come out as 99.89999999999999; a figure is taken at nine
- * decimals before any cut, so the cut sees the amount a person would write.
- */
-function settled(n: number): number {
-  return Math.abs(n) < 1e15 ? Number(n.toFixed(9)) : n;
-}
-
-/** Drops every digit after the first one behind the point: 123.456 gives 123.4, 99.99 gives 99.9. */
-export function cutToOneDecimal(n: number): number {
-  if (!Number.isFinite(n)) return n;
-  const text = String(settled(n));
-  if (/e/i.test(text)) return Math.trunc(n * 10) / 10;
-  const point = text.indexOf('.');
-  return point < 0 ? Number(text) : Number(text.slice(0, point + 2));
-}
-
-function roundToOneDecimal(n: number): number {
-  return Math.round(settled(n) * 10) / 10;
-}
-
-// Made on first use: a number format is costly to create, and this module loads with the tab bar.
-let lineNumber: Intl.NumberFormat | undefined;
-
-/** Line figures: at most three decimals, "," between thousands, "." before decimals; "" for no number. */
-export function formatLineNumber(n: unknown): string {
-  const value = typeof n === 'number' ? n : asNumber(n);
-  if (!Number.isFinite(value)) return '';
-  lineNumber ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: true });
-  return lineNumber.format(value);
-}
-
 /** A line whose price is not a number ("Fiyat Yok"): no entry matched the plan, or none was set. */
 export function hasNoPrice(line: BasketLine): boolean {
   return !Number.isFinite(asNumber(line.Price));
@@ -176,7 +147,9 @@ export interface Figures {
   total: number;
   totalQuantity: number;
   installmentCount: number;
+  /** Every instalment but the last, to the cent; the last takes the remainder, so they add up. */
   installmentAmount: number;
+  lastInstallment: number;
   remainder: number;
   /** What the advance field shows: none for 0 or empty, the total when more was typed. */
   advance: number | null;
@@ -194,13 +167,9 @@ function advanceOf(value: unknown): number | null {
 
 /** The proposal's figures, in the order the rules give them. */
 export function recompute(input: RecomputeInput): Figures {
-  let sum = 0;
   let totalQuantity = 0;
-  for (const line of input.lines) {
-    sum += discountedPrice(line) * Number(line.Qty1) * Number(line.LotQty);
-    totalQuantity += Number(line.Qty1);
-  }
-  const total = finiteOrZero(cutToOneDecimal(sum));
+  for (const line of input.lines) totalQuantity += Number(line.Qty1);
+  const total = finiteOrZero(orderTotal(input.lines));
 
   let installmentCount = input.installmentCount;
   const plan = Array.isArray(input.plans)
@@ -212,15 +181,34 @@ export function recompute(input: RecomputeInput): Figures {
   let advance = advanceOf(input.advance);
   if (advance !== null && advance > total) advance = total;
   const paid = advance ?? 0;
-  const remainder = roundToOneDecimal(total - paid);
-  const installmentAmount = finiteOrZero(cutToOneDecimal((total - paid) / installmentCount));
+  const remainder = roundMoney(total - paid);
+  const split = instalments(remainder, installmentCount);
 
   return {
     total,
     totalQuantity: finiteOrZero(totalQuantity),
     installmentCount,
-    installmentAmount,
+    installmentAmount: split.amount,
+    lastInstallment: split.last,
     remainder,
     advance,
+  };
+}
+
+/** The plan the receipt prints: none for a single payment without a chosen plan. */
+export function receiptPlan(
+  planCode: string,
+  plans: Row[],
+  figures: Pick<Figures, 'installmentCount' | 'installmentAmount' | 'lastInstallment'>,
+): ReceiptPlan | null {
+  if (planCode === '' && !(figures.installmentCount > 1)) return null;
+  const row = Array.isArray(plans) ? plans.find((plan) => textOf(plan?.['PaymentPlanCode']) === planCode) : undefined;
+  return {
+    description: textOf(row?.['PaymentPlanDescription']) || planCode,
+    instalments: {
+      count: figures.installmentCount,
+      amount: figures.installmentAmount,
+      last: figures.lastInstallment,
+    },
   };
 }

@@ -120,7 +120,7 @@ describe('proposal draft', () => {
     await settle();
     expect(draft.installmentCount()).toBe(3);
     // 510 for the plan, less the advance of 200, in three
-    expect(draft.figures().installmentAmount).toBe(103.3);
+    expect(draft.figures()).toMatchObject({ installmentAmount: 103.33, lastInstallment: 103.34 });
     draft.choosePlan('');
     await settle();
     expect(draft.installmentCount()).toBe(3);

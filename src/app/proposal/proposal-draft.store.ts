@@ -27,6 +27,7 @@ import {
   priceLinesByPriceGroup,
   priceLinesForPlan,
   recompute,
+  receiptPlan,
 } from './pricing';
 import { DraftKeeping, KeptDraft } from './draft-keeping';
 import { StoredDraft } from './stored-draft';
@@ -368,6 +369,7 @@ export class ProposalDraft {
             comment: this.comment(),
             advance: this.figures().advance ?? 0,
             isSuspended: this.isSuspended,
+            plan: receiptPlan(this.planCode(), this.plans(), this.figures()),
           },
           openReceipt,
         );

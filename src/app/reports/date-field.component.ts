@@ -1,10 +1,11 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LanguageService } from '../core/language.service';
-import { pickedDay, slashedDay } from './report-dates';
+import { Formats } from '../core/formats/formats.service';
+import { dayAsDate, pickedDay } from './report-dates';
 
 /**
- * A calendar day shown as DD/MM/YYYY and picked in a dialog. Its value is the day as "YYYY-MM-DD",
+ * A calendar day shown in the interface language's form and picked in a dialog. Its value is the day as "YYYY-MM-DD",
  * or "" while none is picked; a clearable field can go back to none.
  */
 @Component({
@@ -35,6 +36,7 @@ import { pickedDay, slashedDay } from './report-dates';
 export class DateField {
   private readonly modals = inject(ModalController);
   private readonly language = inject(LanguageService);
+  private readonly formats = inject(Formats);
 
   /** "YYYY-MM-DD" or "". */
   readonly value = input('');
@@ -46,7 +48,7 @@ export class DateField {
 
   protected readonly shown = computed(() => {
     const day = pickedDay(this.value());
-    return day ? slashedDay(day) : '';
+    return day ? this.formats.current().date(dayAsDate(day)) : '';
   });
 
   protected async choose(): Promise<void> {

@@ -1,4 +1,5 @@
-import { compactDay, dashedErpDay, dottedDay, lastMonth, monthBack, pickedDay, slashedDay } from './report-dates';
+import { formatsFor } from '../core/formats/display-formats';
+import { compactDay, dayAsDate, dottedDay, lastMonth, monthBack, pickedDay } from './report-dates';
 
 describe('a month back', () => {
   it.each([
@@ -31,12 +32,7 @@ describe('picked days', () => {
   it('writes a day in the forms the ERP and the screens use', () => {
     expect(compactDay('2024-05-07')).toBe('20240507');
     expect(dottedDay('2024-05-07')).toBe('07.05.2024');
-    expect(slashedDay('2024-05-07')).toBe('07/05/2024');
-  });
-
-  it('writes an ERP date as dd-MM-yyyy, and nothing for a text without one', () => {
-    expect(dashedErpDay(`/Date(${new Date(2024, 0, 3, 12).getTime()})/`)).toBe('03-01-2024');
-    expect(dashedErpDay('2024-01-03')).toBe('');
-    expect(dashedErpDay(null)).toBe('');
+    expect(formatsFor('tr').date(dayAsDate('2024-05-07'))).toBe('07.05.2024');
+    expect(formatsFor('en').date(dayAsDate('2024-12-31'))).toBe('31 Dec 2024');
   });
 });

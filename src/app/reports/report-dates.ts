@@ -1,4 +1,4 @@
-import { convertISODate, isoDate } from '../core/erp-dates';
+import { isoDate } from '../core/erp-dates';
 
 /**
  * Dates the report screens pick are calendar days kept as "YYYY-MM-DD" texts, so no time zone can
@@ -27,15 +27,10 @@ export function dottedDay(day: string): string {
   return parts(day).reverse().join('.');
 }
 
-/** DD/MM/YYYY, as the date fields show a day. */
-export function slashedDay(day: string): string {
-  return parts(day).reverse().join('/');
-}
-
-/** An ERP date as dd-MM-yyyy in the device's time zone; empty when the text holds none. */
-export function dashedErpDay(text: unknown): string {
-  const day = convertISODate(text);
-  return day === null ? '' : parts(day).reverse().join('-');
+/** The day as a local date, for the screens to write in the interface language. */
+export function dayAsDate(day: string): Date {
+  const [year, month, date] = parts(day).map(Number);
+  return new Date(year, month - 1, date);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { figureOf, plain, roundMoney, withUnit } from './report-values';
+import { figureOf, plain, roundMoney } from './report-values';
 
 describe('report values', () => {
   it.each([
@@ -16,8 +16,7 @@ describe('report values', () => {
     expect([12.5, '7', ' 3 ', '', 'x', null, undefined, true].map(figureOf)).toEqual([12.5, 7, 3, 0, 0, 0, 0, 0]);
   });
 
-  it('prints values as they came, with a unit only after one', () => {
+  it('prints values as they came', () => {
     expect([plain(2259.9), plain(0), plain(null), plain('A')]).toEqual(['2259.9', '0', '', 'A']);
-    expect([withUnit(250, ' ₺'), withUnit(undefined, ' ₺'), withUnit(0, '₺')]).toEqual(['250 ₺', '', '0₺']);
   });
 });

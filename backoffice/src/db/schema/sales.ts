@@ -21,6 +21,8 @@ CREATE TABLE IF NOT EXISTS orders (
 );
 CREATE INDEX IF NOT EXISTS orders_acc ON orders (CurrAccCode, IsClosed);
 CREATE INDEX IF NOT EXISTS orders_salesperson ON orders (SalespersonCode, CurrAccTypeCode, DayOffset);
+-- the order reports of a connection without a salesperson: newest first by account type
+CREATE INDEX IF NOT EXISTS orders_type_day ON orders (CurrAccTypeCode, DayOffset);
 CREATE TABLE IF NOT EXISTS order_lines (
   OrderLineID INTEGER PRIMARY KEY,
   OrderHeaderID INTEGER NOT NULL,

@@ -1,3 +1,4 @@
+import { DisplayFormats } from '../../core/formats/display-formats';
 import { columnText } from '../../core/rows';
 import { Row } from '../../core/wire-types';
 
@@ -7,23 +8,18 @@ interface PriceLine {
   amount: string;
 }
 
+/** The label of the stock of the store's own warehouse. */
+export const STORE_INVENTORY_KEY = 'INVENTORY_THIS_STORE_TEXT';
+
 /** A line of the attributes list: the key of its label and its value. */
 interface AttributeLine {
   key: string;
   value: string;
 }
 
-const SYMBOLS: Record<string, string> = { EUR: '€', USD: '$', TRY: '₺' };
-
-/** The currency symbol of a code; another code shows as itself, a missing one as nothing. */
-export function getPriceGroup(currencyCode: unknown): string {
-  const code = currencyCode === null || currencyCode === undefined ? '' : String(currencyCode);
-  return SYMBOLS[code] ?? code;
-}
-
-function amountOf(row: Row, currencyColumn: string): string {
-  const symbol = getPriceGroup(row[currencyColumn]);
-  return symbol ? `${columnText(row, 'Price')} ${symbol}` : columnText(row, 'Price');
+/** The price to the cent with its currency's symbol, or the code of a currency without one. */
+function amountOf(row: Row, currencyColumn: string, formats: DisplayFormats): string {
+  return formats.money(row['Price'], row[currencyColumn]) || columnText(row, 'Price');
 }
 
 /** A price of 0 (as number or text) or none means the group has no price for the item. */
@@ -33,28 +29,39 @@ function hasPrice(row: Row): boolean {
 }
 
 /** Sale prices by group, in reply order; a group without a description goes by its code. */
-export function priceLines(rows: readonly Row[]): PriceLine[] {
+export function priceLines(rows: readonly Row[], formats: DisplayFormats): PriceLine[] {
   return rows.filter(hasPrice).map((row) => {
     const group = columnText(row, 'PriceGroupDescription') || columnText(row, 'PriceGroupCode');
     const colour = columnText(row, 'ColorCode');
-    return { label: colour ? `${group} (${colour})` : group, amount: amountOf(row, 'DocCurrencyCode') };
+    return { label: colour ? `${group} (${colour})` : group, amount: amountOf(row, 'DocCurrencyCode', formats) };
   });
 }
 
 /** Every base price row, whatever its price, with the colour's name and the size when it has them. */
-export function basePriceLines(rows: readonly Row[], colourName: (code: string) => unknown): PriceLine[] {
+export function basePriceLines(
+  rows: readonly Row[],
+  colourName: (code: string) => unknown,
+  formats: DisplayFormats,
+): PriceLine[] {
   return rows.map((row) => {
     const parts = [columnText(row, 'BasePriceDescription')];
     const colour = columnText(row, 'ColorCode');
     if (colour) parts.push(String(colourName(colour) ?? colour));
     const size = columnText(row, 'ItemDim1Code');
     if (size) parts.push(size);
-    return { label: parts.join(' - '), amount: amountOf(row, 'CurrencyCode') };
+    return { label: parts.join(' - '), amount: amountOf(row, 'CurrencyCode', formats) };
   });
 }
 
-/** The main attributes of the details row; the stock row only while the screen is asked to show it. */
-export function attributeLines(details: Row | undefined, showInventory: boolean): AttributeLine[] {
+/**
+ * The main attributes of the details row; the stock row only while the screen is asked to show it.
+ * That stock is the store's own warehouse, and says so: the warehouse view totals every warehouse.
+ */
+export function attributeLines(
+  details: Row | undefined,
+  showInventory: boolean,
+  formats: DisplayFormats,
+): AttributeLine[] {
   if (!details) return [];
   const lines: AttributeLine[] = [
     { key: 'SELECT-PRODUCT_PRODUCT_CODE_TEXT', value: columnText(details, 'ItemCode') },
@@ -64,10 +71,8 @@ export function attributeLines(details: Row | undefined, showInventory: boolean)
     { key: 'SECOND_ATT_TITLE', value: columnText(details, 'ProductAtt02Desc') },
   ];
   if (showInventory) {
-    lines.push({
-      key: 'INVENTORY_TEXT',
-      value: `${columnText(details, 'Inventory')} ${columnText(details, 'MesureCode')}`,
-    });
+    const inventory = formats.quantity(details['Inventory']) || columnText(details, 'Inventory');
+    lines.push({ key: STORE_INVENTORY_KEY, value: `${inventory} ${columnText(details, 'MesureCode')}`.trim() });
   }
   return lines;
 }

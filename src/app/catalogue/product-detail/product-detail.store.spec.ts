@@ -55,8 +55,8 @@ describe('product detail store', () => {
         '{"ProcName":"K7_GetProductBasePrices","Parameters":[{"Name":"ItemCode","Value":"EL-4505"},{"Name":"BasePriceCode","Value":"2"}]}',
     ]);
     await settle();
-    expect(store.priceLines()).toEqual([{ label: 'P1', amount: '839.9 ₺' }]);
-    expect(store.basePriceLines()).toEqual([{ label: 'Perakende - Kırmızı', amount: '879.9 ₺' }]);
+    expect(store.priceLines()).toEqual([{ label: 'P1', amount: '839,90 ₺' }]);
+    expect(store.basePriceLines()).toEqual([{ label: 'Perakende - Kırmızı', amount: '879,90 ₺' }]);
     expect(store.similar()).toEqual([{ ItemCode: 'EL-4510' }]);
     expect(store.imageURL()).toBe('http://img.test/images/Home/GetImage?itemcode=EL-4505');
   });
@@ -144,8 +144,8 @@ describe('product detail store', () => {
     const { session, store } = setUp({ BasePriceCode: '' });
     store.load('EL-4505', true);
     await settle();
-    expect(store.attributeLines().at(-1)).toEqual({ key: 'INVENTORY_TEXT', value: '3 AD' });
+    expect(store.attributeLines().at(-1)).toEqual({ key: 'INVENTORY_THIS_STORE_TEXT', value: '3 AD' });
     session.setFlags({ UseInventoryInProductDetail: true });
-    expect(store.attributeLines().map((line) => line.key)).not.toContain('INVENTORY_TEXT');
+    expect(store.attributeLines().map((line) => line.key)).not.toContain('INVENTORY_THIS_STORE_TEXT');
   });
 });

@@ -13,6 +13,7 @@ import {
   productPricesCall,
 } from '../catalogue-calls';
 import { Colours } from '../colours.store';
+import { Formats } from '../../core/formats/formats.service';
 import { attributeLines, basePriceLines, priceLines, similarProducts } from './detail-rows';
 
 /** The overlay of the detail closes this long after the calls leave, whether or not they have answered. */
@@ -28,6 +29,7 @@ export class ProductDetailStore {
   private readonly session = inject(Session);
   private readonly feedback = inject(Feedback);
   private readonly colours = inject(Colours);
+  private readonly formats = inject(Formats);
 
   private readonly itemCode = signal('');
   readonly #imageURL = signal('');
@@ -42,12 +44,16 @@ export class ProductDetailStore {
   readonly alternatives = this.#alternatives.asReadonly();
 
   readonly basePriceCode = textOf(this.session.v3().BasePriceCode);
-  readonly priceLines = computed(() => priceLines(this.prices()));
+  readonly priceLines = computed(() => priceLines(this.prices(), this.formats.current()));
   readonly basePriceLines = computed(() =>
-    basePriceLines(this.pricesBase(), (code) => this.colours.getColorDescription(code)),
+    basePriceLines(this.pricesBase(), (code) => this.colours.getColorDescription(code), this.formats.current()),
   );
   readonly attributeLines = computed(() =>
-    attributeLines(this.productDetails(), !isSet(this.session.k6().UseInventoryInProductDetail)),
+    attributeLines(
+      this.productDetails(),
+      !isSet(this.session.k6().UseInventoryInProductDetail),
+      this.formats.current(),
+    ),
   );
   readonly similar = computed(() => similarProducts(this.alternatives(), this.itemCode()));
 

@@ -37,6 +37,7 @@ import {
 } from './quantities';
 import { countLineFrom, simpleBasketLine, sizeBasketLine } from './selection-lines';
 import { SizeEntry, isMatrix, matrixColour, matrixRowOf, sizeEntries } from './size-matrix';
+import { Formats } from '../../core/formats/formats.service';
 import { LanguageService } from '../../core/language.service';
 
 /** The barcode lookups of a multi-size add that may be under way at once. */
@@ -85,6 +86,7 @@ export class ProductSelection {
   private readonly currentCustomer = inject(CurrentCustomer);
   private readonly feedback = inject(Feedback);
   private readonly language = inject(LanguageService);
+  private readonly formats = inject(Formats);
   private readonly host = injectHost().catalogue!;
   private readonly warehouseCode = this.session.v3().WarehouseCode;
 
@@ -128,7 +130,7 @@ export class ProductSelection {
   readonly shownPrice = computed(() => {
     const { Price, DocCurrencyCode } = this.product();
     if (Price === undefined || Price === null || Price === '' || Number(Price) === 1) return null;
-    return `${Price} ${DocCurrencyCode ?? ''}`;
+    return this.formats.current().money(Price, DocCurrencyCode) || `${Price} ${DocCurrencyCode ?? ''}`;
   });
 
   constructor() {

@@ -7,6 +7,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '../../core/translate.pipe';
+import { QuantityPipe } from '../../core/formats/format.pipes';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { navigationState, parentPath } from '../../core/navigation-state';
@@ -21,14 +22,14 @@ import { ProductWarehouseStore } from './product-warehouse.store';
 @Component({
   selector: 'app-product-warehouse',
   providers: [ProductWarehouseStore],
-  imports: [BackHeader, IonContent, IonGrid, IonRow, IonCol, IonCard, IonIcon, TranslatePipe],
+  imports: [BackHeader, IonContent, IonGrid, IonRow, IonCol, IonCard, IonIcon, TranslatePipe, QuantityPipe],
   template: `
     <ion-header appBackHeader heading="PRODUCT_WAREHOUSE_TEXT" [backHref]="backPath"></ion-header>
     <ion-content>
       <ion-grid class="head">
         <ion-row>
           <ion-col size="8">{{ 'INVENTORY_STORE_TEXT' | translate }} · {{ 'COLOR_OR_BODY_SIZE' | translate }}</ion-col>
-          <ion-col size="4" class="quantity">{{ 'INVENTORY_TEXT' | translate }}</ion-col>
+          <ion-col size="4" class="quantity">{{ 'INVENTORY_AVAILABLE_TEXT' | translate }}</ion-col>
         </ion-row>
       </ion-grid>
       @if (store.hasRows()) {
@@ -45,7 +46,7 @@ import { ProductWarehouseStore } from './product-warehouse.store';
                   <ion-row class="stock" [class.shaded]="$odd">
                     <ion-col size="12" class="place">{{ row['WarehouseDescription'] }}</ion-col>
                     <ion-col size="8">({{ row['ColorDescription'] }}) / {{ row['ItemDim1Code'] }}</ion-col>
-                    <ion-col size="4" class="quantity">{{ row['AvailableInventoryQty1'] }}</ion-col>
+                    <ion-col size="4" class="quantity">{{ row['AvailableInventoryQty1'] | quantity }}</ion-col>
                   </ion-row>
                 }
               </ion-grid>
@@ -54,8 +55,8 @@ import { ProductWarehouseStore } from './product-warehouse.store';
         }
       }
       <ion-card class="total">
-        <strong>{{ 'PROPOSAL_TOTAL_TEXT' | translate }}</strong>
-        <span>{{ store.total() }} - {{ 'HOME_PRODUCT_TEXT' | translate }}</span>
+        <strong>{{ 'INVENTORY_ALL_WAREHOUSES_TEXT' | translate }}</strong>
+        <span>{{ store.total() | quantity }} - {{ 'HOME_PRODUCT_TEXT' | translate }}</span>
       </ion-card>
     </ion-content>
   `,

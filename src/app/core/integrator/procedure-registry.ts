@@ -232,7 +232,8 @@ const STATEMENT_PARAMS = (str1: Fill, str2: Fill) =>
     { name: 'Str2', fill: str2 },
   ] as const;
 
-const ORDER_LIST_COLUMNS = ['CurrAccDescription', 'OrderNumber', 'OrderDate', 'Tutar'] as const;
+/** `DocCurrencyCode` is the currency of the amount: an export order is in euros. */
+const ORDER_LIST_COLUMNS = ['CurrAccDescription', 'OrderNumber', 'OrderDate', 'Tutar', 'DocCurrencyCode'] as const;
 const PERIOD = [
   { name: 'StartDate', fill: { clock: 'month-ago' } },
   { name: 'EndDate', fill: { clock: 'date' } },
@@ -881,6 +882,8 @@ export const PROCEDURES = {
       'Price',
       'Doc_Amount',
       'TDisRate1',
+      'DocCurrencyCode',
+      'PaymentPlanCode',
     ],
     usedBy: ['reports: order report detail'],
   },

@@ -1,3 +1,4 @@
+import { formatsFor } from '../../core/formats/display-formats';
 import { addressView, taxOfficeCodeOf } from './address-views';
 import { attributeCodesOf, cardEntryCalls, customerModelFrom, debitLines, patchRow } from './card-rules';
 import { communicationEntries, COMMUNICATION_TYPES } from './communication-types';
@@ -177,21 +178,21 @@ describe('personal data', () => {
     expect(personalInfoOf([])).toBeNull();
   });
 
-  it('shows dates as DD.MM.YYYY and empty when absent', () => {
-    expect(displayDate('1985-05-17')).toBe('17.05.1985');
-    expect(displayDate(`/Date(${birth})/`)).toBe('17.05.1985');
-    expect(displayDate(null)).toBe('');
+  it('shows dates in the form of the interface language and empty when absent', () => {
+    expect(displayDate('1985-05-17', formatsFor('tr'))).toBe('17.05.1985');
+    expect(displayDate(`/Date(${birth})/`, formatsFor('en'))).toBe('17 May 1985');
+    expect(displayDate(null, formatsFor('tr'))).toBe('');
   });
 
   it('lists the maiden name only for gender "2" and never shows "undefined"', () => {
-    const woman = personalDataLines({ GenderCode: '2', MaidenName: 'Kaya' });
+    const woman = personalDataLines({ GenderCode: '2', MaidenName: 'Kaya' }, formatsFor('tr'));
     expect(woman.find((l) => l.label === 'GENDER_TEXT')?.value).toBe('Kadın');
     expect(woman.find((l) => l.label === 'FAMILY_NAME_BEFORE_MARRAGE')?.value).toBe('Kaya');
-    const unknown = personalDataLines({ GenderCode: 3 });
+    const unknown = personalDataLines({ GenderCode: 3 }, formatsFor('tr'));
     expect(unknown.map((l) => l.label)).not.toContain('FAMILY_NAME_BEFORE_MARRAGE');
     expect(unknown.find((l) => l.label === 'GENDER_TEXT')?.value).toBe('Bilinmiyor');
-    expect(personalDataLines({}).every((l) => l.value === '')).toBe(true);
-    expect(personalDataLines({}).length).toBe(18);
+    expect(personalDataLines({}, formatsFor('tr')).every((l) => l.value === '')).toBe(true);
+    expect(personalDataLines({}, formatsFor('tr')).length).toBe(18);
   });
 });
 
@@ -207,22 +208,22 @@ describe('credit and debt', () => {
   };
   const overdue = [{ RemainingInstallment: 120 }, { RemainingInstallment: '80.25' }];
 
-  it('lists local figures, every overdue instalment and the foreign figures under IsExchange', () => {
-    expect(debitLines(debit, overdue, 1).map((l) => `${l.label}=${l.value}`)).toEqual([
+  it('lists local figures in the local currency, every overdue instalment and the foreign figures under IsExchange', () => {
+    expect(debitLines(debit, overdue, 1, formatsFor('en'), 'TRY').map((l) => `${l.label}=${l.value}`)).toEqual([
       'CUSTOMER_CUSTOMER_TYPE_OF_CURRENCY=EUR',
-      'CUSTOMER_CUSTOMER_LOCAL_CREDIT_LABEL_TEXT=100',
-      'CUSTOMER_CUSTOMER_LOCAL_DEBT_LABEL_TEXT=250.5',
-      'CUSTOMER_CUSTOMER_LOCAL_BALANCE_LABEL_TEXT=-150.5',
-      'CUSTOMER_CUSTOMER_LOCAL_OVERPAY=120',
-      'CUSTOMER_CUSTOMER_LOCAL_OVERPAY=80.25',
-      'CUSTOMER_CUSTOMER_FOREIGN_CREDIT_LABEL_TEXT=3',
-      'CUSTOMER_CUSTOMER_FOREIGN_DEBT_LABEL_TEXT=8',
-      'CUSTOMER_CUSTOMER_FOREIGN_BALANCE_LABEL_TEXT=-5',
+      'CUSTOMER_CUSTOMER_LOCAL_CREDIT_LABEL_TEXT=₺100.00',
+      'CUSTOMER_CUSTOMER_LOCAL_DEBT_LABEL_TEXT=₺250.50',
+      'CUSTOMER_CUSTOMER_LOCAL_BALANCE_LABEL_TEXT=-₺150.50',
+      'CUSTOMER_CUSTOMER_LOCAL_OVERPAY=₺120.00',
+      'CUSTOMER_CUSTOMER_LOCAL_OVERPAY=₺80.25',
+      'CUSTOMER_CUSTOMER_FOREIGN_CREDIT_LABEL_TEXT=€3.00',
+      'CUSTOMER_CUSTOMER_FOREIGN_DEBT_LABEL_TEXT=€8.00',
+      'CUSTOMER_CUSTOMER_FOREIGN_BALANCE_LABEL_TEXT=-€5.00',
     ]);
   });
 
   it.each([0, '0', undefined, 2])('leaves out the foreign lines with IsExchange %j', (isExchange) => {
-    const labels = debitLines(debit, [], isExchange).map((l) => l.label);
+    const labels = debitLines(debit, [], isExchange, formatsFor('tr'), 'TRY').map((l) => l.label);
     expect(labels).toHaveLength(4);
   });
 });

@@ -1,4 +1,5 @@
 import { salesTypeOf } from '../../domain/sales-types';
+import { DisplayFormats } from '../../core/formats/display-formats';
 import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
 import { isSet, textOf } from '../../core/settings';
 import { CustomerRecord, ProcedureCall, Row } from '../../core/wire-types';
@@ -108,10 +109,24 @@ export function guarantorNames(rows: Row[]): string[] {
 // --- credit and debt -----------------------------------------------------------------------
 
 /** The lines shown for one debit row: local figures, every overdue instalment, then foreign figures. */
-export function debitLines(debit: Row, overdue: Row[], isExchange: unknown): InfoLine[] {
-  const line = (label: string, column: string, row: Row = debit): InfoLine => ({ label, value: textOf(row[column]) });
+/** Local figures (TL) in the local currency, foreign ones (Doviz) in the row's currency. */
+export function debitLines(
+  debit: Row,
+  overdue: Row[],
+  isExchange: unknown,
+  formats: DisplayFormats,
+  localCurrency: string,
+): InfoLine[] {
+  const foreign = textOf(debit['DovizTipi']);
+  const line = (label: string, column: string, row: Row = debit, currency = localCurrency): InfoLine => {
+    const value = row[column];
+    return {
+      label,
+      value: value === null || value === undefined ? '' : formats.money(value, currency) || textOf(value),
+    };
+  };
   const lines = [
-    line('CUSTOMER_CUSTOMER_TYPE_OF_CURRENCY', 'DovizTipi'),
+    { label: 'CUSTOMER_CUSTOMER_TYPE_OF_CURRENCY', value: foreign },
     line('CUSTOMER_CUSTOMER_LOCAL_CREDIT_LABEL_TEXT', 'TLAlacak'),
     line('CUSTOMER_CUSTOMER_LOCAL_DEBT_LABEL_TEXT', 'TLBorc'),
     line('CUSTOMER_CUSTOMER_LOCAL_BALANCE_LABEL_TEXT', 'TLBakiye'),
@@ -119,9 +134,9 @@ export function debitLines(debit: Row, overdue: Row[], isExchange: unknown): Inf
   ];
   if (isSet(isExchange)) {
     lines.push(
-      line('CUSTOMER_CUSTOMER_FOREIGN_CREDIT_LABEL_TEXT', 'DovizAlacak'),
-      line('CUSTOMER_CUSTOMER_FOREIGN_DEBT_LABEL_TEXT', 'DovizBorc'),
-      line('CUSTOMER_CUSTOMER_FOREIGN_BALANCE_LABEL_TEXT', 'DovizBakiye'),
+      line('CUSTOMER_CUSTOMER_FOREIGN_CREDIT_LABEL_TEXT', 'DovizAlacak', debit, foreign),
+      line('CUSTOMER_CUSTOMER_FOREIGN_DEBT_LABEL_TEXT', 'DovizBorc', debit, foreign),
+      line('CUSTOMER_CUSTOMER_FOREIGN_BALANCE_LABEL_TEXT', 'DovizBakiye', debit, foreign),
     );
   }
   return lines;

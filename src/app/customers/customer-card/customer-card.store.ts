@@ -5,6 +5,8 @@ import { rowsOf } from '../../core/rows';
 import { Session } from '../../core/session';
 import { ActivatedRoute } from '@angular/router';
 import { HOST_DATA_KEY, HostRow } from '../../core/host-row';
+import { Formats } from '../../core/formats/formats.service';
+import { textOf } from '../../core/settings';
 import { salesTypeOf } from '../../domain/sales-types';
 import { Sale } from '../../sale';
 import { CustomerRecord, Row } from '../../core/wire-types';
@@ -65,6 +67,8 @@ export class CustomerCard {
   private readonly session = inject(Session);
   private readonly feedback = inject(Feedback);
   private readonly v3 = this.session.v3();
+  private readonly formats = inject(Formats);
+  private readonly localCurrency = textOf(this.session.k6().Currency);
 
   /** Read once: the kind of customer, and the document it makes, are fixed for the card's life. */
   readonly salesType = inject(Sale).customerScreensType(picksKind())?.code;
@@ -126,10 +130,12 @@ export class CustomerCard {
   readonly guarantorNames = computed(() => guarantorNames(this.guarantors()));
   readonly personalLines = computed(() => {
     const info = this.personelInfo();
-    return info ? personalDataLines(info) : [];
+    return info ? personalDataLines(info, this.formats.current()) : [];
   });
   readonly debitBlocks = computed(() =>
-    this.customerDebit().map((row) => debitLines(row, this.overduePayment(), this.v3.IsExchange)),
+    this.customerDebit().map((row) =>
+      debitLines(row, this.overduePayment(), this.v3.IsExchange, this.formats.current(), this.localCurrency),
+    ),
   );
   readonly showsTaxOffice = computed(() => showsTaxOffice(this.salesType, this.taxOffices()));
   /** A new customer chooses among all offices; an existing one is offered the description's list once it came. */

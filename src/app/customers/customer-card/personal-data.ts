@@ -1,4 +1,5 @@
 import { convertISODate } from '../../core/erp-dates';
+import { DisplayFormats } from '../../core/formats/display-formats';
 import { textOf } from '../../core/settings';
 import { Row } from '../../core/wire-types';
 import { firstRow } from '../../core/rows';
@@ -37,11 +38,11 @@ function pickerDate(value: unknown): string {
   return convertISODate(value) ?? '';
 }
 
-/** A date of the personal data as the date choice shows it, "DD.MM.YYYY". */
-export function displayDate(value: unknown): string {
+/** A date of the personal data as the date choice shows it, in the interface language. */
+export function displayDate(value: unknown, formats: DisplayFormats): string {
   const iso = pickerDate(value);
-  const [year, month, day] = iso.split('-');
-  return iso ? `${day}.${month}.${year}` : '';
+  const [year, month, day] = iso.split('-').map(Number);
+  return iso ? formats.date(new Date(year, month - 1, day)) : '';
 }
 
 export interface InfoLine {
@@ -64,7 +65,7 @@ export interface InfoLine {
 }
 
 /** The personal-data lines in order; the maiden name only for gender "2". */
-export function personalDataLines(info: Row): InfoLine[] {
+export function personalDataLines(info: Row, formats: DisplayFormats): InfoLine[] {
   const text = (column: string): string => textOf(info[column]);
   const of = (label: string, column: string, extra: Partial<InfoLine> = {}): InfoLine => ({
     label,
@@ -75,7 +76,12 @@ export function personalDataLines(info: Row): InfoLine[] {
     ...extra,
   });
   const date = (label: string, column: string): InfoLine =>
-    of(label, column, { starred: true, control: 'date', stored: text(column), value: displayDate(info[column]) });
+    of(label, column, {
+      starred: true,
+      control: 'date',
+      stored: text(column),
+      value: displayDate(info[column], formats),
+    });
   const number = (label: string, column: string, extra: Partial<InfoLine> = {}): InfoLine =>
     of(label, column, { control: 'number', ...extra });
   const gender = text('GenderCode');

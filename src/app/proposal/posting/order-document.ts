@@ -2,7 +2,7 @@ import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
 import { asNumber, isSet, K6Settings, sameNumber, textOf, V3Settings } from '../../core/settings';
 import { BasketLine, CustomerRecord, ParameterValue, PostAnswer, ProcedureCall, Row } from '../../core/wire-types';
 import { PlanRecord } from '../pricing';
-import { ReceiptInput } from '../receipt/receipt';
+import { ReceiptInput, ReceiptPlan } from '../receipt/receipt';
 import { DocumentModelType, DOCUMENT_TYPES, isInvoice, OrderModelType, salesTypeOf } from '../../domain/sales-types';
 
 /** A wholesale customer of type 3 always gets an export order; otherwise the sales type decides. */
@@ -287,6 +287,8 @@ export interface ReceiptHandOver {
   products: BasketLine[];
   comment: string;
   advance: unknown;
+  /** The plan the proposal was priced for, as the receipt prints it. */
+  plan?: ReceiptPlan | null;
 }
 
 export function receiptInput(handOver: ReceiptHandOver): ReceiptInput {
@@ -303,6 +305,7 @@ export function receiptInput(handOver: ReceiptHandOver): ReceiptInput {
     priceGroupCode: '₺',
     tax: answerLines(answer),
     diptax: Number.isFinite(diptax) ? diptax : 0,
+    ...(handOver.plan ? { plan: handOver.plan } : {}),
   };
 }
 

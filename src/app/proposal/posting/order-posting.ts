@@ -18,7 +18,7 @@ import {
 } from './order-document';
 import { lineNames } from './line-names';
 import { hasNoPrice, PlanRecord } from '../pricing';
-import { ReceiptInput } from '../receipt/receipt';
+import { ReceiptInput, ReceiptPlan } from '../receipt/receipt';
 import { LanguageService } from '../../core/language.service';
 import { DOCUMENT_TYPES, isInvoice } from '../../domain/sales-types';
 
@@ -43,6 +43,8 @@ export interface Proposal {
   /** The advance as the footer shows it, 0 when none. */
   advance: number;
   isSuspended: unknown;
+  /** The plan and its instalments as the footer shows them, for the receipt. */
+  plan?: ReceiptPlan | null;
 }
 
 /**
@@ -131,6 +133,7 @@ export class OrderPosting {
           products: proposal.lines,
           comment: proposal.comment,
           advance: proposal.advance,
+          plan: proposal.plan,
         }),
         receiptLanguageFor(customer),
       );

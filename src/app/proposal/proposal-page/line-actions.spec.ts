@@ -67,7 +67,7 @@ describe('line actions', () => {
 
   it.each([
     ['Yüzdeli İskonto', { pprice: '150' }, 'İskonto oranı 0 ile 100 arasında bir sayı olmalıdır.'],
-    ['Tutarlı İskonto', { price: '300' }, 'İskonto tutarı 0 ile ürün fiyatı (250) arasında bir sayı olmalıdır.'],
+    ['Tutarlı İskonto', { price: '300' }, 'İskonto tutarı 0 ile ürün fiyatı (250,00) arasında bir sayı olmalıdır.'],
     ['Yeni Özel Fiyat', { price: 'abc' }, 'Fiyat 0 veya daha büyük bir sayı olmalıdır.'],
   ])('refuses %s of %o and keeps the line', async (kind, values, message) => {
     const { actions, warnings } = setUp([

@@ -1,5 +1,6 @@
+import { formatsFor } from '../../core/formats/display-formats';
 import { newBasketLine } from '../../domain/basket-line';
-import { colorSizeText, lineImageUrl, lineView, lineViewCache, LineViewContext } from './line-view';
+import { colorSizeText, lineImageUrl, lineQuantity, lineView, lineViewCache, LineViewContext } from './line-view';
 
 const context: LineViewContext = {
   salesType: 1,
@@ -7,6 +8,7 @@ const context: LineViewContext = {
   colorDescription: (code) => ({ '001': 'Siyah' })[code] ?? code,
   colours: [],
   held: new Set(),
+  formats: formatsFor('en'),
 };
 
 describe('line view', () => {
@@ -25,15 +27,24 @@ describe('line view', () => {
       newBasketLine({ Price: 250, LDisRate1: 10, Qty1: 2, DocCurrencyCode: 'TRY', MesureCodeDesc1: 'Adet' }),
       context,
     );
-    expect(view.discount).toBe(' [%10] -25 TRY');
-    expect(view.price).toBe('250 TRY');
-    expect(view.discountedPrice).toBe('225 TRY');
+    expect(view.discount).toBe(' [%10] -₺25.00');
+    expect(view.price).toBe('₺250.00');
+    expect(view.discountedPrice).toBe('₺225.00');
     expect(view.quantity).toBe('2 Adet');
+    const turkish = lineView(newBasketLine({ Price: 250, LDisRate1: 12.5, DocCurrencyCode: 'TRY' }), {
+      ...context,
+      formats: formatsFor('tr'),
+    });
+    expect([turkish.discount, turkish.price, turkish.discountedPrice]).toEqual([
+      ' [%12,5] -31,25 ₺',
+      '250,00 ₺',
+      '218,75 ₺',
+    ]);
   });
 
-  it('groups thousands and keeps three decimals at most', () => {
+  it('writes money to the cent with thousands grouped, in the currency of the line', () => {
     const view = lineView(newBasketLine({ Price: 1234567.891, LDisRate1: 0, DocCurrencyCode: 'USD' }), context);
-    expect(view.price).toBe('1,234,567.891 USD');
+    expect(view.price).toBe('$1,234,567.89');
     expect(view.discount).toBeNull();
     expect(view.discountedPrice).toBeNull();
   });
@@ -41,7 +52,7 @@ describe('line view', () => {
   it('a price of 1 asks for a special price and still shows its discount; a missing price is told apart', () => {
     const special = lineView(newBasketLine({ Price: 1, LDisRate1: 5, DocCurrencyCode: 'TRY' }), context);
     expect(special.asksSpecialPrice).toBe(true);
-    expect(special.discount).toBe(' [%5] -0.05 TRY');
+    expect(special.discount).toBe(' [%5] -₺0.05');
     expect(lineView(newBasketLine({ Price: undefined }), context).hasNoPrice).toBe(true);
     expect(lineView(newBasketLine({ Price: '12' }), context).hasNoPrice).toBe(false);
   });
@@ -55,6 +66,14 @@ describe('line view', () => {
     const view = lineView(newBasketLine({ UseSerialNumber: use, seriNumber: 'SN1' }), { ...context, salesType });
     expect(view.serial !== null).toBe(row);
     expect(view.canEnterSerial).toBe(action);
+  });
+
+  it.each([
+    [{ Qty1: 1, LotQty: 6, MesureCodeDesc1: 'Adet' }, '6 Adet (1 × 6)'],
+    [{ Qty1: 2, LotQty: 6, MesureCodeDesc1: '' }, '12 (2 × 6)'],
+    [{ Qty1: '2.5', LotQty: 1, MesureCodeDesc1: 'Metre' }, '2.5 Metre'],
+  ])('a line %j shows the quantity it posts: %s', (fields, text) => {
+    expect(lineQuantity(newBasketLine(fields), context.formats)).toBe(text);
   });
 
   it('shows the thumbnail only when product pictures are on', () => {
@@ -73,8 +92,14 @@ describe('line view', () => {
     const second = views([a, raised], { ...context });
     expect(second[0]).toBe(first[0]);
     expect(second[1]).not.toBe(first[1]);
-    expect(second[1].quantity).toBe('2 ');
-    for (const changed of [{ salesType: 4 }, { held: new Set([a]) }, { colours: [{}] }, { imageUrl: 'http://img' }]) {
+    expect(second[1].quantity).toBe('2');
+    for (const changed of [
+      { salesType: 4 },
+      { held: new Set([a]) },
+      { colours: [{}] },
+      { imageUrl: 'http://img' },
+      { formats: formatsFor('tr') },
+    ]) {
       expect(views([a, raised], { ...context, ...changed })[0]).not.toBe(second[0]);
     }
   });

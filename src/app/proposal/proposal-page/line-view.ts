@@ -1,7 +1,9 @@
 import { productThumbUrl } from '../../core/integrator/integrator-requests';
 import { asNumber, isSet, textOf } from '../../core/settings';
 import { BasketLine } from '../../core/wire-types';
-import { discountAmount, discountedPrice, formatLineNumber, hasNoPrice } from '../pricing';
+import { DisplayFormats } from '../../core/formats/display-formats';
+import { postedQuantity } from '../../domain/order-total';
+import { discountAmount, discountedPrice, hasNoPrice } from '../pricing';
 import { salesTypeOf } from '../../domain/sales-types';
 
 /** What one basket line shows; built when the basket changes, not at every redraw. */
@@ -35,6 +37,8 @@ export interface LineViewContext {
   colours: readonly unknown[];
   /** The lines of the order being posted. */
   held: ReadonlySet<BasketLine>;
+  /** How the interface language writes figures. */
+  formats: DisplayFormats;
 }
 
 /**
@@ -49,13 +53,21 @@ export function colorSizeText(colorCode: unknown, colorDescription: unknown, siz
   return '[' + (code !== '' ? description : '') + (code !== '' && dim !== '' ? ' - ' : '') + dim + ']';
 }
 
+/** The pieces the line posts and its unit; a lot line also says how many lots of how many pieces. */
+export function lineQuantity(line: BasketLine, formats: DisplayFormats): string {
+  const unit = textOf(line.MesureCodeDesc1);
+  const pieces = Number.isFinite(postedQuantity(line)) ? formats.quantity(postedQuantity(line)) : textOf(line.Qty1);
+  const lots = asNumber(line.LotQty) > 1 ? ` (${textOf(line.Qty1)} × ${formats.quantity(line.LotQty)})` : '';
+  return (unit === '' ? pieces : pieces + ' ' + unit) + lots;
+}
+
 function hasDiscount(line: BasketLine): boolean {
   return asNumber(line.LDisRate1) > 0;
 }
 
 export function lineView(line: BasketLine, context: LineViewContext): LineView {
-  const currency = textOf(line.DocCurrencyCode);
-  const withCurrency = (n: number) => formatLineNumber(n) + ' ' + currency;
+  const { formats } = context;
+  const withCurrency = (n: number) => formats.money(n, line.DocCurrencyCode);
   const discounted = hasDiscount(line);
   const serialNumbered = asNumber(line.UseSerialNumber) === 1;
   const serialEntry = salesTypeOf(context.salesType)?.serialEntry ?? null;
@@ -65,9 +77,9 @@ export function lineView(line: BasketLine, context: LineViewContext): LineView {
     line,
     thumbUrl: context.imageUrl === null ? null : productThumbUrl(context.imageUrl, textOf(line.ItemCode)),
     serial: serialEntry === 'line' && serialNumbered ? textOf(line.seriNumber) : null,
-    quantity: textOf(line.Qty1) + ' ' + textOf(line.MesureCodeDesc1),
+    quantity: lineQuantity(line, formats),
     colorSize: colorSizeText(code, code === '' ? '' : context.colorDescription(code), line.ItemDim1Code),
-    discount: discounted ? ' [%' + formatLineNumber(line.LDisRate1) + '] -' + withCurrency(discountAmount(line)) : null,
+    discount: discounted ? ' [%' + formats.quantity(line.LDisRate1) + '] -' + withCurrency(discountAmount(line)) : null,
     asksSpecialPrice: price === 1,
     hasNoPrice: hasNoPrice(line),
     price: withCurrency(price),
@@ -84,7 +96,13 @@ export function lineImageUrl(isProductPhotos: unknown, imageUrl: unknown): strin
 
 /** Whether two contexts show every line alike; the colour names count by the list they come from. */
 export function sameLineContext(a: LineViewContext, b: LineViewContext): boolean {
-  return a.salesType === b.salesType && a.imageUrl === b.imageUrl && a.held === b.held && a.colours === b.colours;
+  return (
+    a.salesType === b.salesType &&
+    a.imageUrl === b.imageUrl &&
+    a.held === b.held &&
+    a.colours === b.colours &&
+    a.formats === b.formats
+  );
 }
 
 /**

@@ -170,7 +170,7 @@ describe('proposal page', () => {
     expect(customer.record()).toEqual(customerText);
     expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('tabs/proposal');
     expect(page['customerLabel']()).toBe('Deniz Aksoy');
-    expect(alerts).toEqual(['Bilgi: Birikmiş Puan: 1250 ₺']);
+    expect(alerts).toEqual(['Bilgi: Birikmiş Puan: 1.250,00 ₺']);
     expect(draft.subAccounts()).toEqual([{ SubCurrAccID: 5001, SubCurrAccCompanyName: 'Şube' }]);
 
     await handBack(customerRow);

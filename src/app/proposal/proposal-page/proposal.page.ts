@@ -17,6 +17,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { LanguageService } from '../../core/language.service';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import {
@@ -32,7 +33,6 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { Colours } from '../../catalogue';
-import { LanguageService } from '../../core/language.service';
 import { presentCustomerMenu } from '../../customers';
 import { Scanner } from '../../core/platform/scanner';
 import { pathOnly } from '../../core/route-context';
@@ -46,6 +46,8 @@ import { planOptions } from '../pricing';
 import { ProposalDraft } from '../proposal-draft.store';
 import { openReceipt } from '../receipt/receipt-dialog';
 import { LineActions } from './line-actions';
+import { QuantityPipe } from '../../core/formats/format.pipes';
+import { Formats } from '../../core/formats/formats.service';
 import { lineImageUrl, lineViewCache, LineViewContext, sameLineContext } from './line-view';
 import { ProposalLine } from './proposal-line.component';
 
@@ -77,6 +79,7 @@ const PAGE_PATH = '/tabs/proposal';
     IonSpinner,
     IonFooter,
     TranslatePipe,
+    QuantityPipe,
   ],
   providers: [LineActions],
 })
@@ -90,6 +93,7 @@ export class ProposalPage implements OnInit {
   private readonly scanner = inject(Scanner);
   private readonly language = inject(LanguageService);
   private readonly lineActions = inject(LineActions);
+  protected readonly formats = inject(Formats);
 
   protected readonly draft = inject(ProposalDraft);
   protected readonly path = pathOnly(this.router.url);
@@ -111,6 +115,7 @@ export class ProposalPage implements OnInit {
         colorDescription: (code: string) => this.colours.getColorDescription(code),
         colours: this.colours.list(),
         held: this.draft.held(),
+        formats: this.formats.current(),
       };
     },
     { equal: sameLineContext },
@@ -120,6 +125,15 @@ export class ProposalPage implements OnInit {
   protected readonly lineViews = computed(() => this.lineViewsOf(this.draft.lines(), this.lineContext()));
   protected readonly firstCurrency = computed(() => textOf(this.draft.lines()[0]?.DocCurrencyCode));
   protected readonly currency = computed(() => textOf(this.session.k6().Currency));
+  /** The total, the remainder and the instalments are in the lines' currency, the local one without lines. */
+  protected readonly totalCurrency = computed(() => this.firstCurrency() || this.currency());
+  /** Instalments that add up: how many, and what the last one comes to. */
+  protected readonly instalmentNote = computed(() => {
+    const { installmentCount, lastInstallment } = this.figures();
+    if (!(installmentCount > 1)) return '';
+    const last = this.formats.current().money(lastInstallment, this.totalCurrency());
+    return this.language.instant('PROPOSAL_INSTALMENT_NOTE', { count: installmentCount, last });
+  });
   protected readonly salesType = this.sale.salesType;
   protected readonly showsPlanSelect = computed(() => !isWholesaleSalesType(this.sale.salesType()));
   protected readonly isInstalmentSale = computed(() => this.sale.salesTypeRow()?.instalments === true);

@@ -22,7 +22,9 @@ import { Sale } from '../../sale';
 import { Colours } from '../../catalogue';
 import { isSet, textOf } from '../../core/settings';
 import { BasketLine } from '../../core/wire-types';
-import { amountText, lotSuffix, pdfFigures, ReceiptInput, receiptDate, screenLineTotal, screenTotal } from './receipt';
+import { QuantityPipe } from '../../core/formats/format.pipes';
+import { Formats } from '../../core/formats/formats.service';
+import { ReceiptFigures, receiptFigures, ReceiptInput } from './receipt';
 import { receiptPdfDefinition } from './receipt-pdf';
 
 /**
@@ -44,9 +46,15 @@ import { receiptPdfDefinition } from './receipt-pdf';
     IonRow,
     IonCol,
     TranslatePipe,
+    QuantityPipe,
   ],
   templateUrl: './receipt.page.html',
   styles: `
+    .receipt-title {
+      display: block;
+      white-space: normal;
+      line-height: 1.2;
+    }
     .receipt-line {
       border-bottom: 1px solid var(--ion-color-light);
       padding: 4px 0;
@@ -64,11 +72,12 @@ export class ReceiptPage implements OnInit, OnDestroy {
   /** The customer's language for the time the receipt is open, if it has one. */
   @Input() customerLanguage: string | null = null;
 
+  protected readonly formats = inject(Formats);
+
   /** Taken when the receipt opens; every PDF of this receipt carries it. */
-  protected readonly date = receiptDate(new Date());
-  protected lines: BasketLine[] = [];
-  protected total = '';
-  protected currency = '';
+  private readonly openedAt = new Date();
+  /** Worked out once the inputs are set; the template is drawn after that. */
+  protected figures!: ReceiptFigures;
   protected salesperson = '';
   protected salespersonCode = '';
   private readonly sale = inject(Sale);
@@ -80,12 +89,10 @@ export class ReceiptPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.lines = this.receipt.products;
-    this.total = amountText(screenTotal(this.lines));
     const settings = this.session.settings();
+    this.figures = receiptFigures(this.receipt, textOf(settings?.K6Settings.Currency));
     if (settings) {
-      const { V3Settings, K6Settings } = settings;
-      this.currency = textOf(K6Settings.Currency);
+      const { V3Settings } = settings;
       this.salesperson = textOf(V3Settings.SalespersonName);
       this.salespersonCode = textOf(V3Settings.SalespersonNameCode);
       this.printsSerials = this.sale.salesTypeRow()?.serialEntry === 'receipt';
@@ -102,12 +109,16 @@ export class ReceiptPage implements OnInit, OnDestroy {
     return isSet(line.UseSerialNumber) && this.printsSerials;
   }
 
-  protected lotText(line: BasketLine): string {
-    return lotSuffix(line);
+  protected dateText(): string {
+    return this.formats.current().dateTime(this.openedAt);
   }
 
-  protected lineTotal(line: BasketLine): string {
-    return amountText(screenLineTotal(line));
+  protected instalmentText(): string {
+    const plan = this.receipt.plan;
+    if (!plan) return '';
+    const money = (n: number) => this.formats.current().money(n, this.figures.currency);
+    const { count, amount, last } = plan.instalments;
+    return this.language.instant('PDF_INSTALMENTS_TEXT', { count, amount: money(amount), last: money(last) });
   }
 
   protected close(): Promise<boolean> {
@@ -116,8 +127,15 @@ export class ReceiptPage implements OnInit, OnDestroy {
 
   /** Written and shared on a phone, downloaded in a browser; a failure leaves the dialog as it is. */
   protected async sharePdf(): Promise<void> {
-    const figures = pdfFigures(this.receipt, (code) => this.colours.getColorDescription(code));
-    const definition = receiptPdfDefinition(this.receipt, figures, this.date);
+    const figures = receiptFigures(this.receipt, this.figures.currency);
+    const v3 = this.session.v3();
+    const definition = receiptPdfDefinition(this.receipt, figures, {
+      texts: (key, params) => this.language.instant(key, params),
+      formats: this.formats.current(),
+      store: { officeCode: textOf(v3.OfficeCode), storeCode: textOf(v3.StoreCode) },
+      colorDescription: (code) => this.colours.getColorDescription(code),
+      date: this.openedAt,
+    });
     const fileName = safeFileName(this.receipt.refNo, 'receipt') + '.pdf';
     try {
       if (this.session.isDevice) {

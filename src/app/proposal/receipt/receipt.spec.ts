@@ -1,15 +1,6 @@
 import { BasketLine } from '../../core/wire-types';
 import { newBasketLine } from '../../domain/basket-line';
-import {
-  currencySymbol,
-  lotSuffix,
-  pdfFigures,
-  quantityCount,
-  ReceiptInput,
-  receiptDate,
-  screenLineTotal,
-  screenTotal,
-} from './receipt';
+import { lotNote, receiptFigures, ReceiptInput, testReceiptInput } from './receipt';
 
 const line = (fields: Partial<BasketLine>): BasketLine =>
   newBasketLine({ ItemCode: 'A', UsedBarcode: '869', ItemDescription: 'Gömlek', Qty1: 1, LDisRate1: 0, ...fields });
@@ -30,94 +21,54 @@ function receipt(fields: Partial<ReceiptInput> = {}): ReceiptInput {
   };
 }
 
-const colours = (code: string | undefined) => (code === 'BLK' ? 'Siyah' : code);
-
 describe('receipt figures', () => {
-  const lotLine = line({ Price: 10, Qty1: 2, LotQty: 6 });
+  const lot = line({ Price: 229.9, Qty1: 1, LotQty: 6 });
+  const discounted = line({ Price: 100, Qty1: 2, LDisRate1: 10 });
 
-  it('counts a lot line in full on the screen and by quantity in the PDF subtotal', () => {
-    expect(screenLineTotal(lotLine)).toBe(120);
-    expect(lotSuffix(lotLine)).toBe(' [6] ');
-    expect(lotSuffix(line({ LotQty: 1 }))).toBe('');
-    expect(pdfFigures(receipt({ products: [lotLine] }), colours).subtotal).toBe(20);
-  });
-
-  it('totals the screen without line discounts', () => {
-    expect(screenTotal([lotLine, line({ Price: 100, Qty1: 2, LDisRate1: 10 })])).toBe(320);
-  });
-
-  const discounted = line({
-    Price: 100,
-    Qty1: 2,
-    LDisRate1: 10,
-    ColorCode: 'BLK',
-    ItemDim1Code: 'M',
-    Content: '%100 Pamuk',
-  });
-
-  it('takes the line discount off in the PDF without a document discount', () => {
-    const [row] = pdfFigures(receipt({ products: [discounted] }), colours).rows;
-    expect(row).toEqual({
-      barcode: '869',
-      description: 'Gömlek',
-      size: 'M',
-      color: 'Siyah',
-      content: '%100 Pamuk',
-      qty: '2',
-      unitPrice: '100 ₺',
-      total: '180 ₺',
-      discount: '%10.00',
-    });
-  });
-
-  it('shows the ERP tax base of the answer line at the same position with a document discount', () => {
-    const products = [line({ Price: 50, UsedBarcode: 'X' }), discounted];
-    const tax = [{ TaxBase: 47.5 }, { TaxBase: 171 }];
-    const rows = pdfFigures(receipt({ products, tax, diptax: 5 }), colours).rows;
-    expect(rows.map((r) => [r.total, r.discount, r.color, r.size])).toEqual([
-      ['50 ₺', '%0.00 + %5.00', '', ''],
-      ['171 ₺', '%10.00 + %5.00', 'Siyah', 'M'],
-    ]);
-  });
-
-  it('falls back to the line discount when the answer has no line at that position', () => {
-    const [row] = pdfFigures(receipt({ products: [discounted], tax: [], diptax: 5 }), colours).rows;
-    expect(row.total).toBe('180 ₺');
-  });
-
-  it('sums VAT, discounts and net amounts of the answer lines, the same each time', () => {
-    const input = receipt({
-      products: [discounted],
-      tax: [
-        { VatAmount: 18, LDiscount1: 20, TDiscount1: 4.5, NetAmount: 193.5 },
-        { VatAmount: '2', LDiscount1: 0, TDiscount1: null, NetAmount: 12 },
-      ],
-    });
-    const figures = { vat: 20, discount: 24.5, net: 205.5 };
-    expect(pdfFigures(input, colours)).toMatchObject(figures);
-    expect(pdfFigures(input, colours)).toMatchObject(figures);
-  });
-
-  it('gives zero amounts for a test receipt without answer lines', () => {
-    expect(pdfFigures(receipt({ products: [lotLine] }), colours)).toMatchObject({ vat: 0, discount: 0, net: 0 });
-  });
-
-  it('adds the quantities with their decimals, as metres of fabric are sold', () => {
-    expect(quantityCount([line({ Qty1: '3' }), line({ Qty1: 2.7 }), line({ Qty1: 0.1 }), line({ Qty1: 'x' })])).toBe(
-      5.8,
-    );
+  it('shows a lot line with the pieces it posts and the amount they come to', () => {
+    const [row] = receiptFigures(receipt({ products: [lot] }), 'TRY').lines;
+    expect(row).toMatchObject({ pieces: 6, lots: '1 × 6', price: 229.9, amount: 1379.4 });
+    expect(lotNote(line({ LotQty: 1 }))).toBe('');
   });
 
   it.each([
-    ['USD', '$'],
-    ['EUR', '€'],
-    ['₺', '₺'],
-    ['TRY', '₺'],
-  ])('prints %s as %s', (code, symbol) => {
-    expect(currencySymbol(code)).toBe(symbol);
+    ['line discounts taken off', [discounted, lot], 0, [], { subtotal: 1579.4, discount: 20, total: 1559.4 }],
+    ['the document discount after the line discount', [discounted], 5, [], { subtotal: 200, discount: 29, total: 171 }],
+    [
+      "the ERP's net amounts when the answer has them",
+      [discounted],
+      0,
+      [{ VatAmount: 30, LDiscount1: 20, TDiscount1: 0, NetAmount: 180.01 }],
+      { subtotal: 200, discount: 20, vat: 30, total: 180.01 },
+    ],
+    [
+      'the sums of all answer lines, to the cent',
+      [discounted, lot],
+      0,
+      [
+        { VatAmount: 0.1, LDiscount1: 20, TDiscount1: null, NetAmount: 180 },
+        { VatAmount: '0.2', LDiscount1: 0, TDiscount1: 0, NetAmount: 1379.4 },
+      ],
+      { vat: 0.3, discount: 20, total: 1559.4 },
+    ],
+  ] as const)('totals with %s', (_case, products, diptax, tax, figures) => {
+    const input = receipt({ products: [...products], diptax, tax: [...tax] });
+    expect(receiptFigures(input, 'TRY')).toMatchObject(figures);
+    expect(receiptFigures(input, 'TRY')).toEqual(receiptFigures(input, 'TRY'));
   });
 
-  it('dates the receipt with two-digit fields', () => {
-    expect(receiptDate(new Date(2022, 2, 5, 9, 7, 3))).toBe('2022/03/05 09:07:03');
+  it('adds the pieces with their decimals, as metres of fabric are sold', () => {
+    const products = [line({ Qty1: '3' }), line({ Qty1: 2.7 }), line({ Qty1: 0.1, LotQty: 2 }), line({ Qty1: 'x' })];
+    expect(receiptFigures(receipt({ products }), 'TRY').quantity).toBe(5.9);
+  });
+
+  it("speaks the lines' currency, else the one it is given", () => {
+    expect(receiptFigures(receipt({ products: [line({ DocCurrencyCode: 'EUR' })] }), 'TRY').currency).toBe('EUR');
+    expect(receiptFigures(receipt({ products: [line({})] }), 'TRY').currency).toBe('TRY');
+  });
+
+  it('totals a test receipt from its lines, with no VAT', () => {
+    const figures = receiptFigures(testReceiptInput([discounted]), 'TRY');
+    expect(figures).toMatchObject({ vat: 0, discount: 20, total: 180 });
   });
 });

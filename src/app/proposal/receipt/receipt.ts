@@ -1,5 +1,14 @@
-import { textOf } from '../../core/settings';
+import { roundMoney } from '../../core/formats/money';
+import { asNumber, textOf } from '../../core/settings';
 import { BasketLine, Row } from '../../core/wire-types';
+import { grossAmount, Instalments, lineAmount, orderTotal, postedQuantity } from '../../domain/order-total';
+
+/** The payment plan of a posted proposal, as the receipt prints it. */
+export interface ReceiptPlan {
+  /** The plan's description, or its code when the list has none. */
+  readonly description: string;
+  readonly instalments: Instalments;
+}
 
 /** What the receipt is given; it posts nothing and works only on this. */
 export interface ReceiptInput {
@@ -18,135 +27,79 @@ export interface ReceiptInput {
   tax: Row[];
   /** The document discount rate of the answer. */
   diptax: number;
+  /** The plan chosen for the proposal; none for a single payment. */
+  plan?: ReceiptPlan | null;
 }
 
-const two = (n: number): string => String(n).padStart(2, '0');
+const num = (value: unknown): number => {
+  const n = asNumber(value);
+  return Number.isFinite(n) ? n : 0;
+};
 
-/** YYYY/MM/DD HH:MM:SS, local and 24-hour. */
-export function receiptDate(now: Date): string {
-  return (
-    `${now.getFullYear()}/${two(now.getMonth() + 1)}/${two(now.getDate())} ` +
-    `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`
-  );
+/** One line as the receipt and its PDF show it: the pieces it posts, its unit price and its amount. */
+export interface ReceiptLine {
+  readonly line: BasketLine;
+  readonly pieces: number;
+  /** Lots and pieces per lot for a lot line ("1 × 6"); empty for other lines. */
+  readonly lots: string;
+  readonly price: number;
+  readonly amount: number;
 }
 
-export function currencySymbol(priceGroupCode: string | null | undefined): string {
-  if (priceGroupCode === 'USD') return '$';
-  if (priceGroupCode === 'EUR') return '€';
-  return '₺';
+export interface ReceiptFigures {
+  /** The currency of the lines (the first line's), else the one the receipt was given. */
+  readonly currency: string;
+  readonly lines: readonly ReceiptLine[];
+  /** The pieces posted; fabric sold by the metre counts its decimals. */
+  readonly quantity: number;
+  /** Prices times pieces, before discounts. */
+  readonly subtotal: number;
+  readonly discount: number;
+  readonly vat: number;
+  /** The order's one total: the ERP's net amounts when the answer has them, else the lines' amounts. */
+  readonly total: number;
 }
 
-/** Binary fractions (33.3 * 3 = 99.89999999999999) are printed as the amount a person writes. */
-export function amountText(n: number): string {
-  return Number.isFinite(n) ? String(Number(n.toFixed(9))) : '';
-}
-
-const num = (value: unknown): number => Number(value);
-
-// --- the screen -----------------------------------------------------------------------------
-
-/** Price times quantity times lot size: line discounts are not taken off on the screen. */
-export function screenLineTotal(line: BasketLine): number {
-  return num(line.Price) * num(line.Qty1) * num(line.LotQty);
-}
-
-export function screenTotal(lines: readonly BasketLine[]): number {
-  return lines.reduce((sum, line) => sum + screenLineTotal(line), 0);
-}
-
-/** The lot size in brackets after the quantity, for lots of more than one piece. */
-export function lotSuffix(line: BasketLine): string {
-  return num(line.LotQty) > 1 ? ` [${textOf(line.LotQty)}] ` : '';
-}
-
-// --- the PDF --------------------------------------------------------------------------------
-
-export interface PdfLineRow {
-  barcode: string;
-  description: string;
-  size: string;
-  color: string;
-  content: string;
-  qty: string;
-  unitPrice: string;
-  total: string;
-  discount: string;
-}
-
-export interface PdfFigures {
-  symbol: string;
-  quantity: number;
-  subtotal: number;
-  rows: PdfLineRow[];
-  vat: number;
-  discount: number;
-  net: number;
-}
-
-/** The lines' quantities added up; fabric sold by the metre counts its decimals (2.5 m is 2.5). */
-export function quantityCount(lines: readonly BasketLine[]): number {
-  const sum = lines.reduce((total, line) => {
-    const qty = Number(line.Qty1);
-    return total + (Number.isFinite(qty) ? qty : 0);
-  }, 0);
-  return Math.round(sum * 1e6) / 1e6;
-}
-
-/**
- * A discounted line shows the ERP's tax base when a document discount applies too (the answer
- * line at the same position); without that answer line the line's own discount is taken off.
- */
-export function pdfLineTotal(line: BasketLine, answerLine: Row | undefined, diptax: number): number {
-  const gross = num(line.Price) * num(line.Qty1);
-  const rate = num(line.LDisRate1);
-  if (!(rate > 0)) return gross;
-  const taxBase = num(answerLine?.['TaxBase']);
-  if (diptax > 0 && Number.isFinite(taxBase)) return taxBase;
-  return gross - (gross * rate) / 100;
-}
-
-export function discountText(rate: unknown, diptax: number): string {
-  const line = '%' + (num(rate) || 0).toFixed(2);
-  return diptax !== 0 ? line + ' + %' + diptax.toFixed(2) : line;
+/** The lot size after the quantity, for lots of more than one piece. */
+export function lotNote(line: BasketLine): string {
+  return num(line.LotQty) > 1 ? `${textOf(line.Qty1)} × ${textOf(line.LotQty)}` : '';
 }
 
 function sumOf(rows: readonly Row[], ...fields: string[]): number {
   let sum = 0;
-  for (const row of rows) for (const field of fields) sum += num(row?.[field]) || 0;
-  return sum;
+  for (const row of rows) for (const field of fields) sum += num(row?.[field]);
+  return roundMoney(sum);
 }
 
-/** Everything the PDF prints, computed afresh each time from what the receipt was given. */
-export function pdfFigures(
-  input: ReceiptInput,
-  colorDescription: (code: string | undefined) => string | null | undefined,
-): PdfFigures {
-  const symbol = currencySymbol(input.priceGroupCode);
+function answerHasAmounts(rows: readonly Row[]): boolean {
+  return rows.length > 0 && rows.every((row) => Number.isFinite(asNumber(row?.['NetAmount'])));
+}
+
+/** Everything the screen and the PDF show, computed afresh each time from what the receipt was given. */
+export function receiptFigures(input: ReceiptInput, fallbackCurrency: string): ReceiptFigures {
   const tax = Array.isArray(input.tax) ? input.tax : [];
-  const diptax = num(input.diptax) || 0;
-  let subtotal = 0;
-  const rows = input.products.map((line, k): PdfLineRow => {
-    subtotal += num(line.Price) * num(line.Qty1);
-    return {
-      barcode: textOf(line.UsedBarcode),
-      description: textOf(line.ItemDescription),
-      size: textOf(line.ItemDim1Code),
-      color: line.ColorCode ? textOf(colorDescription(line.ColorCode)) : '',
-      content: textOf(line.Content),
-      qty: textOf(line.Qty1),
-      unitPrice: textOf(line.Price) + ' ' + symbol,
-      total: amountText(pdfLineTotal(line, tax[k], diptax)) + ' ' + symbol,
-      discount: discountText(line.LDisRate1, diptax),
-    };
-  });
+  const diptax = num(input.diptax);
+  const lines = input.products.map(
+    (line): ReceiptLine => ({
+      line,
+      pieces: postedQuantity(line),
+      lots: lotNote(line),
+      price: num(line.Price),
+      amount: lineAmount(line, diptax),
+    }),
+  );
+  const subtotal = roundMoney(input.products.reduce((sum, line) => sum + num(grossAmount(line)), 0));
+  const fromAnswer = answerHasAmounts(tax);
+  const total = fromAnswer ? sumOf(tax, 'NetAmount') : num(orderTotal(input.products, diptax));
+  const quantity = lines.reduce((sum, line) => sum + (Number.isFinite(line.pieces) ? line.pieces : 0), 0);
   return {
-    symbol,
-    quantity: quantityCount(input.products),
+    currency: textOf(input.products[0]?.DocCurrencyCode) || fallbackCurrency,
+    lines,
+    quantity: Math.round(quantity * 1e6) / 1e6,
     subtotal,
-    rows,
+    discount: fromAnswer ? sumOf(tax, 'LDiscount1', 'TDiscount1') : roundMoney(subtotal - total),
     vat: sumOf(tax, 'VatAmount'),
-    discount: sumOf(tax, 'LDiscount1', 'TDiscount1'),
-    net: sumOf(tax, 'NetAmount'),
+    total,
   };
 }
 

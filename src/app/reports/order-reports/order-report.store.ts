@@ -3,7 +3,8 @@ import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { rowsOf } from '../../core/rows';
 import { Session } from '../../core/session';
-import { isSet } from '../../core/settings';
+import { isSet, textOf } from '../../core/settings';
+import { Formats } from '../../core/formats/formats.service';
 import { Row } from '../../core/wire-types';
 import { LatestRead } from '../latest-read';
 import { OrderDateRange, orderListCall, orderListLines, OrderReportKind } from './order-reports';
@@ -14,12 +15,15 @@ export class OrderReportStore {
   private readonly client = inject(IntegratorClient);
   private readonly session = inject(Session);
   private readonly feedback = inject(Feedback);
+  private readonly formats = inject(Formats);
   private readonly latest = new LatestRead();
   private kind: OrderReportKind = 'retail';
 
   readonly #items = signal<Row[]>([]);
   readonly items = this.#items.asReadonly();
-  readonly lines = computed(() => orderListLines(this.items()));
+  readonly lines = computed(() =>
+    orderListLines(this.items(), this.formats.current(), textOf(this.session.k6().Currency)),
+  );
   /** The card view; the table view while false. */
   readonly #buttonClicked = signal(false);
   readonly buttonClicked = this.#buttonClicked.asReadonly();

@@ -1,5 +1,6 @@
 import { runprocRequest } from '../../core/integrator/integrator-requests';
 import { ProcedureCall } from '../../core/wire-types';
+import { formatsFor } from '../../core/formats/display-formats';
 import { detailState, orderListCall, orderListLines } from './order-reports';
 
 const requestText = (call: ProcedureCall): string =>
@@ -37,28 +38,29 @@ describe('order list requests', () => {
 });
 
 describe('order list rows', () => {
-  it('shows each order and opens its detail with the name and the date text the list shows', () => {
-    const when = new Date(2024, 4, 7, 15);
-    const [line, bare] = orderListLines([
-      {
-        CurrAccDescription: 'Deniz Aksoy',
-        OrderNumber: '1-R-7-000696',
-        OrderDate: `/Date(${when.getTime()})/`,
-        Tutar: 2259.9,
-      },
-      { OrderNumber: 'X', OrderDate: 'unknown' },
-    ]);
-    expect(line).toEqual({
-      customer: 'Deniz Aksoy',
-      orderNumber: '1-R-7-000696',
-      date: when.toLocaleDateString(),
-      amount: '2259.9 ₺',
-    });
-    expect(bare).toEqual({ customer: '', orderNumber: 'X', date: '', amount: '' });
-    expect(detailState(line)).toEqual({
+  const when = new Date(2024, 4, 7, 15);
+  const rows = [
+    {
+      CurrAccDescription: 'Deniz Aksoy',
       OrderNumber: '1-R-7-000696',
-      currAcc: 'Deniz Aksoy',
-      Date: when.toLocaleDateString(),
-    });
-  });
+      OrderDate: `/Date(${when.getTime()})/`,
+      Tutar: 2259.9,
+    },
+    { OrderNumber: 'X', OrderDate: 'unknown' },
+    { OrderNumber: 'E-1', OrderDate: `/Date(${when.getTime()})/`, Tutar: 16971.671, DocCurrencyCode: 'EUR' },
+  ];
+
+  it.each([
+    ['tr', '07.05.2024', '2.259,90 ₺', '16.971,67 €'],
+    ['en', '7 May 2024', '₺2,259.90', '€16,971.67'],
+  ])(
+    'in %s shows each order in its own currency and opens its detail with the texts the list shows',
+    (code, day, lira, euro) => {
+      const [line, bare, export_] = orderListLines(rows, formatsFor(code), 'TRY');
+      expect(line).toEqual({ customer: 'Deniz Aksoy', orderNumber: '1-R-7-000696', date: day, amount: lira });
+      expect(bare).toEqual({ customer: '', orderNumber: 'X', date: '', amount: '' });
+      expect(export_.amount).toBe(euro);
+      expect(detailState(line)).toEqual({ OrderNumber: '1-R-7-000696', currAcc: 'Deniz Aksoy', Date: day });
+    },
+  );
 });

@@ -1,9 +1,10 @@
-import { convertDate } from '../../core/erp-dates';
+import { erpMoment } from '../../core/erp-dates';
+import { DisplayFormats } from '../../core/formats/display-formats';
 import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
 import { K6Settings, orderCount } from '../../core/settings';
 import { ProcedureCall, Row } from '../../core/wire-types';
 import { dottedDay, pickedDay } from '../report-dates';
-import { plain, withUnit } from '../report-values';
+import { plain } from '../report-values';
 
 export type OrderReportKind = 'retail' | 'wholesale';
 
@@ -38,17 +39,18 @@ export function orderListCall(
 export interface OrderListLine {
   readonly customer: string;
   readonly orderNumber: string;
-  /** The order date in the device's short form, the same text the detail prints. */
+  /** The order date in the interface language's form, the same text the detail prints. */
   readonly date: string;
+  /** The amount in the order's own currency; the local one for a row that names none. */
   readonly amount: string;
 }
 
-export function orderListLines(rows: readonly Row[]): OrderListLine[] {
+export function orderListLines(rows: readonly Row[], formats: DisplayFormats, localCurrency: string): OrderListLine[] {
   return rows.map((row) => ({
     customer: plain(row['CurrAccDescription']),
     orderNumber: plain(row['OrderNumber']),
-    date: convertDate(row['OrderDate']) ?? '',
-    amount: withUnit(row['Tutar'], ' ₺'),
+    date: formats.date(erpMoment(row['OrderDate'])),
+    amount: formats.money(row['Tutar'], plain(row['DocCurrencyCode']) || localCurrency),
   }));
 }
 

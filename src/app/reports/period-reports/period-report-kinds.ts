@@ -1,3 +1,4 @@
+import { DisplayFormats } from '../../core/formats/display-formats';
 import { Row } from '../../core/wire-types';
 import {
   INVOICE_CONTROL_PROCEDURE,
@@ -16,7 +17,7 @@ interface PeriodReportKind {
   /** Label keys of the columns, in the order of each card's cells. */
   readonly columns: readonly string[];
   /** One card per row, its cells in column order; the first names the supplier or customer. */
-  readonly cards: (rows: readonly Row[]) => string[][];
+  readonly cards: (rows: readonly Row[], formats: DisplayFormats, localCurrency: string) => string[][];
 }
 
 /** Each supplier's debit and credit over the range. */
@@ -26,7 +27,8 @@ const TRIAL_BALANCE: PeriodReportKind = {
   startLabel: 'REPORT_TRIAL_START',
   finishLabel: 'REPORT_TRIAL_FINISH',
   columns: ['REPORT_TRIAL_SUPPLIER_NAME', 'REPORT_TRIAL_DEBIT_BALANCE', 'REPORT_TRIAL_BALANCE_DUE'],
-  cards: (rows) => trialBalanceCards(rows).map((card) => [card.vendor, card.debit, card.credit]),
+  cards: (rows, formats, localCurrency) =>
+    trialBalanceCards(rows, formats, localCurrency).map((card) => [card.vendor, card.debit, card.credit]),
 };
 
 /** The wholesale invoices of the range. */
@@ -36,7 +38,8 @@ const INVOICE_CONTROL: PeriodReportKind = {
   startLabel: 'REPORT_WS_START',
   finishLabel: 'REPORT_WS_FINISH',
   columns: ['REPORT_WS_CUSTOMER_NAME', 'REPORT_WS_INVOICE_REFERENCE_NUMBER', 'REPORT_WS_DATE', 'REPORT_WS_NET_AMOUNT'],
-  cards: (rows) => invoiceCards(rows).map((card) => [card.customer, card.invoiceNumber, card.date, card.amount]),
+  cards: (rows, formats) =>
+    invoiceCards(rows, formats).map((card) => [card.customer, card.invoiceNumber, card.date, card.amount]),
 };
 
 /** The kinds by the name a route gives. */

@@ -4,6 +4,9 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
+import { Formats } from '../../core/formats/formats.service';
+import { Session } from '../../core/session';
+import { textOf } from '../../core/settings';
 import { DateRange } from '../date-range.component';
 import { PERIOD_REPORT_KINDS, PeriodReportName } from './period-report-kinds';
 import { PeriodReportStore } from './period-report.store';
@@ -60,10 +63,14 @@ import { REPORT_PAGE_IMPORTS } from '../report-page-imports';
 export class PeriodReportPage implements OnInit {
   private readonly nav = inject(NavController);
   protected readonly store = inject(PeriodReportStore);
+  private readonly formats = inject(Formats);
+  private readonly session = inject(Session);
 
   /** Which report: from the route's data, fixed for the screen's life. */
   protected readonly report = PERIOD_REPORT_KINDS[inject(ActivatedRoute).snapshot.data['kind'] as PeriodReportName];
-  protected readonly cards = computed(() => this.report.cards(this.store.items()));
+  protected readonly cards = computed(() =>
+    this.report.cards(this.store.items(), this.formats.current(), textOf(this.session.k6().Currency)),
+  );
 
   constructor() {
     addIcons({ person });

@@ -1,3 +1,4 @@
+import { formatsFor } from '../../core/formats/display-formats';
 import { runprocRequest } from '../../core/integrator/integrator-requests';
 import { invoiceCards, periodCall, trialBalanceCards } from './period-reports';
 
@@ -16,27 +17,34 @@ describe('date-range reports', () => {
     ]);
   });
 
-  it('shows the supplier amounts with the sign before them', () => {
-    expect(trialBalanceCards([{ VendorDescription: 'Ege Tekstil', TotalDebit: 1500, TotalCredit: 2250.75 }])).toEqual([
-      { vendor: 'Ege Tekstil', debit: '₺1500', credit: '₺2250.75' },
-    ]);
+  it.each([
+    ['tr', '68.000,00 ₺', '2.250,75 ₺'],
+    ['en', '₺68,000.00', '₺2,250.75'],
+  ])('shows the supplier amounts in %s with two decimals in the local currency', (code, debit, credit) => {
+    const rows = [{ VendorDescription: 'Ege Tekstil', TotalDebit: 68000, TotalCredit: 2250.75 }];
+    expect(trialBalanceCards(rows, formatsFor(code), 'TRY')).toEqual([{ vendor: 'Ege Tekstil', debit, credit }]);
   });
 
-  it('shows the invoice amount with two decimals and its currency after a space', () => {
+  it('shows each invoice amount with two decimals in its own currency', () => {
     const when = new Date(2025, 4, 2, 11);
-    const cards = invoiceCards([
-      {
-        CustomerDescription: 'Ege',
-        InvoiceNumberWS: '1-WS-9-1',
-        InvoiceDate: `/Date(${when.getTime()})/`,
-        Doc_Amount: 123.5,
-        Doc_CurrencyCode: 'TRY',
-      },
-      { CustomerDescription: 'Bad', InvoiceDate: 'x', Doc_Amount: 'n/a' },
-    ]);
+    const cards = invoiceCards(
+      [
+        {
+          CustomerDescription: 'Ege',
+          InvoiceNumberWS: '1-WS-9-1',
+          InvoiceDate: `/Date(${when.getTime()})/`,
+          Doc_Amount: 123.5,
+          Doc_CurrencyCode: 'TRY',
+        },
+        { CustomerDescription: 'Bad', InvoiceDate: 'x', Doc_Amount: 'n/a' },
+        { CustomerDescription: 'Export', Doc_Amount: 16971.67, Doc_CurrencyCode: 'EUR' },
+      ],
+      formatsFor('en'),
+    );
     expect(cards).toEqual([
-      { customer: 'Ege', invoiceNumber: '1-WS-9-1', date: when.toLocaleDateString(), amount: '123.50 TRY' },
+      { customer: 'Ege', invoiceNumber: '1-WS-9-1', date: '2 May 2025', amount: '₺123.50' },
       { customer: 'Bad', invoiceNumber: '', date: '', amount: '' },
+      { customer: 'Export', invoiceNumber: '', date: '', amount: '€16,971.67' },
     ]);
   });
 });

@@ -1,6 +1,6 @@
-import { convertDate } from '../../core/erp-dates';
+import { erpMoment } from '../../core/erp-dates';
+import { DisplayFormats } from '../../core/formats/display-formats';
 import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
-import { asNumber } from '../../core/settings';
 import { ProcedureCall, Row } from '../../core/wire-types';
 import { dottedDay } from '../report-dates';
 import { plain } from '../report-values';
@@ -25,12 +25,16 @@ interface TrialBalanceCard {
   readonly credit: string;
 }
 
-/** The sign before the figure, without a space. */
-export function trialBalanceCards(rows: readonly Row[]): TrialBalanceCard[] {
+/** The suppliers' totals are local amounts: two decimals in the local currency. */
+export function trialBalanceCards(
+  rows: readonly Row[],
+  formats: DisplayFormats,
+  localCurrency: string,
+): TrialBalanceCard[] {
   return rows.map((row) => ({
     vendor: plain(row['VendorDescription']),
-    debit: '₺' + plain(row['TotalDebit']),
-    credit: '₺' + plain(row['TotalCredit']),
+    debit: formats.money(row['TotalDebit'], localCurrency),
+    credit: formats.money(row['TotalCredit'], localCurrency),
   }));
 }
 
@@ -41,15 +45,12 @@ interface InvoiceCard {
   readonly amount: string;
 }
 
-/** The amount with two decimals and its currency after a space: 123.5 in TRY reads "123.50 TRY". */
-export function invoiceCards(rows: readonly Row[]): InvoiceCard[] {
-  return rows.map((row) => {
-    const amount = asNumber(row['Doc_Amount']);
-    return {
-      customer: plain(row['CustomerDescription']),
-      invoiceNumber: plain(row['InvoiceNumberWS']),
-      date: convertDate(row['InvoiceDate']) ?? '',
-      amount: Number.isFinite(amount) ? `${amount.toFixed(2)} ${plain(row['Doc_CurrencyCode'])}`.trim() : '',
-    };
-  });
+/** Each amount with two decimals in its own invoice's currency. */
+export function invoiceCards(rows: readonly Row[], formats: DisplayFormats): InvoiceCard[] {
+  return rows.map((row) => ({
+    customer: plain(row['CustomerDescription']),
+    invoiceNumber: plain(row['InvoiceNumberWS']),
+    date: formats.date(erpMoment(row['InvoiceDate'])),
+    amount: formats.money(row['Doc_Amount'], row['Doc_CurrencyCode']),
+  }));
 }

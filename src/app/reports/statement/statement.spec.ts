@@ -1,3 +1,4 @@
+import { formatsFor } from '../../core/formats/display-formats';
 import { runprocRequest } from '../../core/integrator/integrator-requests';
 import { ProcedureCall, Row } from '../../core/wire-types';
 import {
@@ -117,12 +118,12 @@ describe('statement footer', () => {
     expect(summarise(rows)).toEqual({ total, currencyCode, documentLayout });
   });
 
-  it('adds without rounding and shows two decimals with the currency glued on', () => {
+  it('adds without rounding and shows two decimals with the currency', () => {
     const { total } = summarise([sale(0.1), sale(0.2)]);
     expect(total).toBe(0.1 + 0.2);
-    expect(footerTotal(total, 'TRY')).toBe('0.30TRY');
-    expect(footerTotal(125, 'TRY')).toBe('125.00TRY');
-    expect(footerTotal(0, '')).toBe('0.00');
+    expect(footerTotal(total, 'TRY', formatsFor('tr'))).toBe('0,30 ₺');
+    expect(footerTotal(125, 'EUR', formatsFor('en'))).toBe('€125.00');
+    expect(footerTotal(0, '', formatsFor('en'))).toBe('0.00');
   });
 });
 
@@ -132,7 +133,7 @@ describe('running balance', () => {
     expect(runningBalances(rows)).toEqual([100.01, 99.91, 99.71, 99.71, 149.71]);
   });
 
-  it('shows each row with its date, document, amounts and balance in the row currency', () => {
+  it('shows each row with its date, document, and its local amounts and balance in the local currency', () => {
     const date = new Date(2024, 4, 7, 12).getTime();
     const rows: Row[] = [
       {
@@ -142,7 +143,7 @@ describe('running balance', () => {
         Loc_Debit: 250,
         Loc_Credit: 0,
         Loc_Balance: 250,
-        DocCurrencyCode: 'TRY',
+        DocCurrencyCode: 'EUR',
       },
       {
         DocumentDate: 'yesterday',
@@ -153,16 +154,20 @@ describe('running balance', () => {
         Loc_Balance: -100.5,
       },
     ];
-    expect(statementLines(rows)).toEqual([
+    expect(statementLines(rows, formatsFor('tr'), 'TRY')).toEqual([
       {
-        date: '07-05-2024',
+        date: '07.05.2024',
         refNumber: '1-R-9-1',
         type: 'Fatura',
-        debit: '250 TRY',
-        credit: '0 TRY',
-        balance: '250 TRY',
+        debit: '250,00 ₺',
+        credit: '0,00 ₺',
+        balance: '250,00 ₺',
       },
-      { date: '', refNumber: 'P-1', type: 'Ödeme', debit: '0', credit: '100.5', balance: '149.5' },
+      { date: '', refNumber: 'P-1', type: 'Ödeme', debit: '0,00 ₺', credit: '100,50 ₺', balance: '149,50 ₺' },
+    ]);
+    expect(statementLines([rows[0], {}], formatsFor('en'), 'TRY')).toMatchObject([
+      { date: '7 May 2024', debit: '₺250.00', balance: '₺250.00' },
+      { date: '', debit: '', credit: '', balance: '₺250.00' },
     ]);
   });
 });

@@ -22,7 +22,7 @@ function setUp(salesType: number, answer: (call: ProcedureCall) => unknown) {
     return reply instanceof Error ? Promise.reject(reply) : reply;
   });
   TestBed.configureTestingModule({ providers: [transport.provider, provideTestTranslation(), StatementStore] });
-  signedIn(demoSettings({ V3Settings: { SalesType: salesType } }));
+  signedIn(demoSettings({ V3Settings: { SalesType: salesType }, K6Settings: { Currency: 'TRY' } }));
   const quiet = quietFeedback();
   const store = TestBed.inject(StatementStore);
   store.open('P00001');
@@ -35,22 +35,22 @@ describe('statement store', () => {
   it('reads the whole statement again after a date filter, with the same total', async () => {
     const s = setUp(1, (call) => (call.ProcName.endsWith('WithDate') ? SALES.slice(2) : SALES));
     await s.store.getExtras();
-    expect(s.store.footer()).toBe('125.00TRY');
+    expect(s.store.footer()).toBe('125,00 ₺');
 
     await s.store.filterModal({ ...NO_FILTER, startDate: '2024-05-01', endDate: '2024-05-31' });
     expect(s.store.customerExtra()).toEqual(SALES.slice(2));
-    expect(s.store.footer()).toBe('125.00TRY');
+    expect(s.store.footer()).toBe('125,00 ₺');
 
     // Back from a row: the whole statement, its texts empty, the total not added to the last one.
     await s.store.getExtras();
     expect(s.store.customerExtra()).toEqual(SALES);
-    expect(s.store.footer()).toBe('125.00TRY');
+    expect(s.store.footer()).toBe('125,00 ₺');
     expect(s.sent().map((c) => [c.ProcName, ...s.params(c)])).toEqual([
       ['K7_GetCustomerExtraRetailSale', 'P00001', 'TR', '', ''],
       ['K7_GetCustomerExtraRetailSaleWithDate', 'P00001', 'TR', '20240501', '20240531'],
       ['K7_GetCustomerExtraRetailSale', 'P00001', 'TR', '', ''],
     ]);
-    expect(s.store.lines().map((l) => l.balance)).toEqual(['100 TRY', '60 TRY', '85 TRY']);
+    expect(s.store.lines().map((l) => l.balance)).toEqual(['100,00 ₺', '60,00 ₺', '85,00 ₺']);
   });
 
   it('repeats the last read for an incomplete filter and refreshes on a cancel', async () => {
@@ -67,7 +67,7 @@ describe('statement store', () => {
       ['K7_GetCustomerExtraRetailSaleWithtTotal', '10', '500'],
       ['K7_GetCustomerExtraWholeSale', '', ''],
     ]);
-    expect(s.store.footer()).toBe('80.00EUR');
+    expect(s.store.footer()).toBe('80,00 €');
   });
 
   it('keeps the document layout once an unfiltered answer came in it', async () => {
@@ -79,14 +79,14 @@ describe('statement store', () => {
     answer = SALES;
     await s.store.getExtras();
     expect(s.store.checkNetAmount()).toBe(true);
-    expect(s.store.footer()).toBe('125.00TRY');
+    expect(s.store.footer()).toBe('125,00 ₺');
   });
 
   it('shows an answer that is not a list as no rows, without an alert', async () => {
     const s = setUp(1, () => ({ ExceptionMessage: 'Test failure' }));
     await s.store.getExtras();
     expect(s.store.customerExtra()).toEqual([]);
-    expect(s.store.footer()).toBe('0.00');
+    expect(s.store.footer()).toBe('0,00');
     expect(s.events).toEqual(['show', 'dismiss']);
   });
 
@@ -97,12 +97,12 @@ describe('statement store', () => {
     fail = true;
     await s.store.getExtras();
     expect(s.store.customerExtra()).toEqual(SALES);
-    expect(s.store.footer()).toBe('125.00TRY');
+    expect(s.store.footer()).toBe('125,00 ₺');
     expect(s.alerts()).toEqual(['ALERT_ERROR_TITLE_TEXT|ALERT_ERROR_SERVER_CONNECTION_MESSAGE_TEXTHTTP 500']);
     // A refresh empties the list and the total before it asks.
     await s.store.refreshFilter();
     expect(s.store.customerExtra()).toEqual([]);
-    expect(s.store.footer()).toBe('0.00TRY');
+    expect(s.store.footer()).toBe('0,00 ₺');
   });
 
   it('shows the answer of the last read sent when two overlap', async () => {

@@ -3,6 +3,9 @@ import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { rowsOf } from '../../core/rows';
 import { Sale } from '../../sale';
+import { Session } from '../../core/session';
+import { textOf } from '../../core/settings';
+import { Formats } from '../../core/formats/formats.service';
 import { Row } from '../../core/wire-types';
 import { LatestRead } from '../latest-read';
 import {
@@ -26,7 +29,9 @@ import {
 export class StatementStore {
   private readonly client = inject(IntegratorClient);
   private readonly sale = inject(Sale);
+  private readonly session = inject(Session);
   private readonly feedback = inject(Feedback);
+  private readonly formats = inject(Formats);
   private readonly latest = new LatestRead();
 
   private currAccCode = '';
@@ -41,8 +46,10 @@ export class StatementStore {
   readonly #checkNetAmount = signal(false);
   readonly checkNetAmount = this.#checkNetAmount.asReadonly();
 
-  readonly lines = computed(() => statementLines(this.customerExtra()));
-  readonly footer = computed(() => footerTotal(this.tempTotal(), this.currencyCode()));
+  readonly lines = computed(() =>
+    statementLines(this.customerExtra(), this.formats.current(), textOf(this.session.k6().Currency)),
+  );
+  readonly footer = computed(() => footerTotal(this.tempTotal(), this.currencyCode(), this.formats.current()));
 
   open(currAccCode: string): void {
     this.currAccCode = currAccCode;

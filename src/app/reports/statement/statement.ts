@@ -1,8 +1,10 @@
 import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
 import { salesTypeOf } from '../../domain/sales-types';
 import { ProcedureCall, Row } from '../../core/wire-types';
-import { compactDay, dashedErpDay, pickedDay } from '../report-dates';
-import { figureOf, plain, roundMoney, withUnit } from '../report-values';
+import { erpMoment } from '../../core/erp-dates';
+import { DisplayFormats } from '../../core/formats/display-formats';
+import { compactDay, pickedDay } from '../report-dates';
+import { figureOf, plain, roundMoney } from '../report-values';
 
 /** The four statements take the same parameters; the names are the ERP's own, "WithtTotal" included. */
 const STATEMENTS = [
@@ -107,9 +109,9 @@ function positive(value: unknown): number {
   return n > 0 ? n : 0;
 }
 
-/** 125 in TRY reads "125.00TRY"; no currency, nothing after the figure. */
-export function footerTotal(total: number, currencyCode: string): string {
-  return total.toFixed(2) + currencyCode;
+/** Two decimals in the currency of the first row; no currency, nothing after the figure. */
+export function footerTotal(total: number, currencyCode: string, formats: DisplayFormats): string {
+  return formats.money(total, currencyCode);
 }
 
 /**
@@ -132,18 +134,20 @@ interface StatementLine {
   readonly balance: string;
 }
 
-export function statementLines(rows: readonly Row[]): StatementLine[] {
+/**
+ * The debit, credit and balance columns are local amounts (`Loc_`), so they are in the local
+ * currency whatever the document's; an absent amount shows nothing.
+ */
+export function statementLines(rows: readonly Row[], formats: DisplayFormats, localCurrency: string): StatementLine[] {
   const balances = runningBalances(rows);
-  return rows.map((row, index) => {
-    const code = plain(row['DocCurrencyCode']);
-    const currency = code === '' ? '' : ' ' + code;
-    return {
-      date: dashedErpDay(row['DocumentDate']),
-      refNumber: plain(row['RefNumber']),
-      type: plain(row['Type']),
-      debit: withUnit(row['Loc_Debit'], currency),
-      credit: withUnit(row['Loc_Credit'], currency),
-      balance: String(balances[index]) + currency,
-    };
-  });
+  const local = (value: unknown): string =>
+    value === null || value === undefined ? '' : formats.money(value, localCurrency);
+  return rows.map((row, index) => ({
+    date: formats.date(erpMoment(row['DocumentDate'])),
+    refNumber: plain(row['RefNumber']),
+    type: plain(row['Type']),
+    debit: local(row['Loc_Debit']),
+    credit: local(row['Loc_Credit']),
+    balance: formats.money(balances[index], localCurrency),
+  }));
 }

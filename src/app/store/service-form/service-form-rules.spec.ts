@@ -1,3 +1,4 @@
+import { formatsFor } from '../../core/formats/display-formats';
 import {
   canAddService,
   hoursOf,
@@ -82,10 +83,10 @@ describe('form values', () => {
     expect(hoursOf(typed)).toBe(hours);
   });
 
-  it('shows a picked value with the Turkish month, nothing for none', () => {
-    expect(pickerLabel('2022-03-05T09:07:00')).toBe('Mar 05, 2022 09:07');
-    expect(pickerLabel('2022-08-15T18:45:00')).toBe('Ağu 15, 2022 18:45');
-    expect(pickerLabel(null)).toBe('');
-    expect(pickerLabel('nonsense')).toBe('');
+  it('shows a picked value in the form of the interface language, nothing for none', () => {
+    expect(pickerLabel('2022-03-05T09:07:00', formatsFor('tr'))).toBe('05.03.2022 09:07');
+    expect(pickerLabel('2022-08-15T18:45:00', formatsFor('en'))).toBe('15 Aug 2022 18:45');
+    expect(pickerLabel(null, formatsFor('tr'))).toBe('');
+    expect(pickerLabel('nonsense', formatsFor('en'))).toBe('');
   });
 });

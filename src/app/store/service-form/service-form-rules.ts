@@ -1,4 +1,5 @@
 import { clockTime, convertPickerDate } from '../../core/erp-dates';
+import { DisplayFormats } from '../../core/formats/display-formats';
 import { textOf } from '../../core/settings';
 import { Row } from '../../core/wire-types';
 import { SupportRequest } from '../service-requests';
@@ -74,12 +75,7 @@ export function supportRequestOf(form: ServiceFormEntries): SupportRequest {
   };
 }
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
-/** A picked value as the form shows it, "MMM DD, YYYY HH:mm" with Turkish month names; "" for none. */
-export function pickerLabel(value: string | null): string {
-  const date = new Date(value ?? NaN);
-  if (!value || Number.isNaN(date.getTime())) return '';
-  const month = new Intl.DateTimeFormat('tr-TR', { month: 'short' }).format(date);
-  return `${month} ${two(date.getDate())}, ${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}`;
+/** A picked value as the form shows it, the day and the minute in the interface language; "" for none. */
+export function pickerLabel(value: string | null, formats: DisplayFormats): string {
+  return value ? formats.dateTime(new Date(value), false) : '';
 }

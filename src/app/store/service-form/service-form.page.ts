@@ -23,6 +23,7 @@ import { textOf } from '../../core/settings';
 import { Row } from '../../core/wire-types';
 import { presentCustomerMenu } from '../../customers';
 import { LanguageService } from '../../core/language.service';
+import { Formats } from '../../core/formats/formats.service';
 import { pickerLabel } from './service-form-rules';
 import { ServiceFormStore } from './service-form.store';
 
@@ -71,7 +72,8 @@ export class ServiceFormPage implements OnInit {
   ];
   /** The picker whose calendar is open below it. */
   protected readonly picking = signal<Picker | null>(null);
-  protected readonly label = pickerLabel;
+  private readonly formats = inject(Formats);
+  protected readonly label = (value: string | null): string => pickerLabel(value, this.formats.current());
 
   constructor() {
     addIcons({ cartOutline, personOutline });

@@ -15,7 +15,7 @@ function setUp(answer: () => unknown) {
   const delivered: { orderNumber: string; body: unknown }[] = [];
   const delivery = {
     downloadPdf: vi.fn(async (orderNumber: string, definition: { content: ContentTable[] }) => {
-      delivered.push({ orderNumber, body: definition.content[2].table.body });
+      delivered.push({ orderNumber, body: definition.content[3].table.body });
     }),
   };
   TestBed.configureTestingModule({
@@ -56,12 +56,12 @@ describe('order detail store', () => {
     expect(s.delivered[1]).toEqual({
       orderNumber: '1-R-7-000696',
       body: [
-        ['Müşteri Adı : ', 'Deniz Aksoy'],
-        ['Müşteri Kodu : ', 'P00001'],
-        ['Referans No : ', '1-R-7-000696'],
-        ['Sipariş Tarihi : ', '6.5.2024'],
-        ['Birim : ', 'TRY'],
-        ['Açıklama : ', ''],
+        ['PDF_CUSTOMER_NAME', 'Deniz Aksoy'],
+        ['PDF_CUSTOMER_CODE', 'P00001'],
+        ['PDF_REFERENCE', '1-R-7-000696'],
+        ['PDF_ORDER_DATE', '6.5.2024'],
+        ['PDF_CURRENCY', 'TRY'],
+        ['PDF_EXPLANATION', ''],
       ],
     });
   });

@@ -7,7 +7,10 @@ import { isSet, textOf } from '../../../core/settings';
 import { SingleFlight } from '../../../core/single-flight';
 import { Row } from '../../../core/wire-types';
 import { OrderDetailState } from '../order-reports';
-import { calculateTotal, orderDetailCall, orderDetailLines } from './order-detail';
+import { Colours } from '../../../catalogue';
+import { Formats } from '../../../core/formats/formats.service';
+import { LanguageService } from '../../../core/language.service';
+import { calculateTotal, orderCurrency, orderDetailCall, orderDetailLines } from './order-detail';
 import { OrderDelivery } from './order-delivery';
 import { orderPdfDefinition } from './order-pdf';
 
@@ -18,6 +21,9 @@ export class OrderDetailStore {
   private readonly session = inject(Session);
   private readonly feedback = inject(Feedback);
   private readonly delivery = inject(OrderDelivery);
+  private readonly formats = inject(Formats);
+  private readonly language = inject(LanguageService);
+  private readonly colours = inject(Colours);
   private readonly printing = new SingleFlight();
 
   private order: OrderDetailState = { OrderNumber: '', currAcc: '', Date: '' };
@@ -29,7 +35,9 @@ export class OrderDetailStore {
   readonly loaded = this.#loaded.asReadonly();
   readonly currAccCode = computed(() => columnText(this.details()[0], 'CurrAccCode'));
   readonly total = computed(() => calculateTotal(this.details()));
-  readonly lines = computed(() => orderDetailLines(this.details()));
+  /** The order's currency, which every amount of it is in. */
+  readonly currency = computed(() => orderCurrency(this.details(), textOf(this.session.k6().Currency)));
+  readonly lines = computed(() => orderDetailLines(this.details(), this.formats.current(), this.currency()));
   /** The card view; the table view while false. */
   readonly #buttonClicked = signal(false);
   readonly buttonClicked = this.#buttonClicked.asReadonly();
@@ -57,14 +65,23 @@ export class OrderDetailStore {
   createPdf(): Promise<void | undefined> {
     if (!this.loaded()) return Promise.resolve();
     return this.printing.run(() => {
-      const definition = orderPdfDefinition({
-        orderNumber: this.order.OrderNumber,
-        currAcc: this.order.currAcc,
-        date: this.order.Date,
-        currAccCode: this.currAccCode(),
-        currency: textOf(this.session.k6().Currency),
-        lines: this.details(),
-      });
+      const v3 = this.session.v3();
+      const definition = orderPdfDefinition(
+        {
+          orderNumber: this.order.OrderNumber,
+          currAcc: this.order.currAcc,
+          date: this.order.Date,
+          currAccCode: this.currAccCode(),
+          currency: this.currency(),
+          lines: this.details(),
+        },
+        {
+          texts: (key, params) => this.language.instant(key, params),
+          formats: this.formats.current(),
+          store: { officeCode: textOf(v3.OfficeCode), storeCode: textOf(v3.StoreCode) },
+          colorDescription: (code) => this.colours.getColorDescription(code),
+        },
+      );
       return this.delivery.downloadPdf(this.order.OrderNumber, definition);
     });
   }

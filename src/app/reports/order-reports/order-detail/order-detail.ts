@@ -1,6 +1,7 @@
+import { DisplayFormats } from '../../../core/formats/display-formats';
 import { callOf, PROCEDURES } from '../../../core/integrator/procedure-registry';
 import { ProcedureCall, Row } from '../../../core/wire-types';
-import { figureOf, plain, roundMoney, withUnit } from '../../report-values';
+import { figureOf, plain, roundMoney } from '../../report-values';
 
 export function orderDetailCall(orderNumber: string): ProcedureCall {
   return callOf(PROCEDURES.K7_GetOrderDetails, [orderNumber]);
@@ -11,41 +12,31 @@ export function calculateTotal(lines: readonly Row[]): number {
   return lines.reduce((total, line) => roundMoney(total + figureOf(line['Doc_Amount'])), 0);
 }
 
-function integerParts(lines: readonly Row[], column: string): number {
-  return lines.reduce((sum, line) => sum + Math.trunc(figureOf(line[column])), 0);
+/** Prices times quantities, before the discounts that `Doc_Amount` has taken off. */
+export function grossTotal(lines: readonly Row[]): number {
+  return lines.reduce((total, line) => roundMoney(total + figureOf(line['Price']) * figureOf(line['Qty1'])), 0);
 }
 
-/** The quantities' integer parts added up: 1.5 and 2 give 3. */
-export function getTotalCount(lines: readonly Row[]): number {
-  return integerParts(lines, 'Qty1');
+/** The order's currency, named by its lines; the local one when they name none. */
+export function orderCurrency(lines: readonly Row[], localCurrency: string): string {
+  return plain(lines[0]?.['DocCurrencyCode']) || localCurrency;
 }
 
-/** The discount rates' integer parts added up: 10.5 and 5 give 15. */
-export function getTotalDiscount(lines: readonly Row[]): number {
-  return integerParts(lines, 'TDisRate1');
-}
-
-/** One order line as the table and the cards show it. */
-interface OrderDetailLine {
+/** One order line as the table and the cards show it, amounts in the order's currency. */
+export interface OrderDetailLine {
   readonly itemCode: string;
   readonly description: string;
   readonly quantity: string;
-  /** The price and the amount with the sign glued on (the table)… */
   readonly price: string;
   readonly amount: string;
-  /** …and after a space (the cards). */
-  readonly spacedPrice: string;
-  readonly spacedAmount: string;
 }
 
-export function orderDetailLines(lines: readonly Row[]): OrderDetailLine[] {
+export function orderDetailLines(lines: readonly Row[], formats: DisplayFormats, currency: string): OrderDetailLine[] {
   return lines.map((line) => ({
     itemCode: plain(line['ItemCode']),
     description: plain(line['ItemDescription']),
-    quantity: plain(line['Qty1']),
-    price: withUnit(line['Price'], '₺'),
-    amount: withUnit(line['Doc_Amount'], '₺'),
-    spacedPrice: withUnit(line['Price'], ' ₺'),
-    spacedAmount: withUnit(line['Doc_Amount'], ' ₺'),
+    quantity: formats.quantity(line['Qty1']),
+    price: formats.money(line['Price'], currency),
+    amount: formats.money(line['Doc_Amount'], currency),
   }));
 }

@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { albumsOutline, cart, fileTrayFull, listOutline, pricetag } from 'ionicons/icons';
+import { Formats } from '../../../core/formats/formats.service';
 import { navigationState } from '../../../core/navigation-state';
 import { OrderDetailState } from '../order-reports';
 import { OrderDetailStore } from './order-detail.store';
@@ -44,6 +45,7 @@ export class ReportProposalDetailPage implements OnInit {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   protected readonly store = inject(OrderDetailStore);
+  protected readonly formats = inject(Formats);
 
   constructor() {
     addIcons({ albumsOutline, listOutline, fileTrayFull, cart, pricetag });

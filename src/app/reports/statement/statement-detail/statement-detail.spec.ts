@@ -1,3 +1,4 @@
+import { formatsFor } from '../../../core/formats/display-formats';
 import { Row } from '../../../core/wire-types';
 import { paymentBlocks, statementDetailBlocks } from './statement-detail';
 
@@ -24,16 +25,17 @@ const ROW: Row = {
   Doc_LDiscountTotal: 1.41,
   Doc_NetAmount: 12.71,
   PaymentPlanCode: '3',
+  DocCurrencyCode: 'EUR',
 };
 
 const view = (documentLayout: boolean) =>
-  statementDetailBlocks(ROW, documentLayout).map((block) => [
+  statementDetailBlocks(ROW, documentLayout, formatsFor('tr'), 'TRY').map((block) => [
     block.title,
     block.fields.map((f) => `${f.label}${f.suffix}=${f.value}`),
   ]);
 
 describe('statement row detail', () => {
-  const date = new Date(2024, 4, 7, 12).toLocaleDateString();
+  const date = '07.05.2024';
 
   it('shows the sales layout', () => {
     expect(view(false)).toEqual([
@@ -51,11 +53,11 @@ describe('statement row detail', () => {
       [
         'PAYMENT_INFORMATION',
         [
-          'ORDER-DETAIL_PRICE_TEXT=250',
+          'ORDER-DETAIL_PRICE_TEXT=250,00 ₺',
           'AMOUNT=2',
-          'AMOUNT_TEXT=500',
-          'ORDER-DETAIL_DISCOUNT_RATE_TEXT=50',
-          'NET_AMOUNT=450',
+          'AMOUNT_TEXT=500,00 ₺',
+          'ORDER-DETAIL_DISCOUNT_RATE_TEXT=50,00 ₺',
+          'NET_AMOUNT=450,00 ₺',
           'PAYMENT_PLAN_TEXT=3',
         ],
       ],
@@ -86,11 +88,11 @@ describe('statement row detail', () => {
       [
         'PAYMENT_INFORMATION',
         [
-          'ORDER-DETAIL_PRICE_TEXT=250',
+          'ORDER-DETAIL_PRICE_TEXT=250,00 €',
           'AMOUNT=2',
-          'AMOUNT_TEXT=14.12',
-          'ORDER-DETAIL_DISCOUNT_RATE_TEXT=1.41',
-          'NET_AMOUNT=12.71',
+          'AMOUNT_TEXT=14,12 €',
+          'ORDER-DETAIL_DISCOUNT_RATE_TEXT=1,41 €',
+          'NET_AMOUNT=12,71 €',
           'PAYMENT_PLAN_TEXT=3',
         ],
       ],
@@ -98,23 +100,32 @@ describe('statement row detail', () => {
   });
 
   it('leaves a missing value and a date that is not an ERP date empty', () => {
-    const [invoice] = statementDetailBlocks({ DocumentDate: 'soon' }, false);
+    const [invoice] = statementDetailBlocks({ DocumentDate: 'soon' }, false, formatsFor('en'), 'TRY');
     expect(invoice.fields.map((f) => f.value)).toEqual(['', '', '', '', '']);
   });
 
   it('gives one debt block per payment row', () => {
-    const blocks = paymentBlocks([
-      { borc: 1069.96, odeme: 0, bakiye: 1069.96 },
-      { borc: 500, odeme: 500, bakiye: 0 },
-    ]);
+    const blocks = paymentBlocks(
+      [
+        { borc: 1069.96, odeme: 0, bakiye: 1069.96 },
+        { borc: 500, odeme: 500, bakiye: 0 },
+      ],
+      formatsFor('en'),
+      'TRY',
+    );
     expect(blocks.map((b) => [b.title, ...b.fields.map((f) => `${f.label}=${f.value}`)])).toEqual([
       [
         'DEBT_INFROMATION',
-        'DEBIT_TEXT=1069.96',
-        'PAYMENT_TEXT=0',
-        'CUSTOMER_CUSTOMER_LOCAL_BALANCE_LABEL_TEXT=1069.96',
+        'DEBIT_TEXT=₺1,069.96',
+        'PAYMENT_TEXT=₺0.00',
+        'CUSTOMER_CUSTOMER_LOCAL_BALANCE_LABEL_TEXT=₺1,069.96',
       ],
-      ['DEBT_INFROMATION', 'DEBIT_TEXT=500', 'PAYMENT_TEXT=500', 'CUSTOMER_CUSTOMER_LOCAL_BALANCE_LABEL_TEXT=0'],
+      [
+        'DEBT_INFROMATION',
+        'DEBIT_TEXT=₺500.00',
+        'PAYMENT_TEXT=₺500.00',
+        'CUSTOMER_CUSTOMER_LOCAL_BALANCE_LABEL_TEXT=₺0.00',
+      ],
     ]);
   });
 });

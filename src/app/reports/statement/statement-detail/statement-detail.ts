@@ -1,4 +1,5 @@
-import { convertDate } from '../../../core/erp-dates';
+import { erpMoment } from '../../../core/erp-dates';
+import { DisplayFormats } from '../../../core/formats/display-formats';
 import { Row } from '../../../core/wire-types';
 import { plain } from '../../report-values';
 
@@ -87,26 +88,53 @@ const LAYOUTS: Record<'sales' | 'document', readonly (readonly [string, readonly
   ],
 };
 
+/** Amounts of the sales layout are local; the document layout's (`Doc_`) are in the document's currency. */
+const MONEY = new Set([
+  'Price',
+  'Amount',
+  'Discount',
+  'NetAmount',
+  'Doc_Amount',
+  'Doc_LDiscountTotal',
+  'Doc_NetAmount',
+]);
+
+/** A value as the detail writes it: dates, amounts and quantities in the interface language. */
+function valueText(column: string, value: unknown, formats: DisplayFormats, currency: string): string {
+  if (value === null || value === undefined || value === '') return '';
+  if (column === 'DocumentDate') return formats.date(erpMoment(value));
+  if (MONEY.has(column)) return formats.money(value, currency) || plain(value);
+  if (column === 'Qty1') return formats.quantity(value) || plain(value);
+  return plain(value);
+}
+
 /** The blocks of one statement row: the sales layout, or the document layout once the statement was in it. */
-export function statementDetailBlocks(row: Row, documentLayout: boolean): DetailBlock[] {
+export function statementDetailBlocks(
+  row: Row,
+  documentLayout: boolean,
+  formats: DisplayFormats,
+  localCurrency: string,
+): DetailBlock[] {
+  const currency = documentLayout ? plain(row['DocCurrencyCode']) || localCurrency : localCurrency;
   return LAYOUTS[documentLayout ? 'document' : 'sales'].map(([title, specs]) => ({
     title,
     fields: specs.map(([label, column, suffix = '']) => ({
       label,
       suffix,
-      value: label === DATE ? (convertDate(row[column]) ?? '') : plain(row[column]),
+      value: valueText(column, row[column], formats, currency),
     })),
   }));
 }
 
-/** One "Debt Information" block per row of the payment information, values as they came. */
-export function paymentBlocks(rows: readonly Row[]): DetailBlock[] {
+/** One "Debt Information" block per row of the payment information, in the currency of its document. */
+export function paymentBlocks(rows: readonly Row[], formats: DisplayFormats, currency: string): DetailBlock[] {
+  const money = (value: unknown) => (value === null || value === undefined ? '' : formats.money(value, currency));
   return rows.map((row) => ({
     title: 'DEBT_INFROMATION',
     fields: [
-      { label: 'DEBIT_TEXT', suffix: '', value: plain(row['borc']) },
-      { label: 'PAYMENT_TEXT', suffix: '', value: plain(row['odeme']) },
-      { label: 'CUSTOMER_CUSTOMER_LOCAL_BALANCE_LABEL_TEXT', suffix: '', value: plain(row['bakiye']) },
+      { label: 'DEBIT_TEXT', suffix: '', value: money(row['borc']) },
+      { label: 'PAYMENT_TEXT', suffix: '', value: money(row['odeme']) },
+      { label: 'CUSTOMER_CUSTOMER_LOCAL_BALANCE_LABEL_TEXT', suffix: '', value: money(row['bakiye']) },
     ],
   }));
 }
