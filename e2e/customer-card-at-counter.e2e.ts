@@ -3,6 +3,7 @@ import { ACCOUNTS } from './support/backoffice';
 import { listRows, openCustomersTab, searchCustomers } from './support/customers';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
+import { unfitTexts } from './support/text-fit';
 import { smallTargets } from './support/touch-targets';
 
 test('at the counter the customer list hides identity numbers, the card calls, shows its balance first and tells read-only from editable', async ({
@@ -18,6 +19,8 @@ test('at the counter the customer list hides identity numbers, the card calls, s
   expect(texts.join('\n')).toMatch(/•••\d{4}/);
   expect(texts.filter((text) => /(^|\D)\d{11}(\D|$)/.test(text))).toEqual([]);
   expect(await smallTargets(page.locator('app-customer-list'))).toEqual([]);
+  // Identity and mobile whole, not cut off.
+  expect(await unfitTexts(page.locator('app-customer-list'), '.side .title, .side .subtitle')).toEqual([]);
 
   await searchCustomersAgain(page);
   const card = page.locator('app-customer-detail');

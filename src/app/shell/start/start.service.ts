@@ -8,7 +8,6 @@ import { LanguageCode, LanguageService } from '../../core/language.service';
 import { log } from '../../core/log';
 import { openStoreBackend } from '../../core/platform/store-backend';
 import { Session } from '../../core/session';
-import { nameDialogs } from '../../core/ui/dialog-names';
 import { applyStartOverrides, isSettingsFresh } from '../../core/settings';
 import { HOME_PATH, LOGIN_PATH } from '../back-button';
 import { HardwareBackService } from '../hardware-back.service';
@@ -78,7 +77,8 @@ export class StartService {
       await this.platform.ready();
       if (isDevice) void this.showDeviceChrome();
       void this.hardwareBack.start(isDevice);
-      nameDialogs(document);
+      // Dialogs open only after the first screen: their naming stays out of the first bundle.
+      void import('../../core/ui/dialog-names').then((m) => m.nameDialogs(document));
       const [toHome, language] = await Promise.all([this.restoreSignIn(), this.storedLanguage()]);
       // The login screen's texts are fixed: its first paint waits for no language file. Home needs them.
       if (!toHome) await this.firstScreenDrawn();
