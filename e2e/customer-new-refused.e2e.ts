@@ -15,7 +15,7 @@ import {
 import { openCustomersTab } from './support/customers';
 import { expect, test } from './support/fixtures';
 import { postedDocuments } from './support/proposal-screen';
-import { signIn } from './support/session';
+import { openAlert, signIn } from './support/session';
 
 test('a refused document and a post without an answer keep every entry and upload nothing; the next save goes through', async ({
   page,
@@ -62,11 +62,12 @@ test('a refused document and a post without an answer keep every entry and uploa
   expect(await entries()).toEqual(typed);
   await expect(saveButton(page)).toBeEnabled();
 
-  // No answer at all: the ERP may have the document, the user is told so, and nothing is lost.
-  // (The browser sends a GET whose connection dropped once more by itself, so the fault stays armed.)
+  // No answer at all: the customer is looked for, not found, and nothing is lost.
   await backOffice.fault('Post:3', 'transport');
   await saveButton(page).click();
-  await confirmAlert(page, ['Hata', "ERP'den yanıt gelmedi."]);
+  await expect(openAlert(page)).toContainText('itibarıyla bulunamadı');
+  await openAlert(page).getByRole('button', { name: 'Şimdi değil' }).click();
+  await expect(openAlert(page)).toHaveCount(0);
   expect(await entries()).toEqual(typed);
   await backOffice.clearFaults();
 

@@ -31,18 +31,22 @@ test('a refused or failed save says so, and the count stays for another attempt'
   expect(await countLines(page)).toEqual([`CN-7501 / ${bag} 2`]);
 
   // An HTTP error and an answer that is no JSON get the standard error; a post without an answer
-  // warns that the ERP may have it.
+  // says that the app cannot check a count, when it was sent and what.
   const failures = [
-    { mode: 'http-error', status: 503, told: 'Sunucuya bağlanırken hata oluştu.HTTP 503' },
-    { mode: 'not-json', told: 'Sunucuya bağlanırken hata oluştu.Answer is not JSON' },
-    { mode: 'transport', told: "Bu belge ERP'ye ulaşmış olabilir: yeniden göndermeden önce kontrol ediniz." },
+    { mode: 'http-error', status: 503, title: 'Hata', told: 'Sunucuya bağlanırken hata oluştu.HTTP 503' },
+    { mode: 'not-json', title: 'Hata', told: 'Sunucuya bağlanırken hata oluştu.Answer is not JSON' },
+    {
+      mode: 'transport',
+      title: 'Belge kontrolü',
+      told: /uygulama bu belgeyi kontrol edemiyor\. \d\d:\d\d saatinde gönderildi: D001, 1 satır\./,
+    },
   ] as const;
   for (const failure of failures) {
     await backOffice.clearFaults();
     await backOffice.fault('Post:119', failure.mode, 'status' in failure ? { status: failure.status } : {});
     await save.click();
     const alert = openAlert(page);
-    await expect(alert).toContainText('Hata');
+    await expect(alert).toContainText(failure.title);
     await expect(alert).toContainText(failure.told);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await alert.getByRole('button', { name: 'Tamam' }).click();

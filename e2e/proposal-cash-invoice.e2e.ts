@@ -113,6 +113,9 @@ test('cash sale with immediate delivery: a serial-numbered item becomes a retail
         'K7_SetSalesPersonData',
         'K7_SetSalesPersonDataInvoice',
         'K7_GetPaymentPlan',
+        // the statement read just before and just after the post, which look for the document
+        'K7_GetCustomerExtraRetailSale',
+        'K7_GetCustomerExtraRetailSale',
       ].sort(),
     );
   const [report] = await backOffice.calls({ op: 'Runproc', name: 'K7_AddProposalReport' });

@@ -1,7 +1,6 @@
 import { ACCOUNTS } from './support/backoffice';
 import { expect, test } from './support/fixtures';
 import {
-  acknowledge,
   addProduct,
   basketCount,
   chooseCustomer,
@@ -11,9 +10,9 @@ import {
   proposal,
   storedDocuments,
 } from './support/proposal-screen';
-import { signIn } from './support/session';
+import { openAlert, signIn } from './support/session';
 
-test('an order post that ends without an answer says the ERP may have it; the proposal stays and posts later', async ({
+test('an order post that ends without an answer is looked for and not found; the proposal stays and posts later', async ({
   page,
   backOffice,
 }) => {
@@ -25,10 +24,9 @@ test('an order post that ends without an answer says the ERP may have it; the pr
 
   await backOffice.fault('Post:6', 'transport');
   await createOrderButton(page).click();
-  await acknowledge(
-    page,
-    "ERP'den yanıt gelmedi. Bu belge ERP'ye ulaşmış olabilir: yeniden göndermeden önce kontrol ediniz.",
-  );
+  await expect(openAlert(page)).toContainText(/\d\d:\d\d itibarıyla bulunamadı; ERP hâlâ işliyor olabilir/);
+  await openAlert(page).getByRole('button', { name: 'Şimdi değil' }).click();
+  await expect(openAlert(page)).toHaveCount(0);
   await expect(page.locator('app-receipt')).toHaveCount(0);
   expect(await basketCount(page)).toBe(1);
   await expect(line(page, 'HK-9201')).toHaveCount(1);

@@ -112,6 +112,9 @@ test('retail sale: customer, a matrix and a plain product, quantity, discount an
         'K7_SetSalesPersonData',
         'K7_SetSalesPersonData',
         'K7_GetPaymentPlan',
+        // the statement read just before and just after the post, which look for the document
+        'K7_GetCustomerExtraRetailSale',
+        'K7_GetCustomerExtraRetailSale',
       ].sort(),
     );
   const [warning] = await backOffice.calls({ op: 'Runproc', name: 'K7_AddUserWarning' });

@@ -89,6 +89,9 @@ test('wholesale with an advance above the total: the field shows the total, noth
         'K7_SetSalesPersonData',
         'K7_SetSalesPersonData',
         'K7_GetPaymentPlan',
+        // the statement read just before and just after the post, which look for the document
+        'K7_GetCustomerExtraWholeSale',
+        'K7_GetCustomerExtraWholeSale',
       ].sort(),
     );
 

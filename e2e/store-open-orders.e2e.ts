@@ -61,7 +61,8 @@ test('an approved open order posts one transfer from the salesperson`s store; th
     ToStoreCode: 'S003',
     TransferNumber: expect.stringMatching(/^1-S-1-/),
   });
-  expect(await proceduresAfter(backOffice, seq)).toEqual(['K7_GetOpenOrders']);
+  // The reads just before and just after the approval, which look for the line, then the screen's own.
+  expect(await proceduresAfter(backOffice, seq)).toEqual(['K7_GetOpenOrders', 'K7_GetOpenOrders', 'K7_GetOpenOrders']);
 
   await backToNotifications(page, 'app-open-orders');
   await expect(entry(page, OPEN_ORDERS_ENTRY).locator('ion-badge')).toHaveText('1');

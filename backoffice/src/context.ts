@@ -16,4 +16,6 @@ export interface Backoffice {
   /** this machine's addresses, which a sign-in's Host header may name */
   ownAddresses?: () => string[];
   signIns: SignInLimits;
+  /** Answers keep their connection open (a test control; a deployment closes it). */
+  keepConnections: boolean;
 }

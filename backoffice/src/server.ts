@@ -70,7 +70,11 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
-  app.addHook('onSend', async (req, _reply, payload) => {
+  app.addHook('onSend', async (req, reply, payload) => {
+    // A request that goes out on a connection kept from an earlier answer is sent again by the
+    // browser when that connection breaks before the answer: a document stored twice. Every answer
+    // closes its connection (the app's files share it when served here), so none is kept.
+    if (!bo.keepConnections && !isTestControl(req)) reply.header('Connection', 'close');
     if (losesAnswer(req)) req.raw.socket?.destroy();
     return payload;
   });
@@ -94,6 +98,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     publicUrl: opts.publicUrl,
     ownAddresses: opts.ownAddresses,
     signIns: new SignInLimits(app, (req) => readCredentials(req.body).username),
+    keepConnections: false,
   };
 
   app.setErrorHandler((error: FastifyError, req, reply) => {

@@ -24,7 +24,15 @@ export function registerTestRoutes(app: FastifyInstance, bo: Backoffice): void {
     bo.calls.clear();
     bo.faults.clear();
     bo.signIns.reset();
+    bo.keepConnections = false;
     return { ok: true };
+  });
+
+  /** `{"on": true}`: answers keep their connection, as a service that was not set up to close it. */
+  app.post('/__test/keep-alive', JSON_ONLY, (req) => {
+    const body = typeof req.body === 'string' && req.body.trim() !== '' ? parseJsonText(req.body) : undefined;
+    bo.keepConnections = !!body && typeof body === 'object' && (body as { on?: unknown }).on === true;
+    return { ok: true, keepAlive: bo.keepConnections };
   });
 
   app.post('/__test/fault', JSON_ONLY, (req, reply) => {

@@ -119,6 +119,17 @@ describe('the served app: compression and caching', () => {
     expect(loaded.headers['content-security-policy']).not.toContain('CSP_NONCE');
   });
 
+  it('closes the connection after a precompressed file and the page, as after every answer of this process', async () => {
+    const file = await app.inject({ url: '/chunk-d89_bjI2.js', headers: { 'accept-encoding': 'br' } });
+    expect([file.statusCode, file.headers['content-encoding'], file.headers['connection']]).toEqual([
+      200,
+      'br',
+      'close',
+    ]);
+    const page = await app.inject({ url: '/' });
+    expect([page.statusCode, page.headers['connection']]).toEqual([200, 'close']);
+  });
+
   it.each([
     ['chunk-4XK2QZ7B.js', IMMUTABLE],
     ['main-Z9Y8X7W6.js', IMMUTABLE],

@@ -33,6 +33,11 @@ export class BackOffice {
     expect((await this.api.post('/__test/fault', { data: { target, mode, ...extra } })).ok()).toBe(true);
   }
 
+  /** Service answers keep their connection open, so the browser may send a request again on its own. */
+  async keepConnections(): Promise<void> {
+    expect((await this.api.post('/__test/keep-alive', { data: { on: true } })).ok()).toBe(true);
+  }
+
   async clearFaults(): Promise<void> {
     await this.api.delete('/__test/faults');
   }

@@ -1,7 +1,14 @@
 import { Injectable } from '@angular/core';
 
 /** The stored keys of the app. */
-export type StoreKey = 'settings' | 'settingsDate' | 'lan' | 'InventoryLines' | 'ProposalDraft' | 'CustomerDraft';
+export type StoreKey =
+  | 'settings'
+  | 'settingsDate'
+  | 'lan'
+  | 'InventoryLines'
+  | 'ProposalDraft'
+  | 'CustomerDraft'
+  | 'TodaysDocuments';
 
 export interface StoreBackend {
   get(key: string): Promise<string | null>;

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { recordedOutcomeAlerts } from '../../testing/outcome-alerts';
 import { provideTestTranslation } from '../../testing/translation';
 import { recordingTransport, sentJson, signedIn } from '../../testing/integrator-fakes';
 import { Feedback } from '../core/feedback/feedback';
@@ -28,17 +29,23 @@ function setUp() {
     errorTitle: () => 'Hata',
     warningTitle: () => 'Uyarı',
     handleError: vi.fn(async () => undefined),
-    handlePostError: vi.fn(async () => undefined),
-    postWithOverlay: Feedback.prototype.postWithOverlay,
+    withOverlay: Feedback.prototype.withOverlay,
   };
+  const outcomes = recordedOutcomeAlerts();
   TestBed.configureTestingModule({
-    providers: [CountSession, provideTestTranslation(), transport.provider, { provide: Feedback, useValue: feedback }],
+    providers: [
+      CountSession,
+      provideTestTranslation(),
+      transport.provider,
+      { provide: Feedback, useValue: feedback },
+      ...outcomes.providers,
+    ],
   });
   signedIn();
   const count = TestBed.inject(CountSession);
   const store = TestBed.inject(KeyValueStore);
   const postsSent = () => transport.sent.filter((request) => request.url.includes('/Post/'));
-  return { count, store, feedback, posts, postsSent };
+  return { count, store, feedback, alerts: outcomes.alerts, posts, postsSent };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -80,17 +87,27 @@ describe('count session save', () => {
   });
 
   it.each([
-    ['an HTTP error', () => httpFailure(503, '')],
-    ['a post without an answer', () => transportFailure(new TypeError('Failed to fetch'))],
-  ])('hands %s to the post error and keeps every line', async (_case, failure) => {
-    const { count, feedback, posts } = setUp();
+    ['an HTTP error as the standard error', () => httpFailure(503, '')],
+    [
+      'a post without an answer as one that cannot be checked',
+      () => transportFailure(new TypeError('Failed to fetch')),
+    ],
+  ])('tells %s and keeps every line', async (_case, failure) => {
+    const { count, feedback, alerts, posts } = setUp();
     await counting(count, 'A');
     const saved = count.save();
     await settle();
     const thrown = failure();
     posts[0].reject(thrown);
     await saved;
-    expect(feedback.handlePostError).toHaveBeenCalledWith(thrown, undefined);
+    if (thrown.noAnswer) {
+      expect(alerts.tell).toHaveBeenCalledWith(
+        expect.objectContaining({ state: 'cannot-check' }),
+        expect.objectContaining({ kind: 'count', lines: 1 }),
+      );
+    } else {
+      expect(feedback.handleError).toHaveBeenCalledWith(thrown);
+    }
     expect(shown(count)).toEqual(['A 1']);
     expect(count.started()).toBe(true);
     expect(count.success()).toBe(false);

@@ -1,6 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { ProductLookups } from '../catalogue';
 import { Feedback } from '../core/feedback/feedback';
+import { PostCheck } from '../core/outcome/post-check';
 import { IntegratorClient } from '../core/integrator/integrator-client';
 import { getReadableMessage } from '../core/integrator/readable-message';
 import { log } from '../core/log';
@@ -40,6 +41,7 @@ export class CountSession {
   private readonly currentCustomer = inject(CurrentCustomer);
   private readonly posting = inject(CountPosting);
   private readonly feedback = inject(Feedback);
+  private readonly check = inject(PostCheck);
   private readonly countLines = inject(CountLines);
   private readonly saving = new SingleFlight();
   /** Reads wait for the stored count to be back, so none is lost by the restore. */
@@ -146,8 +148,9 @@ export class CountSession {
 
   private async post(): Promise<void> {
     const posted = this.lines();
-    const answer = await this.feedback.postWithOverlay(() =>
-      this.posting.makeInventory(this.officeCode(), this.storeCode(), this.warehouseCode(), posted),
+    const answer = await this.check.postUnchecked(
+      { kind: 'count', who: this.warehouseCode(), size: '', lines: posted.length },
+      () => this.posting.makeInventory(this.officeCode(), this.storeCode(), this.warehouseCode(), posted),
     );
     if (answer === undefined) return;
     if (!(asNumber(answer?.ModelType) > 0)) {

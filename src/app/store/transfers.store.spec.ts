@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import tr from '../../assets/languages/tr.json';
 import { provideTestTranslation } from '../../testing/translation';
+import { recordedOutcomeAlerts } from '../../testing/outcome-alerts';
 import { demoSettings, recordingTransport, signedIn, TOKEN } from '../../testing/integrator-fakes';
 import { Feedback } from '../core/feedback/feedback';
 import { IntegratorFailure } from '../core/integrator/integrator-failure';
@@ -47,31 +48,23 @@ function setUp(answers: { orders?: Answer[]; shipments?: Answer[]; post?: Answer
     return answer instanceof Error ? Promise.reject(answer) : answer;
   });
   const feedback = {
-    withOverlay: async (call: () => Promise<unknown>, onFailure?: (failure: unknown) => Promise<void>) => {
-      try {
-        return await call();
-      } catch (failure) {
-        await (onFailure ?? (async () => void events.push('error alert ' + (failure as Error).message)))(failure);
-        return undefined;
-      }
-    },
+    withOverlay: Feedback.prototype.withOverlay,
+    handleError: async (failure: Error) => void events.push('error alert ' + failure.message),
     handleErrorInHeader: async (failure: Error) => void events.push('header error alert ' + failure.message),
     presentLoading: async () => void events.push('overlay'),
     dismissLoading: async () => void events.push('overlay closed'),
     presentToast: async (message: string) => void events.push('toast ' + message),
-    handlePostError: async (failure: Error, otherwise?: (failure: unknown) => Promise<void>) =>
-      otherwise ? otherwise(failure) : void events.push('post error ' + failure.message),
-    postWithOverlay: Feedback.prototype.postWithOverlay,
   };
+  const outcomes = recordedOutcomeAlerts();
   TestBed.configureTestingModule({
-    providers: [provider, { provide: Feedback, useValue: feedback }, provideTestTranslation()],
+    providers: [provider, { provide: Feedback, useValue: feedback }, ...outcomes.providers, provideTestTranslation()],
   });
   TestBed.inject(TranslateService).setTranslation('tr', tr);
   TestBed.inject(TranslateService).use('tr');
   signedIn(demoSettings({ V3Settings: { OfficeCode: 's20', StoreCode: 'S001', WarehouseCode: 'D001' } }));
   const counts = TestBed.inject(NotificationCounts);
   const paths = () => sent.map((request) => `${request.method} ${decodeURIComponent(request.url.replace(BASE, ''))}`);
-  return { store: TestBed.inject(Transfers), sent, events, counts, paths };
+  return { store: TestBed.inject(Transfers), sent, events, counts, paths, alerts: outcomes.alerts };
 }
 
 describe('open orders', () => {
@@ -89,10 +82,15 @@ describe('open orders', () => {
   });
 
   it('posts the approval, says so and reads the list again, which the count follows', async () => {
-    const s = setUp({ orders: [ORDERS, ORDERS.slice(1)], post: { ModelType: 59 } });
+    // The list as shown, read just before the post, without the line just after it, and again.
+    const s = setUp({ orders: [ORDERS, ORDERS, ORDERS.slice(1)], post: { ModelType: 59 } });
     await s.store.showOpenOrders();
     await s.store.acceptTransfer(ORDERS[0]);
-    const [, post, reread] = s.paths();
+    const [, before, post, after, reread] = s.paths();
+    expect([before, after]).toEqual([
+      expect.stringContaining('"K7_GetOpenOrders"'),
+      expect.stringContaining('"K7_GetOpenOrders"'),
+    ]);
     expect(post).toBe(
       `GET /IntegratorService/Post/${TOKEN}?{"ModelType":59,"CompanyCode":"1","IsCompleted":true,"IsLocked":false,` +
         '"IsReturn":false,"IsOrderBase":true,"IsTransferApproved":false,"ShippingPostalAddressID":3,' +
@@ -101,7 +99,12 @@ describe('open orders', () => {
         '"Lines":[{"OrderLineID":"L1","UsedBarcode":"B1","Qty1":"1"}]}',
     );
     expect(reread).toContain('"K7_GetOpenOrders"');
-    expect(s.events).toEqual(['overlay', 'overlay closed', 'toast Transfer talep işlemi onaylandı.']);
+    // The list, the checked approval and the list again each under the overlay.
+    expect(s.events).toEqual([
+      ...['overlay', 'overlay closed'],
+      ...['overlay', 'overlay closed', 'toast Transfer talep işlemi onaylandı.'],
+      ...['overlay', 'overlay closed'],
+    ]);
     expect(s.store.openOrders()).toEqual(ORDERS.slice(1));
     expect(s.counts.openOrdersCount()).toBe(1);
   });
@@ -110,18 +113,31 @@ describe('open orders', () => {
     const s = setUp({ orders: [ORDERS], post: { ModelType: 0, ExceptionMessage: 'Order line L1 is already closed.' } });
     await s.store.showOpenOrders();
     await s.store.acceptTransfer(ORDERS[0]);
-    expect(s.sent).toHaveLength(2);
+    // The list as shown, the reads before and after the post, which still show the line.
+    expect(s.sent).toHaveLength(4);
     expect(s.events).toContain('toast Order line L1 is already closed.');
     expect(s.store.openOrders()).toEqual(ORDERS);
     expect(s.counts.openOrdersCount()).toBe(2);
   });
 
-  it('hands a post without an answer to the post error and reads nothing', async () => {
+  it('looks for a post without an answer: the line still open is not found, and nothing is posted again', async () => {
     const s = setUp({ orders: [ORDERS], post: new IntegratorFailure('Network error', true) });
     await s.store.showOpenOrders();
     await s.store.acceptTransfer(ORDERS[0]);
-    expect(s.events).toEqual(['overlay', 'post error Network error']);
-    expect(s.sent).toHaveLength(2);
+    expect(s.events).toEqual([...['overlay', 'overlay closed'], ...['overlay', 'overlay closed']]);
+    expect(s.alerts.offerSendAgain).toHaveBeenCalledWith(expect.objectContaining({ state: 'not-found' }));
+    expect(s.paths().filter((path) => path.includes('/Post/'))).toHaveLength(1);
+  });
+
+  it('a line gone after a post without an answer has arrived: told so, and the list read again', async () => {
+    const s = setUp({ orders: [ORDERS, ORDERS, ORDERS.slice(1)], post: new IntegratorFailure('Network error', true) });
+    await s.store.showOpenOrders();
+    await s.store.acceptTransfer(ORDERS[0]);
+    expect(s.alerts.tell).toHaveBeenCalledWith(
+      { state: 'arrived', number: 'L1' },
+      expect.objectContaining({ kind: 'approval' }),
+    );
+    expect(s.store.openOrders()).toEqual(ORDERS.slice(1));
   });
 
   it('posts once while an approval is under way, and again after it', async () => {
@@ -141,7 +157,7 @@ describe('open orders', () => {
     const s = setUp({ orders: [new IntegratorFailure('HTTP 500 Internal Server Error')] });
     s.counts.countOpenOrders(2);
     await s.store.showOpenOrders();
-    expect(s.events).toEqual(['error alert HTTP 500 Internal Server Error']);
+    expect(s.events).toEqual(['overlay', 'error alert HTTP 500 Internal Server Error']);
     expect(s.store.openOrdersRead()).toBe(false);
     expect(s.counts.openOrdersCount()).toBe(2);
   });
@@ -149,30 +165,35 @@ describe('open orders', () => {
 
 describe('shipments', () => {
   it('accepts one shipment by a text body POST and reads the list again, which the count follows', async () => {
-    const s = setUp({ shipments: [SHIPMENTS, SHIPMENTS.slice(1)], accept: { ModelType: 0, StatusCode: 200 } });
+    const s = setUp({
+      shipments: [SHIPMENTS, SHIPMENTS, SHIPMENTS.slice(1)],
+      accept: { ModelType: 0, StatusCode: 200 },
+    });
     await s.store.showShipments();
     expect(s.counts.notAcceptedShipmentCount()).toBe(2);
     await s.store.acceptShipment(SHIPMENTS[0]);
-    expect(s.sent[1]).toEqual({
+    // The list as shown and the read before the acceptance, then the acceptance.
+    expect(s.sent[2]).toEqual({
       method: 'POST',
       url: `${BASE}/ShipmentService/ApproveTransfer/${TOKEN}?`,
       headers: { 'Content-Type': 'text/plain' },
       body: '{"ModelType":0,"Lines":[{"ShipmentHeaderID":"H1"}]}',
     });
-    expect(s.paths()[2]).toContain('"K7_GetNotAcceptedShipments","Parameters":[{"Name":"StoreCode","Value":"S001"}]');
+    expect(s.paths()[3]).toContain('"K7_GetNotAcceptedShipments","Parameters":[{"Name":"StoreCode","Value":"S001"}]');
     expect(s.events).toContain('toast Mal kabul işlemi tamamlandı.');
     expect(s.store.shipments()).toEqual(SHIPMENTS.slice(1));
     expect(s.counts.notAcceptedShipmentCount()).toBe(1);
   });
 
-  it('tells an acceptance the ERP refused by its reason and reads nothing', async () => {
+  it('tells an acceptance the ERP refused by its reason and keeps the list', async () => {
     const s = setUp({
       shipments: [SHIPMENTS],
       accept: { ModelType: 0, StatusCode: 409, ExceptionMessage: 'Shipment H1 is already accepted.' },
     });
     await s.store.showShipments();
     await s.store.acceptShipment(SHIPMENTS[0]);
-    expect(s.sent).toHaveLength(2);
+    // The list as shown and the reads before and after, which still list it: nothing more.
+    expect(s.sent).toHaveLength(4);
     expect(s.events).toContain('toast Shipment H1 is already accepted.');
     expect(s.store.shipments()).toEqual(SHIPMENTS);
   });
@@ -195,7 +216,11 @@ describe('shipments', () => {
     await s.store.showShipments();
     await s.store.acceptShipment(SHIPMENTS[0]);
     await s.store.getShipments();
-    expect(s.events).toEqual(['overlay', 'header error alert HTTP 503', 'header error alert HTTP 500']);
+    expect(s.events).toEqual([
+      ...['overlay', 'overlay closed'],
+      ...['overlay', 'header error alert HTTP 503'],
+      ...['overlay', 'header error alert HTTP 500'],
+    ]);
     expect(s.store.shipments()).toEqual(SHIPMENTS);
     expect(s.counts.notAcceptedShipmentCount()).toBe(2);
   });

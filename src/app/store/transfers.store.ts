@@ -7,18 +7,17 @@ import { Session } from '../core/session';
 import { SingleFlight } from '../core/single-flight';
 import { ProcedureCall } from '../core/wire-types';
 import { NotificationCounts } from './notification-counts.store';
+import { Outcome as DocumentOutcome } from '../core/outcome/document-outcome';
+import { isInErp, PostCheck } from '../core/outcome/post-check';
+import { textOf } from '../core/settings';
+import { acceptancePost, approvalPost } from './transfer-checks';
 import {
-  acceptanceOutcome,
-  approvalOutcome,
   notAcceptedShipmentsCall,
   OpenOrder,
   openOrdersCall,
-  Outcome,
   Shipment,
   SHIPMENT_ACCEPTED,
-  shipmentAcceptance,
   TRANSFER_APPROVED,
-  transferApprovalDocument,
 } from './transfers';
 
 /**
@@ -32,6 +31,7 @@ export class Transfers {
   private readonly feedback = inject(Feedback);
   private readonly language = inject(LanguageService);
   private readonly counts = inject(NotificationCounts);
+  private readonly check = inject(PostCheck);
 
   readonly #openOrders = signal<OpenOrder[]>([]);
   readonly openOrders = this.#openOrders.asReadonly();
@@ -79,23 +79,16 @@ export class Transfers {
 
   async acceptTransfer(order: OpenOrder): Promise<void> {
     await this.approving.run(async () => {
-      const document = transferApprovalDocument(order, this.session.v3());
-      const answer = await this.feedback.postWithOverlay(() => this.client.postData(document));
-      if (answer !== undefined && this.tell(approvalOutcome(answer), TRANSFER_APPROVED)) {
-        await this.getOpenOrders();
-      }
+      const posted = await this.check.post(approvalPost(this.client, order, this.session.v3()));
+      if (posted && this.tell(posted.outcome, TRANSFER_APPROVED)) await this.getOpenOrders();
     });
   }
 
   async acceptShipment(shipment: Shipment): Promise<void> {
     await this.accepting.run(async () => {
-      const answer = await this.feedback.postWithOverlay(
-        () => this.client.approveTransfer(shipmentAcceptance(shipment)),
-        this.shipmentError,
-      );
-      if (answer !== undefined && this.tell(acceptanceOutcome(answer), SHIPMENT_ACCEPTED)) {
-        await this.getShipments();
-      }
+      const job = acceptancePost(this.client, shipment, textOf(this.session.v3().StoreCode));
+      const posted = await this.check.post(job, this.shipmentError);
+      if (posted && this.tell(posted.outcome, SHIPMENT_ACCEPTED)) await this.getShipments();
     });
   }
 
@@ -105,9 +98,10 @@ export class Transfers {
     return answer === undefined ? null : (rowsOf(answer) as T[] | null);
   }
 
-  /** A toast either way: the success text, or the ERP's reason. */
-  private tell(outcome: Outcome, success: string): boolean {
-    void this.feedback.presentToast(outcome.done ? this.language.instant(success) : outcome.message);
-    return outcome.done;
+  /** A toast for what the ERP answered, the success text or its reason; the check tells the rest. */
+  private tell(outcome: DocumentOutcome, success: string): boolean {
+    if (outcome.state === 'refused') void this.feedback.presentToast(outcome.reason);
+    else if (isInErp(outcome)) void this.feedback.presentToast(this.language.instant(success));
+    return isInErp(outcome);
   }
 }

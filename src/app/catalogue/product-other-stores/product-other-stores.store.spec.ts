@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { recordedOutcomeAlerts } from '../../../testing/outcome-alerts';
 import { demoSettings, recordingTransport, sentJson, signedIn } from '../../../testing/integrator-fakes';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorFailure } from '../../core/integrator/integrator-failure';
@@ -15,17 +16,28 @@ function setUp(answer: (request: HttpRequestSpec) => unknown) {
     presentLoading: vi.fn(async () => undefined),
     dismissLoading: vi.fn(async () => undefined),
     presentToast: vi.fn(async () => undefined),
-    handlePostError: vi.fn(async () => undefined),
-    withOverlay: async <T>(call: () => Promise<T>) => call(),
-    postWithOverlay: Feedback.prototype.postWithOverlay,
+    handleError: vi.fn(async () => undefined),
+    withOverlay: Feedback.prototype.withOverlay,
   };
+  const outcomes = recordedOutcomeAlerts();
   TestBed.configureTestingModule({
-    providers: [transport.provider, ProductOtherStoresStore, { provide: Feedback, useValue: feedback }],
+    providers: [
+      transport.provider,
+      ProductOtherStoresStore,
+      { provide: Feedback, useValue: feedback },
+      ...outcomes.providers,
+    ],
   });
   const session = signedIn(
     demoSettings({ V3Settings: { OfficeCode: 's20', StoreCode: 'S001', WarehouseCode: 'D001' } }),
   );
-  return { sent: transport.sent, feedback, session, store: TestBed.inject(ProductOtherStoresStore) };
+  return {
+    sent: transport.sent,
+    feedback,
+    alerts: outcomes.alerts,
+    session,
+    store: TestBed.inject(ProductOtherStoresStore),
+  };
 }
 
 const postedText = (request: HttpRequestSpec) => decodeURIComponent(request.url.split('?')[1]);
@@ -72,17 +84,20 @@ describe('other stores store', () => {
     expect(store.sending()).toBe(false);
   });
 
-  it('tells a refusal by its message, and a post without an answer through the post error', async () => {
+  it('tells a refusal by its message, and a post without an answer as one that cannot be checked', async () => {
     const failure = new IntegratorFailure('socket hang up', true);
     let refuse = true;
-    const { feedback, store } = setUp(() =>
+    const { feedback, alerts, store } = setUp(() =>
       refuse ? { ModelType: 0, ExceptionMessage: "Warehouse 'D003' has no available stock" } : Promise.reject(failure),
     );
     await store.requestTransfer(D003);
     expect(feedback.presentToast).toHaveBeenCalledWith("Warehouse 'D003' has no available stock");
     refuse = false;
     await store.requestTransfer(D003);
-    expect(feedback.handlePostError).toHaveBeenCalledWith(failure, undefined);
+    expect(alerts.tell).toHaveBeenCalledWith(
+      expect.objectContaining({ state: 'cannot-check' }),
+      expect.objectContaining({ kind: 'transfer-request', who: 'D003' }),
+    );
     expect(feedback.presentToast).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { Feedback } from '../../core/feedback/feedback';
+import { PostCheck } from '../../core/outcome/post-check';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { rowsOf } from '../../core/rows';
 import { Session } from '../../core/session';
@@ -15,6 +16,7 @@ export class ProductOtherStoresStore {
   private readonly client = inject(IntegratorClient);
   private readonly session = inject(Session);
   private readonly feedback = inject(Feedback);
+  private readonly check = inject(PostCheck);
   private readonly posting = new SingleFlight();
 
   /** The store that asks is the salesperson's when the view opened. */
@@ -37,8 +39,10 @@ export class ProductOtherStoresStore {
   /** Posts a request built for this row alone; a second tap while one is on its way sends nothing. */
   async requestTransfer(row: Row): Promise<void> {
     await this.posting.run(async () => {
-      const answer = await this.feedback.postWithOverlay(() =>
-        this.client.postData(transferRequestDocument(row, this.asking)),
+      const document = transferRequestDocument(row, this.asking);
+      const answer = await this.check.postUnchecked(
+        { kind: 'transfer-request', who: textOf(document['WarehouseCode']), size: '', lines: 1 },
+        () => this.client.postData(document),
       );
       if (answer === undefined) return;
       const notice = transferNotice(answer);

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { provideTestTranslation } from '../../../testing/translation';
 import en from '../../../assets/languages/en.json';
 import { Feedback } from './feedback';
-import { IntegratorFailure, transportFailure } from '../integrator/integrator-failure';
+import { IntegratorFailure } from '../integrator/integrator-failure';
 
 function englishEnv() {
   TestBed.configureTestingModule({ providers: [provideTestTranslation()] });
@@ -39,25 +39,6 @@ describe('standard error alert', () => {
   });
 });
 
-describe('a document post without an answer', () => {
-  it.each([
-    [
-      'no answer came back',
-      transportFailure(new TypeError('Failed to fetch')),
-      'Error|No answer came from the ERP. It may have received this document: check before sending it again.',
-    ],
-    [
-      'the service answered with an error',
-      new IntegratorFailure('HTTP 500'),
-      'Error|Error while connecting to server.HTTP 500',
-    ],
-  ])('when %s tells the truth about it', async (_what, failure, alert) => {
-    const { feedback, events } = englishEnv();
-    await feedback.handlePostError(failure);
-    expect(events).toEqual(['dismiss', alert]);
-  });
-});
-
 describe('a call under the overlay', () => {
   it('closes the overlay with the answer and hands a failure to the standard error', async () => {
     const { feedback, events } = englishEnv();
@@ -84,21 +65,6 @@ describe('a call under the overlay', () => {
     expect(await late).toEqual([2]);
     expect(events.filter((event) => event === 'show')).toHaveLength(1);
   });
-
-  it('for a post closes the overlay with the answer and tells a post without an answer as one', async () => {
-    const { feedback, events } = englishEnv();
-    vi.spyOn(feedback, 'presentLoading').mockImplementation(async () => void events.push('show'));
-    expect(await feedback.postWithOverlay(async () => ({ ModelType: 8 }))).toEqual({ ModelType: 8 });
-    const lost = () => Promise.reject(transportFailure(new TypeError('Failed to fetch')));
-    expect(await feedback.postWithOverlay(lost)).toBeUndefined();
-    expect(events).toEqual([
-      'show',
-      'dismiss',
-      'show',
-      'dismiss',
-      'Error|No answer came from the ERP. It may have received this document: check before sending it again.',
-    ]);
-  });
 });
 
 describe('the error in the header', () => {
@@ -115,13 +81,5 @@ describe('the error in the header', () => {
     expect(created).toEqual([
       { header: 'Error', subHeader: 'Error while connecting to server.HTTP 500', buttons: ['OK'] },
     ]);
-  });
-
-  it('is what a post hands its other failures to where the screen asks for it', async () => {
-    const { feedback } = englishEnv();
-    const own = vi.fn(async () => undefined);
-    await feedback.handlePostError(new IntegratorFailure('HTTP 500'), own);
-    await feedback.handlePostError(transportFailure(new TypeError('Failed to fetch')), own);
-    expect(own).toHaveBeenCalledTimes(1);
   });
 });

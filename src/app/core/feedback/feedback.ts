@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { failureText, isWithoutAnswer } from '../integrator/integrator-failure';
+import { failureText } from '../integrator/integrator-failure';
 import { OverlayGate } from './overlay-gate';
 import { LanguageService } from '../language.service';
 
@@ -78,17 +78,6 @@ export class Feedback {
     });
   }
 
-  /**
-   * The failure of a document post. When no answer came back the ERP may still have stored the
-   * document, so the user is told to check before sending it again rather than invited to retry;
-   * any other failure goes to `otherwise`, the standard error unless the screen has its own.
-   */
-  async handlePostError(failure: unknown, otherwise: ErrorHandler = (f) => this.handleError(f)): Promise<void> {
-    if (!isWithoutAnswer(failure)) return otherwise(failure);
-    await Promise.all([this.dismissLoading(), this.language.loaded()]);
-    await this.presentAlert(this.errorTitle(), this.language.instant('DOCUMENT_MAY_BE_RECEIVED_TEXT'));
-  }
-
   /** The one title of every error alert in the interface language. */
   errorTitle(): string {
     return this.text('ALERT_ERROR_TITLE_TEXT', 'Hata');
@@ -119,14 +108,6 @@ export class Feedback {
    */
   withOverlay<T>(call: () => Promise<T>, onFailure: ErrorHandler = (f) => this.handleError(f)): Promise<T | undefined> {
     return underOverlay(this, call, onFailure);
-  }
-
-  /**
-   * Posts a document under the overlay: the answer closes it, a failure goes to `handlePostError`.
-   * Resolves to the answer, or undefined after a failure.
-   */
-  postWithOverlay<T>(send: () => Promise<T>, otherwise?: ErrorHandler): Promise<T | undefined> {
-    return underOverlay(this, send, (failure) => this.handlePostError(failure, otherwise));
   }
 
   /**

@@ -276,7 +276,7 @@ export const PROCEDURES = {
       'OrderLineID',
       'Barcode',
     ],
-    usedBy: ['shell: tab bar (notification count)', 'store: open orders'],
+    usedBy: ['shell: tab bar (notification count)', 'store: open orders, the check of an approval'],
   },
   K7_GetNotAcceptedShipments: {
     kind: 'read',
@@ -292,7 +292,7 @@ export const PROCEDURES = {
       'ItemDim1Code',
       'ShipmentHeaderID',
     ],
-    usedBy: ['shell: tab bar (notification count)', 'store: shipments'],
+    usedBy: ['shell: tab bar (notification count)', 'store: shipments, the check of an acceptance'],
   },
 
   // --- catalogue: search, browsing and selection -----------------------------------------------
@@ -620,7 +620,7 @@ export const PROCEDURES = {
     params: [{ name: 'CurrAccCode', fill: CUSTOMER }],
     list: true,
     columns: ['FirstName', 'LastName'],
-    usedBy: ['customers: customer card (guarantors)'],
+    usedBy: ['customers: customer card (guarantors, the check of a new guarantor)'],
   },
   K7_GetCustomerPersonalInfo: {
     kind: 'read',
@@ -698,7 +698,7 @@ export const PROCEDURES = {
     ],
     list: true,
     columns: ['FirstName', 'LastName'],
-    usedBy: ['customers: new customer (duplicate lookup)'],
+    usedBy: ['customers: new customer (duplicate lookup, the check of a posted customer)'],
   },
   K7_GetStates: {
     kind: 'read',
@@ -795,7 +795,7 @@ export const PROCEDURES = {
     list: true,
     columns: STATEMENT_COLUMNS,
     layout: STATEMENT_LAYOUT,
-    usedBy: ['reports: customer statement'],
+    usedBy: ['reports: customer statement', 'proposal: the check of a posted order'],
   },
   K7_GetCustomerExtraRetailSale: {
     kind: 'read',
@@ -804,7 +804,7 @@ export const PROCEDURES = {
     list: true,
     columns: STATEMENT_COLUMNS,
     layout: STATEMENT_LAYOUT,
-    usedBy: ['reports: customer statement'],
+    usedBy: ['reports: customer statement', 'proposal: the check of a posted order or retail invoice'],
   },
   K7_GetCustomerExtraRetailSaleWithDate: {
     kind: 'read',

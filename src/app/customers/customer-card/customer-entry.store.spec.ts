@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideTestTranslation } from '../../../testing/translation';
 import { demoSettings, recordingTransport, sentJson, signedIn } from '../../../testing/integrator-fakes';
 import { Feedback } from '../../core/feedback/feedback';
+import { OutcomeAlerts } from '../../core/outcome/outcome-alerts';
+import { ANSWER_WINDOW_MS } from '../../core/outcome/post-check';
 import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
 import { transportFailure } from '../../core/integrator/integrator-failure';
 import { KeyValueStore, MemoryBackend } from '../../core/key-value-store';
@@ -39,7 +41,8 @@ async function setUp(options: Setup = {}) {
     const body = sentJson(request) as Record<string, unknown>;
     if (request.url.includes('/Post/')) return post(body);
     const name = String(body['ProcName']);
-    const answer = options.procedures?.[name];
+    const given = options.procedures?.[name];
+    const answer = typeof given === 'function' ? (given as () => unknown)() : given;
     if (answer instanceof Error) throw answer;
     return answer ?? [];
   });
@@ -51,10 +54,9 @@ async function setUp(options: Setup = {}) {
     warningTitle: () => 'Uyarı',
     presentRuledAlert: vi.fn(async () => undefined),
     handleError: vi.fn(async () => undefined),
-    handlePostError: vi.fn(async () => undefined),
-    withOverlay: async <T>(call: () => Promise<T>) => call().catch(() => undefined),
-    postWithOverlay: Feedback.prototype.postWithOverlay,
+    withOverlay: Feedback.prototype.withOverlay,
   };
+  const alerts = { tell: vi.fn(async () => undefined), offerSendAgain: vi.fn(async () => false) };
   const prompts = {
     namePicture: vi.fn(async () => 'Kimlik ön yüzü' as string | null),
     offerDraft: vi.fn(async () => options.draftAnswer ?? null),
@@ -70,6 +72,8 @@ async function setUp(options: Setup = {}) {
       provideTestTranslation(),
       transport.provider,
       { provide: Feedback, useValue: feedback },
+      { provide: OutcomeAlerts, useValue: alerts },
+      { provide: ANSWER_WINDOW_MS, useValue: 0 },
       { provide: CardPrompts, useValue: prompts },
       { provide: PictureTaker, useValue: { takePicture: async () => JPEG_PREFIX + '/9j/AA==' } },
     ],
@@ -86,7 +90,7 @@ async function setUp(options: Setup = {}) {
       .map((r) => sentJson(r) as { ProcName: string; Parameters: { Name: string; Value: unknown }[] });
   const posts = () => transport.sent.filter((r) => r.url.includes('/Post/'));
   const images = () => transport.sent.filter((r: HttpRequestSpec) => r.url.includes('/Home/SetCustomerImage'));
-  return { card, entry, draft, photos, feedback, prompts, backend, procedures, posts, images };
+  return { card, entry, draft, photos, feedback, alerts, prompts, backend, procedures, posts, images };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -151,7 +155,10 @@ describe('saving a new customer', () => {
       'curracccode=P00321&base64string=%2F9j%2FAA%3D%3D&imageName=Kimlik_%C3%B6n_y%C3%BCz%C3%BC',
     ]);
     const after = s.procedures().filter((c) => c.ProcName !== 'K7_GetStates' && !c.ProcName.startsWith('K7_Get'));
+    // The lookup as the number was typed, then the reads before and after the post.
     expect(after.map((c) => [c.ProcName, c.Parameters])).toEqual([
+      ['K7_CustomerListRetailNEW', expect.any(Array)],
+      ['K7_CustomerListRetailNEW', expect.any(Array)],
       ['K7_CustomerListRetailNEW', expect.any(Array)],
       ['K7_SetCustomerPostalAddresses', [{ Name: 'CurrAccCode', Value: 'P00321' }]],
     ]);
@@ -210,7 +217,7 @@ describe('saving a new customer', () => {
     expect(s.feedback.presentAlert).toHaveBeenLastCalledWith('ALERT_ERROR_TITLE_TEXT', message);
   });
 
-  it('tells a post without an answer as one the ERP may have received, and keeps the entries', async () => {
+  it('looks for a post without an answer; not found, it keeps the entries and offers to send again', async () => {
     const failure = transportFailure(new TypeError('Failed to fetch'));
     const s = await setUp({
       post: () => {
@@ -220,9 +227,39 @@ describe('saving a new customer', () => {
     s.card.open(null);
     fillNewCustomer(s.card, s.entry);
     expect(await s.entry.save()).toBe(false);
-    expect(s.feedback.handlePostError).toHaveBeenCalledWith(failure, undefined);
+    expect(s.alerts.offerSendAgain).toHaveBeenCalledWith(expect.objectContaining({ state: 'not-found' }));
     expect(s.card.model().FirstName).toBe('Ayla');
     expect(s.card.newMode()).toBe(true);
+    expect(s.images()).toHaveLength(0);
+  });
+
+  it('told "already registered" after its first copy was stored: arrived, and the address and pictures follow', async () => {
+    const reads = [[], [{ FirstName: 'Ayla', LastName: 'Demir', CurrAccCode: 'P00321' }]];
+    const s = await setUp({
+      post: () => ({
+        ModelType: 0,
+        ExceptionMessage: `IdentityNum '${VALID}' is already registered for customer 'P00321'.`,
+      }),
+      procedures: { K7_CustomerListRetailNEW: () => reads.shift() ?? [] },
+    });
+    s.card.open(null);
+    s.entry.changeInformation({ FirstName: 'Ayla', LastName: 'Demir' });
+    s.card.addAddress(ADDRESS);
+    s.card.addCommunication('7');
+    s.card.changeCommunication(0, '905321112233');
+    s.card.changeModel({ IdentityNum: VALID });
+    await s.photos.takePicture();
+    expect(await s.entry.save()).toBe(true);
+    expect(s.alerts.tell).toHaveBeenCalledWith(
+      { state: 'arrived', number: 'P00321' },
+      expect.objectContaining({ who: 'Ayla Demir' }),
+    );
+    expect(s.procedures().at(-1)).toEqual({
+      ProcName: 'K7_SetCustomerPostalAddresses',
+      Parameters: [{ Name: 'CurrAccCode', Value: 'P00321' }],
+    });
+    expect(s.images()).toHaveLength(1);
+    expect(s.card.newMode()).toBe(false);
   });
 
   it('posts once for two taps', async () => {
@@ -338,7 +375,8 @@ describe('saving an existing customer in edit mode', () => {
     await s.entry.addGuarantor(guarantor);
     await settle();
     const names = s.procedures().map((c) => c.ProcName);
-    expect(names.slice(-2)).toEqual(['K7_AddGuarantor', 'K7_GetGuarantors']);
+    // The list read just before and just after the guarantor goes out, then the card's own reload.
+    expect(names.slice(-4)).toEqual(['K7_GetGuarantors', 'K7_AddGuarantor', 'K7_GetGuarantors', 'K7_GetGuarantors']);
     expect(s.card.guarantorNames()).toEqual(['Selin Kaya']);
 
     TestBed.resetTestingModule();
@@ -347,7 +385,8 @@ describe('saving an existing customer in edit mode', () => {
     await settle();
     await refused.entry.addGuarantor(guarantor);
     expect(refused.feedback.presentAlert).toHaveBeenCalledWith('ALERT_ERROR_TITLE_TEXT', 'Unknown district');
-    expect(refused.procedures().filter((c) => c.ProcName === 'K7_GetGuarantors')).toHaveLength(1);
+    // The card's first read and the check's two; no reload.
+    expect(refused.procedures().filter((c) => c.ProcName === 'K7_GetGuarantors')).toHaveLength(3);
   });
 });
 

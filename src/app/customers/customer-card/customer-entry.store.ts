@@ -6,12 +6,13 @@ import { getReadableMessage } from '../../core/integrator/readable-message';
 import { log } from '../../core/log';
 import { base64Of } from '../../core/platform/picture-taker';
 import { rowsOf } from '../../core/rows';
-import { sameNumber, textOf } from '../../core/settings';
 import { SingleFlight } from '../../core/single-flight';
 import { Row } from '../../core/wire-types';
-import { addGuarantorCall, GuarantorResult } from '../guarantor-dialog/guarantor';
+import { GuarantorResult } from '../guarantor-dialog/guarantor';
 import { IDENTITY_NUMBER_ALERTS, identityNumberState } from '../identity-number';
+import { isInErp, PostCheck } from '../../core/outcome/post-check';
 import { CardDraft } from './card-draft';
+import { customerPost, guarantorPost, savedCode } from './customer-check';
 import { CardPhotos } from './card-photos.store';
 import { CustomerModel } from './card-rules';
 import { CustomerCard } from './customer-card.store';
@@ -36,6 +37,7 @@ export class CustomerEntry {
   private readonly card = inject(CustomerCard);
   private readonly photos = inject(CardPhotos);
   private readonly draft = inject(CardDraft);
+  private readonly check = inject(PostCheck);
 
   /** The rows of the last duplicate lookup, with the number they answer. */
   private readonly duplicates = signal<{ number: string; rows: Row[] } | null>(null);
@@ -70,15 +72,11 @@ export class CustomerEntry {
 
   /** Records the guarantor at once, whether or not the customer is saved, then lists them again. */
   async addGuarantor(guarantor: GuarantorResult): Promise<void> {
-    const call = addGuarantorCall(this.card.model().CurrAccCode, guarantor);
-    const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call));
-    if (answer === undefined) return;
-    const refusal = refusalOf(answer);
-    if (refusal !== null) {
-      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(refusal));
-      return;
+    const posted = await this.check.post(guarantorPost(this.client, this.card.model().CurrAccCode, guarantor));
+    if (posted?.outcome.state === 'refused') {
+      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(posted.outcome.reason));
     }
-    this.card.reloadGuarantors();
+    if (posted && isInErp(posted.outcome)) this.card.reloadGuarantors();
   }
 
   private lookUpDuplicates(number: string): void {
@@ -120,15 +118,13 @@ export class CustomerEntry {
       personelInfo: card.personelInfo(),
     });
 
-    const answer = await this.feedback.postWithOverlay(() => this.client.postData(document));
-    if (answer === undefined) return false;
-    if (!isRecord(answer) || !sameNumber(answer['ModelType'], document.ModelType)) {
-      const reason = isRecord(answer) ? textOf(answer['ExceptionMessage']) : '';
-      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(reason));
-      return false;
+    const posted = await this.check.post(customerPost(this.client, document, isNew));
+    if (posted?.outcome.state === 'refused') {
+      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(posted.outcome.reason));
     }
+    if (!posted || !isInErp(posted.outcome)) return false;
 
-    const code = textOf(answer['CurrAccCode']) || document.CurrAccCode;
+    const code = savedCode(posted, document);
     for (const { picture, name } of this.photos.named()) {
       this.client.addCustomerImage(code, base64Of(picture), name);
     }
@@ -153,13 +149,4 @@ export class CustomerEntry {
   private text(key: string): string {
     return this.translate.instant(key);
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A procedure that refuses answers a record with its reason instead of rows. */
-function refusalOf(answer: unknown): string | null {
-  return isRecord(answer) && 'ExceptionMessage' in answer ? textOf(answer['ExceptionMessage']) : null;
 }

@@ -6,6 +6,8 @@ import tr from '../../../assets/languages/tr.json';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorFailure } from '../../core/integrator/integrator-failure';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { Outcome } from '../../core/outcome/document-outcome';
+import { DocumentPost, PostCheck } from '../../core/outcome/post-check';
 import { Session } from '../../core/session';
 import { CustomerRecord, PostAnswer, ProcedureCall } from '../../core/wire-types';
 import { newBasketLine } from '../../domain/basket-line';
@@ -14,7 +16,39 @@ import { ReceiptInput } from '../receipt/receipt';
 
 const retail: CustomerRecord = { CurrAccCode: 'C-100', CurrAccTypeCode: '4', CustomerTypeCode: '4' };
 
-function setUp(answer: () => Promise<unknown>) {
+/**
+ * The check as the order sees it: under the overlay, the answer read by the order's own rule, no
+ * answer as not found, unless a test says what the check found; a document kept back is not sent.
+ */
+function fakeCheck(
+  env: { presentLoading: () => Promise<void>; dismissLoading: () => Promise<void> },
+  found: { outcome?: Outcome },
+) {
+  return {
+    post: vi.fn(async (job: DocumentPost<PostAnswer>) => {
+      await env.presentLoading();
+      if (job.keptBack) {
+        await env.dismissLoading();
+        return undefined;
+      }
+      try {
+        const answer = await job.send();
+        await env.dismissLoading();
+        const end = job.read(answer);
+        const outcome: Outcome =
+          end.answered === 'stored'
+            ? { state: 'stored', number: end.number }
+            : { state: 'refused', reason: end.answered === 'refused' ? end.reason : '' };
+        return { answer, outcome: found.outcome ?? outcome };
+      } catch {
+        await env.dismissLoading();
+        return { outcome: found.outcome ?? { state: 'not-found', at: '14:32' } };
+      }
+    }),
+  };
+}
+
+function setUp(answer: () => Promise<unknown>, found: { outcome?: Outcome } = {}) {
   const events: string[] = [];
   const session = {
     v3: () => ({ OfficeCode: 'M01', StoreCode: 'S01', WarehouseCode: 'W01', SalespersonCode: 'SP1' }),
@@ -37,12 +71,12 @@ function setUp(answer: () => Promise<unknown>) {
     errorTitle: () => 'Hata',
     warningTitle: () => 'Uyarı',
     handleError: vi.fn(async () => void events.push('error alert')),
-    handlePostError: vi.fn(async () => void events.push('post error alert')),
-    postWithOverlay: Feedback.prototype.postWithOverlay,
   };
+  const check = fakeCheck(env, found);
   TestBed.configureTestingModule({
     providers: [
       OrderPosting,
+      { provide: PostCheck, useValue: check },
       provideTestTranslation(),
       { provide: IntegratorClient, useValue: server },
       { provide: Session, useValue: session },
@@ -54,7 +88,7 @@ function setUp(answer: () => Promise<unknown>) {
     events.push('receipt ' + language);
     receipts.push(input);
   };
-  return { posting: TestBed.inject(OrderPosting), server, env, events, receipts, openReceipt };
+  return { posting: TestBed.inject(OrderPosting), server, env, check, events, receipts, openReceipt };
 }
 
 function proposal(fields: Partial<Proposal> = {}): Proposal {
@@ -119,9 +153,10 @@ describe('order posting', () => {
   });
 
   it('refuses an instalment sale to a customer in bad debt before anything is sent', async () => {
-    const { posting, server, events, openReceipt } = setUp(stored());
+    const { posting, server, check, events, openReceipt } = setUp(stored());
     const doubtful = { ...retail, DebtStatusTypeCode: '2', BadDebtReasonCode: '04' };
     expect(await posting.post(proposal({ salesType: 2, customer: doubtful }), openReceipt)).toBe(false);
+    expect(check.post).toHaveBeenCalledWith(expect.objectContaining({ kind: 'order', keptBack: true }));
     expect(server.postData).not.toHaveBeenCalled();
     expect(events).toEqual([
       'overlay',
@@ -142,16 +177,35 @@ describe('order posting', () => {
     expect(server.getAny).not.toHaveBeenCalled();
   });
 
-  it('a failed post is told as a post failure (the ERP may have it) and can be pressed again', async () => {
+  it('a post the check did not find keeps the proposal and can be pressed again', async () => {
     const lost = new IntegratorFailure('Failed to fetch', true);
     let fail = true;
-    const { posting, server, env, events, openReceipt } = setUp(() => (fail ? Promise.reject(lost) : stored()()));
+    const { posting, server, events, openReceipt } = setUp(() => (fail ? Promise.reject(lost) : stored()()));
     expect(await posting.post(proposal(), openReceipt)).toBe(false);
-    expect(env.handlePostError).toHaveBeenCalledWith(lost, undefined);
-    expect(events).toEqual(['overlay', 'post 6', 'post error alert']);
+    expect(events).toEqual(['overlay', 'post 6', 'overlay closed']);
     fail = false;
     expect(await posting.post(proposal(), openReceipt)).toBe(true);
     expect(server.postData).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Outcome, boolean]>([
+    ['arrived', { state: 'arrived', number: '1-R-7-000001' }, true],
+    ['stored twice', { state: 'stored-twice', numbers: ['1-R-7-000001', '1-R-7-000002'] }, true],
+    ['cannot check', { state: 'cannot-check', at: '14:32' }, false],
+  ])('found %s without an answer: done %s, nothing follows, no receipt', async (_case, outcome, done) => {
+    const lost = new IntegratorFailure('Failed to fetch', true);
+    const { posting, server, receipts, openReceipt } = setUp(() => Promise.reject(lost), { outcome });
+    expect(await posting.post(proposal(), openReceipt)).toBe(done);
+    expect(server.getAny).not.toHaveBeenCalled();
+    expect(receipts).toEqual([]);
+  });
+
+  it('is checked in the statement of its customer and kind, with the total of the posted lines', async () => {
+    const { posting, check, openReceipt } = setUp(stored());
+    await posting.post(proposal(), openReceipt);
+    const job = check.post.mock.calls[0][0];
+    expect(job).toMatchObject({ kind: 'order', who: 'Ayşe Yılmaz (C-100)', size: '225.00' });
+    expect(job.lookup?.key).toMatchObject({ customer: 'C-100', salesType: 1, total: 225, lines: 1 });
   });
 
   it.each([

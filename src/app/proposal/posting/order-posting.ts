@@ -4,7 +4,8 @@ import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { PROCEDURES } from '../../core/integrator/procedure-registry';
 import { getReadableMessage } from '../../core/integrator/readable-message';
 import { Session } from '../../core/session';
-import { BasketLine, CustomerRecord, PostAnswer } from '../../core/wire-types';
+import { BasketLine, CustomerRecord } from '../../core/wire-types';
+import { isInErp, PostCheck } from '../../core/outcome/post-check';
 import {
   BAD_DEBT_MESSAGE,
   buildInvoiceDocument,
@@ -17,13 +18,11 @@ import {
   receiptLanguageFor,
 } from './order-document';
 import { lineNames } from './line-names';
+import { orderPost } from './order-lookup';
 import { hasNoPrice, PlanRecord } from '../pricing';
 import { ReceiptInput, ReceiptPlan } from '../receipt/receipt';
 import { LanguageService } from '../../core/language.service';
 import { DOCUMENT_TYPES, isInvoice } from '../../domain/sales-types';
-
-/** An instalment sale to a customer in bad debt is not posted. */
-const BAD_DEBT = Symbol('bad debt');
 
 /** Opens the receipt dialog, speaking the customer's language ("tr", "en") or the current one. */
 export type OpenReceipt = (input: ReceiptInput, customerLanguage: string | null) => unknown;
@@ -59,6 +58,7 @@ export class OrderPosting {
   private readonly session = inject(Session);
   private readonly feedback = inject(Feedback);
   private readonly language = inject(LanguageService);
+  private readonly check = inject(PostCheck);
 
   async post(proposal: Proposal, openReceipt: OpenReceipt): Promise<boolean> {
     const { customer, salesType } = proposal;
@@ -90,22 +90,29 @@ export class OrderPosting {
       ? buildInvoiceDocument({ ...input, now: new Date() })
       : buildOrderDocument({ ...input, modelType, isSuspended: proposal.isSuspended });
 
-    // The overlay is up before the bad-debt check, as it is for the post.
-    const answer = await this.feedback.postWithOverlay<PostAnswer | typeof BAD_DEBT>(async () => {
-      if (DOCUMENT_TYPES[modelType].instalment && isBadDebtForInstalment(customer)) return BAD_DEBT;
-      return this.client.postData(document);
+    // No instalment order for a customer in bad debt: the overlay shows and closes as for the post.
+    const badDebt = DOCUMENT_TYPES[modelType].instalment && isBadDebtForInstalment(customer);
+    const posted = await this.check.post({
+      ...orderPost(this.client, {
+        document,
+        modelType,
+        salesType,
+        customerName: proposal.customerName,
+        now: new Date(),
+      }),
+      keptBack: badDebt,
     });
-    if (answer === undefined) return false;
-    if (answer === BAD_DEBT) {
+    if (badDebt) {
       await this.feedback.presentAlert(this.feedback.warningTitle(), BAD_DEBT_MESSAGE);
       return false;
     }
-    const stored = !!answer && typeof answer === 'object' && Number(answer.ModelType) === modelType;
-    if (!stored) {
-      const reason = answer && typeof answer === 'object' ? answer.ExceptionMessage : undefined;
-      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(reason));
-      return false;
+    if (posted?.outcome.state === 'refused') {
+      await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(posted.outcome.reason));
     }
+    if (!posted || !isInErp(posted.outcome)) return false;
+    const answer = posted.answer;
+    // Found by the check without an answer: the follow-up needs the answer's header and lines.
+    if (!answer || Number(answer.ModelType) !== modelType) return true;
 
     const followUp = followUpCalls(answer, {
       modelType,

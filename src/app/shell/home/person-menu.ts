@@ -1,12 +1,15 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { LanguageService } from '../../core/language.service';
 import { Session } from '../../core/session';
 import { Basket, openReceipt, testReceiptInput } from '../../proposal';
 import { textOf } from '../../core/settings';
 import { LogoutService } from './logout.service';
 
-/** The sheet behind the person button of the home screen: language, logout and the test receipt. */
+const TODAYS_DOCUMENTS_PATH = '/tabs/home/todays-documents';
+
+/** The sheet behind the person button of the home screen: language, today's documents, logout and the test receipt. */
 @Injectable({ providedIn: 'root' })
 export class PersonMenu {
   private readonly injector = inject(Injector);
@@ -22,6 +25,7 @@ export class PersonMenu {
       header: textOf(this.session.v3().SalespersonName),
       buttons: [
         { text: english ? 'English' : 'Türkçe', data: () => void this.language.choose(english ? 'en' : 'tr') },
+        { text: this.language.instant('TODAYS_DOCUMENTS_TITLE_TEXT'), data: () => void this.openTodaysDocuments() },
         { text: 'Çıkış', data: () => void this.logout.logout() },
         { text: 'Test', data: () => void this.openTestReceipt() },
       ],
@@ -31,6 +35,10 @@ export class PersonMenu {
     // closing would leave the page hidden from assistive technology.
     const { data } = await sheet.onDidDismiss<(() => void) | undefined>();
     data?.();
+  }
+
+  openTodaysDocuments(): Promise<boolean> {
+    return this.injector.get(NavController).navigateForward(TODAYS_DOCUMENTS_PATH);
   }
 
   /** The receipt of the current basket without a customer or answer lines. */

@@ -12,8 +12,11 @@ import { asSettingsRecord } from '../start/settings-record';
 
 export const CONNECTED = 'Connection Created Successfully';
 
-/** What outlives a sign-in: the drafts, which know their salesperson, and the store's stock count. */
-const KEPT_AT_SIGN_IN: readonly StoreKey[] = ['ProposalDraft', 'CustomerDraft', 'InventoryLines'];
+/**
+ * What outlives a sign-in: the drafts and today's documents, which know their salesperson, and the
+ * store's stock count.
+ */
+const KEPT_AT_SIGN_IN: readonly StoreKey[] = ['ProposalDraft', 'CustomerDraft', 'InventoryLines', 'TodaysDocuments'];
 
 const TITLE = 'ALERT_ERROR_TITLE_TEXT';
 const REFUSED = 'LOGIN_ALERT_ERROR_MESSAGE_INVALID_INTEGRATOR_USERNAME_OR_PASSWORD';

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { recordedOutcomeAlerts } from '../../../testing/outcome-alerts';
 import { recordingTransport, sentJson, signedIn, TOKEN } from '../../../testing/integrator-fakes';
 import { Feedback } from '../../core/feedback/feedback';
+import { Outcome } from '../../core/outcome/document-outcome';
 import { IntegratorFailure } from '../../core/integrator/integrator-failure';
 import { HttpRequestSpec } from '../../core/integrator/integrator-requests';
 import { CurrentCustomer } from '../../sale';
@@ -21,12 +23,20 @@ function setUp(post: () => unknown = () => ({ ModelType: 30, SupportRequestNumbe
     return post();
   });
   const feedback = {
+    presentLoading: async () => undefined,
+    dismissLoading: async () => undefined,
     presentAlert: async (title: string, message: string) => void events.push(`alert ${title}: ${message}`),
     errorTitle: () => 'Hata',
-    handlePostError: async (failure: Error) => void events.push('post error ' + failure.message),
+    handleError: async (failure: Error) => void events.push('error ' + failure.message),
+    withOverlay: Feedback.prototype.withOverlay,
   };
+  const outcomes = recordedOutcomeAlerts();
+  // The check tells only what the screen does not: here, a post it cannot check.
+  outcomes.alerts.tell.mockImplementation(async (outcome: Outcome) => {
+    if (outcome.state === 'cannot-check') events.push('told ' + outcome.state);
+  });
   TestBed.configureTestingModule({
-    providers: [provider, ServiceFormStore, { provide: Feedback, useValue: feedback }],
+    providers: [provider, ServiceFormStore, { provide: Feedback, useValue: feedback }, ...outcomes.providers],
   });
   signedIn();
   const customer = TestBed.inject(CurrentCustomer);
@@ -113,7 +123,7 @@ describe('service form', () => {
     [
       'a post without an answer',
       () => Promise.reject(new IntegratorFailure('Network error', true)),
-      'post error Network error',
+      'told cannot-check',
     ],
   ])('keeps every entry after %s and tells it', async (_case, post, told) => {
     const s = setUp(post);

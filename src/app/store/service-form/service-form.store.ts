@@ -1,5 +1,6 @@
 import { Injectable, WritableSignal, computed, inject, signal } from '@angular/core';
 import { Feedback } from '../../core/feedback/feedback';
+import { PostCheck } from '../../core/outcome/post-check';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { callOf, PROCEDURES } from '../../core/integrator/procedure-registry';
 import { log } from '../../core/log';
@@ -28,6 +29,7 @@ export class ServiceFormStore {
   private readonly client = inject(IntegratorClient);
   private readonly requests = inject(ServiceRequests);
   private readonly feedback = inject(Feedback);
+  private readonly check = inject(PostCheck);
   private readonly currentCustomer = inject(CurrentCustomer);
   /** A second tap while the request is on its way would add the same request twice. */
   private readonly flight = new SingleFlight();
@@ -118,13 +120,18 @@ export class ServiceFormStore {
   async createService(): Promise<void> {
     if (!this.canAdd()) return;
     await this.flight.run(async () => {
-      let answer;
-      try {
-        answer = await this.requests.createSupportRequest(supportRequestOf(this.entries()));
-      } catch (failure) {
-        // Nothing is lost: the entries stay for another attempt.
-        return this.feedback.handlePostError(failure);
-      }
+      const request = supportRequestOf(this.entries());
+      // After a failure nothing is lost: the entries stay for another attempt.
+      const answer = await this.check.postUnchecked(
+        {
+          kind: 'service-request',
+          who: this.CustomerNameRececipt() ?? '',
+          size: '',
+          lines: this.selectedServices().length,
+        },
+        () => this.requests.createSupportRequest(request),
+      );
+      if (answer === undefined) return;
       if (asNumber(answer?.ModelType) > 0) {
         this.#success.set(true);
         this.reset();
