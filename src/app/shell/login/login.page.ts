@@ -2,6 +2,7 @@ import { Component, Injector, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
+import { Feedback } from '../../core/feedback/feedback';
 import { LanguageService } from '../../core/language.service';
 import { VERSION } from '../../core/version';
 import type { SignInService } from './sign-in.service';
@@ -20,6 +21,7 @@ const NOT_LOADED = 'Uygulama yüklenemedi. Bağlantınızı kontrol edip yeniden
 export class LoginPage {
   private readonly injector = inject(Injector);
   private readonly language = inject(LanguageService);
+  private readonly feedback = inject(Feedback);
   protected readonly version = VERSION;
 
   protected readonly username = signal('');
@@ -56,13 +58,17 @@ export class LoginPage {
   }
 
   private prepare(): Promise<SignInService> {
-    this.signIn ??= import('./sign-in.service').then(
-      ({ SignInService }) => this.injector.get(SignInService),
-      (error: unknown) => {
-        this.signIn = null;
-        throw error;
-      },
-    );
+    if (!this.signIn) {
+      // the alerts come with it: a sign-in tells its refusals by them, also once the network is gone
+      this.feedback.prepareAlerts();
+      this.signIn = import('./sign-in.service').then(
+        ({ SignInService }) => this.injector.get(SignInService),
+        (error: unknown) => {
+          this.signIn = null;
+          throw error;
+        },
+      );
+    }
     return this.signIn;
   }
 

@@ -114,7 +114,8 @@ export class StartService {
       // The login screen's texts are fixed: its first paint waits for no language file. Home needs them.
       if (!toHome) await this.firstScreenDrawn();
       await this.language.setLanguage(language);
-      this.feedback.prepareAlerts();
+      // the login screen loads them once the user starts on the form, with the sign-in
+      if (toHome) this.feedback.prepareAlerts();
       this.mountOfflineBanner().catch((error: unknown) => log.warn('Offline banner not loaded:', error));
     } catch (error) {
       log.warn('Start failed:', error);
