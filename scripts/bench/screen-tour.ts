@@ -64,7 +64,11 @@ const OPENINGS: Opening[] = [
     target: (page) => shownScreen(page, 'app-product-detail').getByText('Diğer Mağazalar / Stok', { exact: true }),
     shown: screen('app-product-otherstores', 'ion-content'),
   },
-  { flow: 'home: customers tab', target: (page) => tab(page, 'Müşteri'), shown: screen('app-customers', 'ion-content') },
+  {
+    flow: 'home: customers tab',
+    target: (page) => tab(page, 'Müşteri'),
+    shown: screen('app-customers', 'ion-content'),
+  },
   {
     flow: 'customer search: first page',
     target: async (page) => {
