@@ -1,10 +1,10 @@
-import { Component, Injector, computed, inject, signal } from '@angular/core';
+import { Component, EnvironmentInjector, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { Feedback } from '../../core/feedback/feedback';
 import { LanguageService } from '../../core/language.service';
 import { VERSION } from '../../core/version';
+import { prepareAlerts } from '../start/start.service';
 import type { SignInService } from './sign-in.service';
 
 type InputEvent = CustomEvent<{ value?: string | null }>;
@@ -19,9 +19,8 @@ const NOT_LOADED = 'Uygulama yüklenemedi. Bağlantınızı kontrol edip yeniden
   styleUrl: './login.page.scss',
 })
 export class LoginPage {
-  private readonly injector = inject(Injector);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly language = inject(LanguageService);
-  private readonly feedback = inject(Feedback);
   protected readonly version = VERSION;
 
   protected readonly username = signal('');
@@ -60,7 +59,7 @@ export class LoginPage {
   private prepare(): Promise<SignInService> {
     if (!this.signIn) {
       // the alerts come with it: a sign-in tells its refusals by them, also once the network is gone
-      this.feedback.prepareAlerts();
+      void prepareAlerts(this.injector);
       this.signIn = import('./sign-in.service').then(
         ({ SignInService }) => this.injector.get(SignInService),
         (error: unknown) => {
