@@ -39,7 +39,7 @@ function setUp(answers: (() => Promise<string>)[], reads: (readonly string[] | '
   const job: DocumentPost<string> = {
     kind: 'order',
     who: 'Ceren Acar (P00007)',
-    size: '500.00',
+    total: { amount: 500, currency: 'TRY' },
     sent: '',
     lookup:
       reads === null

@@ -208,7 +208,7 @@ describe('order posting', () => {
     const { posting, check, openReceipt } = setUp(stored());
     await posting.post(proposal(), openReceipt);
     const job = check.post.mock.calls[0][0];
-    expect(job).toMatchObject({ kind: 'order', who: 'Ayşe Yılmaz (C-100)', size: '225.00' });
+    expect(job).toMatchObject({ kind: 'order', who: 'Ayşe Yılmaz (C-100)', total: { amount: 225 } });
     expect(job.lookup?.key).toMatchObject({ customer: 'C-100', salesType: 1, total: 225, lines: 1 });
   });
 

@@ -4,6 +4,7 @@ import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { PROCEDURES } from '../../core/integrator/procedure-registry';
 import { getReadableMessage } from '../../core/integrator/readable-message';
 import { Session } from '../../core/session';
+import { textOf } from '../../core/settings';
 import { BasketLine, CustomerRecord } from '../../core/wire-types';
 import { isInErp, PostCheck } from '../../core/outcome/post-check';
 import {
@@ -100,6 +101,8 @@ export class OrderPosting {
         modelType,
         salesType,
         customerName: proposal.customerName,
+        // As the receipt writes it, so the total reads the same there and in today's list.
+        currency: textOf(proposal.lines[0]?.DocCurrencyCode) || textOf(this.session.k6().Currency),
         now: new Date(),
       }),
       keptBack: badDebt,
