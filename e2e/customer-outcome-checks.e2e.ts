@@ -1,20 +1,12 @@
-import type { Page } from '@playwright/test';
 import { ACCOUNTS } from './support/backoffice';
 import { addAddress, card, confirmAlert, field, saveButton, search } from './support/customer-card-screen';
 import { listRows, openCustomersTab, searchCustomers } from './support/customers';
 import { expect, test } from './support/fixtures';
-import { choosePersonMenu, openAlert, signIn, tab } from './support/session';
+import { answerAlert, openTodaysDocuments } from './support/outcome-screens';
+import { signIn } from './support/session';
+import type { Page } from '@playwright/test';
 
 const TAX_NUMBER = '4810099999';
-
-async function answerAlert(page: Page, text: RegExp | string, button: string): Promise<void> {
-  const alert = openAlert(page);
-  await expect(alert).toContainText(text);
-  // Another alert may follow at once: wait for this one to go.
-  const id = await alert.getAttribute('id');
-  await alert.getByRole('button', { name: button }).click();
-  await expect(page.locator(`ion-alert#${id}`)).toHaveCount(0);
-}
 
 async function typeNewCompany(page: Page): Promise<void> {
   await signIn(page, ACCOUNTS.wholesale);
@@ -25,12 +17,6 @@ async function typeNewCompany(page: Page): Promise<void> {
   await search(screen, 'V.D. Adı', 'Konak Vergi Dairesi');
   await field(screen, 'V.D. No').pressSequentially(TAX_NUMBER);
   await addAddress(page, { type: 'Merkez Ofis', text: 'Gazi Bulvarı 10' });
-}
-
-async function openTodaysDocuments(page: Page) {
-  await tab(page, 'Ana Sayfa').click();
-  await choosePersonMenu(page, 'Bugünün belgeleri');
-  return page.locator('app-todays-documents ion-item.document');
 }
 
 const lookups = async (backOffice: { calls(f: object): Promise<unknown[]> }, name: string) =>

@@ -1,5 +1,6 @@
 import { ACCOUNTS } from './support/backoffice';
 import { expect, test } from './support/fixtures';
+import { answerAlert } from './support/outcome-screens';
 import { storedDocuments } from './support/proposal-screen';
 import { openAlert, signIn } from './support/session';
 import {
@@ -12,14 +13,6 @@ import {
   shipmentRows,
   SHIPMENTS_ENTRY,
 } from './support/store-screens';
-import type { Page } from '@playwright/test';
-
-async function answerAlert(page: Page, text: RegExp, button: string): Promise<void> {
-  const alert = openAlert(page);
-  await expect(alert).toContainText(text);
-  await alert.getByRole('button', { name: button }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 test('a lost approval is found gone from the open orders; one not stored is sent again once', async ({
   page,

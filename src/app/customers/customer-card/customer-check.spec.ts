@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { runprocRequest } from '../../core/integrator/integrator-requests';
-import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { readingClient } from '../../../testing/integrator-fakes';
 import { ProcedureCall } from '../../core/wire-types';
 import { postalAddressesCall } from './card-rules';
 import { addressLookup, customerPost, isCheckableTaxNumber, PostedCustomer } from './customer-check';
@@ -8,18 +8,6 @@ import { wholesaleByTaxNumberCall } from './entry-calls';
 
 const requestText = (call: ProcedureCall): string =>
   decodeURIComponent(runprocRequest('http://erp', 'T', call).url.split('?')[1]);
-
-/** A client whose reads answer `rows`, recording the calls. */
-function reading(rows: unknown): { client: IntegratorClient; calls: ProcedureCall[] } {
-  const calls: ProcedureCall[] = [];
-  const client = {
-    getAny: async (call: ProcedureCall) => {
-      calls.push(call);
-      return rows;
-    },
-  } as unknown as IntegratorClient;
-  return { client, calls };
-}
 
 const company = (taxNumber: string): PostedCustomer => ({
   ModelType: 2,
@@ -58,7 +46,7 @@ describe('the reads that check a customer post', () => {
   });
 
   it('finds a new wholesale customer by its tax number exactly, not by one that merely contains it', async () => {
-    const { client, calls } = reading([
+    const { client, calls } = readingClient([
       { CurrAccCode: 'T00161', TaxNumber: '4810012345' },
       { CurrAccCode: 'T00099', TaxNumber: '14810012345' },
       { CurrAccCode: 'T00162', TaxNumber: '4810012345 ' },
@@ -80,14 +68,14 @@ describe('the reads that check a customer post', () => {
     ],
     ['a person with a valid identity number', { ...company(''), ModelType: 3, IdentityNum: '10000000146' }, true],
   ])('%s is looked for: %s', (_case, document, looked) => {
-    expect(customerPost(reading([]).client, document, true).lookup !== undefined).toBe(looked);
+    expect(customerPost(readingClient([]).client, document, true).lookup !== undefined).toBe(looked);
   });
 
   it.each<[string, (string | number)[], number, string[]]>([
     ['one address added, as listed before', [10, 11], 1, ['10', '11']],
     ['ids in the order of their numbers', [11, 9, 10], 1, ['9', '10', '11']],
   ])('reads the addresses of an edited card: %s', async (_case, ids, added, read) => {
-    const { client } = reading(ids.map((id) => ({ PostalAddressID: id })));
+    const { client } = readingClient(ids.map((id) => ({ PostalAddressID: id })));
     const lookup = addressLookup(client, { customer: 'P00008', added });
     expect(await lookup.read()).toEqual(read);
   });
@@ -106,7 +94,7 @@ describe('the reads that check a customer post', () => {
     ['no new address: nothing to look for', [{ PostalAddressID: 10 }], undefined],
   ])('an edited card with %s', (_case, addresses, key) => {
     const document = { ...company(''), ModelType: 3, CurrAccCode: 'P00008', PostalAddresses: addresses };
-    const lookup = customerPost(reading([]).client, document, false).lookup;
+    const lookup = customerPost(readingClient([]).client, document, false).lookup;
     expect(lookup?.key).toEqual(key);
     expect(lookup?.rows).toEqual(key?.added);
   });

@@ -1,19 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { readingClient } from '../../../testing/integrator-fakes';
 import { DocumentKind } from '../../core/outcome/document-outcome';
 import { LookupKey } from '../../core/outcome/todays-documents';
-import { ProcedureCall } from '../../core/wire-types';
 import { LOOKUPS_FROM_KEYS } from './entry-lookups';
 
 /** The read made from a kept key, run once against an ERP that answers `rows`. */
 async function readAgain(kind: DocumentKind, key: LookupKey, rows: unknown[]) {
-  const calls: ProcedureCall[] = [];
-  const client = {
-    getAny: async (call: ProcedureCall) => {
-      calls.push(call);
-      return rows;
-    },
-  } as unknown as IntegratorClient;
+  const { client, calls } = readingClient(rows);
   const lookup = (await LOOKUPS_FROM_KEYS[kind]!())(client, key);
   return { found: lookup ? await lookup.read() : undefined, calls: calls.map((call) => call.ProcName) };
 }
