@@ -2,7 +2,7 @@
 export interface Reading {
   /** The first reading of its kind, which a screen may show under the overlay. */
   readonly first: boolean;
-  isLatest(): boolean;
+  readonly isLatest: () => boolean;
   /** Hands the answer on while this is the latest reading; a late answer of an older one is dropped. */
   answer<T>(use: (answer: T) => void): (answer: T) => void;
   /**
