@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { loadConfig } from '../src/config';
 import type { CallRecord } from '../src/test-controls';
 import { useDemoServer } from './demo-fixture';
-import { DEMO_PASSWORD, connect, demoServer, procCall, runproc, signIn, withJson } from './helpers';
+import { DEMO_PASSWORD, connect, demoServer, procCall, productListParams, runproc, signIn, withJson } from './helpers';
 
 const V3_FIELDS = [
   'OfficeCode',
@@ -132,14 +132,7 @@ describe('procedure calls', () => {
   ])(
     'sends a long list %s-compressed to a client that accepts it, the same JSON as without',
     async (encoding, decompress) => {
-      const products = procCall('K7_ProductList', {
-        ItemDescription: '',
-        ItemCode: '',
-        ItemBarcode: '',
-        AttributeCode: '',
-        AttributeType: '',
-        ProductCode: '',
-      });
+      const products = procCall('K7_ProductList', productListParams());
       const url = withJson(`/IntegratorService/Runproc/${demo.token}`, products);
       const plain = await demo.app.inject({ url });
       const compressed = await demo.app.inject({ url, headers: { 'accept-encoding': `${encoding}, deflate` } });
