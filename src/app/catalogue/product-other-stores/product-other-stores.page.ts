@@ -11,7 +11,6 @@ import { navigationState, parentPath } from '../../core/navigation-state';
 import { pathOnly } from '../../core/route-context';
 import { textOf } from '../../core/settings';
 import { BackHeader } from '../../core/ui/back-header.component';
-import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { Row } from '../../core/wire-types';
 import { canRequest } from './other-stores';
 import { ProductOtherStoresStore } from './product-other-stores.store';
@@ -37,7 +36,7 @@ import { Network } from '../../core/network.store';
     </ion-header>
     <ion-content>
       <ion-grid>
-        @for (entry of rows(); track entry.place) {
+        @for (entry of store.shown(); track entry.place) {
           <ion-row class="stock" [class.shaded]="entry.place % 2 === 1">
             <ion-col size="3">{{ entry.row['WarehouseDescription'] }}</ion-col>
             <ion-col size="3">({{ entry.row['ColorCode'] }}) / {{ entry.row['ItemDim1Code'] }}</ion-col>
@@ -68,8 +67,6 @@ import { Network } from '../../core/network.store';
 export class ProductOtherStoresPage implements OnInit {
   private readonly router = inject(Router);
   protected readonly store = inject(ProductOtherStoresStore);
-  /** A store's row is heavy (a button each) and there may be a hundred stores. */
-  protected readonly rows = drawnInSteps(this.store.shown);
   /** Documents wait for the network: the post buttons are off while the offline banner shows. */
   protected readonly network = inject(Network);
 
