@@ -48,7 +48,7 @@ export class LoginPage {
   });
 
   /**
-   * The sign-in code (the panel and integration clients, the session, the alerts) is fetched once the
+   * The sign-in code (the panel and integration clients, the alerts) is fetched once the
    * user starts on the form, not with the first screen, which only draws the fields.
    */
   protected warmUp(): void {
