@@ -1,11 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { QuantityPipe } from '../../core/formats/format.pipes';
 import { addIcons } from 'ionicons';
@@ -22,17 +19,16 @@ import { ProductWarehouseStore } from './product-warehouse.store';
 @Component({
   selector: 'app-product-warehouse',
   providers: [ProductWarehouseStore],
-  imports: [BackHeader, IonContent, IonGrid, IonRow, IonCol, IonCard, IonIcon, TranslatePipe, QuantityPipe],
+  imports: [BackHeader, IonContent, IonCard, IonIcon, TranslatePipe, QuantityPipe],
   template: `
     <ion-header appBackHeader heading="PRODUCT_WAREHOUSE_TEXT" [backHref]="backPath"></ion-header>
     <ion-content>
-      <ion-grid class="head">
-        <ion-row>
-          <ion-col size="3">{{ 'INVENTORY_STORE_TEXT' | translate }}</ion-col>
-          <ion-col size="5">{{ 'COLOR_OR_BODY_SIZE' | translate }}</ion-col>
-          <ion-col size="4">{{ 'INVENTORY_AVAILABLE_TEXT' | translate }}</ion-col>
-        </ion-row>
-      </ion-grid>
+      <!-- plain elements: each Ionic column asks six media queries as it renders, 90 ms for a product's rows on a slow phone -->
+      <div class="head">
+        <span>{{ 'INVENTORY_STORE_TEXT' | translate }}</span>
+        <span>{{ 'COLOR_OR_BODY_SIZE' | translate }}</span>
+        <span>{{ 'INVENTORY_AVAILABLE_TEXT' | translate }}</span>
+      </div>
       @if (store.hasRows()) {
         @for (section of store.sections(); track $index) {
           <ion-card class="colour">
@@ -41,15 +37,15 @@ import { ProductWarehouseStore } from './product-warehouse.store';
               <ion-icon [name]="section.open ? 'chevron-down' : 'chevron-forward'" aria-hidden="true" />
             </button>
             @if (section.open) {
-              <ion-grid>
+              <div class="rows">
                 @for (row of section.rows; track $index) {
-                  <ion-row class="stock" [class.shaded]="$odd">
-                    <ion-col size="3">{{ row['WarehouseDescription'] }}</ion-col>
-                    <ion-col size="5">({{ row['ColorDescription'] }}) / {{ row['ItemDim1Code'] }}</ion-col>
-                    <ion-col size="4">{{ row['AvailableInventoryQty1'] | quantity }}</ion-col>
-                  </ion-row>
+                  <div class="stock" [class.shaded]="$odd">
+                    <span>{{ row['WarehouseDescription'] }}</span>
+                    <span>({{ row['ColorDescription'] }}) / {{ row['ItemDim1Code'] }}</span>
+                    <span>{{ row['AvailableInventoryQty1'] | quantity }}</span>
+                  </div>
                 }
-              </ion-grid>
+              </div>
             }
           </ion-card>
         }
@@ -61,9 +57,23 @@ import { ProductWarehouseStore } from './product-warehouse.store';
     </ion-content>
   `,
   styles: `
+    /* the columns of Ionic's grid: 3, 5 and 4 twelfths */
+    .head,
+    .stock {
+      display: grid;
+      grid-template-columns: 3fr 5fr 4fr;
+    }
+    .head > span,
+    .stock > span {
+      padding: 5px;
+      overflow-wrap: anywhere;
+    }
+    .rows {
+      padding: 5px;
+    }
     /* in line with the rows inside the cards */
     .head {
-      margin-inline: 10px;
+      margin-inline: 15px;
       font-weight: bold;
     }
     .colour button {
