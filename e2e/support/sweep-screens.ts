@@ -49,7 +49,7 @@ async function proposalCustomerList(page: Page, code: string): Promise<void> {
   await openProposal(page);
   // Another page of the same salesperson may have left a customer in the stored proposal.
   const header = page.locator('app-proposal ion-header .customer-menu');
-  if (await header.count()) {
+  if (await header.isVisible()) {
     await header.click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Müşteri Değiştir' }).click();
   } else {
