@@ -1,31 +1,12 @@
 import type { Page } from '@playwright/test';
 import { ACCOUNTS } from './support/backoffice';
-import {
-  addAddress,
-  addCommunication,
-  card,
-  confirmAlert,
-  field,
-  NEW_IDENTITY_NUMBER,
-  saveButton,
-  takePhoto,
-} from './support/customer-card-screen';
-import { openCustomersTab } from './support/customers';
+import { confirmAlert, saveButton, takePhoto, typeNewRetailCustomer } from './support/customer-card-screen';
 import { expect, test } from './support/fixtures';
 import { openAlert, signIn } from './support/session';
 
 async function typeNewCustomer(page: Page): Promise<void> {
   await signIn(page, ACCOUNTS.instalment);
-  await openCustomersTab(page);
-  await page.locator('app-customers').getByRole('button', { name: 'Yeni Müşteri' }).click();
-  const screen = card(page);
-  await field(screen, 'Ad').fill('Ayla');
-  await field(screen, 'Soyad').fill('Demir');
-  await field(screen, 'TC Kimlik No').pressSequentially(NEW_IDENTITY_NUMBER);
-  await confirmAlert(page, ['Bilgi', 'Yeni Müşteri.']);
-  await addAddress(page, { type: 'Ev Adresi', text: 'Atatürk Mah. 1. Sok. No 5' });
-  await addCommunication(page, 'Mobil');
-  await field(screen, 'Cep Telefonu').pressSequentially('905321112233');
+  await typeNewRetailCustomer(page);
   await takePhoto(page, 'Kimlik ön yüzü', 'kimlik.jpg');
 }
 

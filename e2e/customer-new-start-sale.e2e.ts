@@ -1,15 +1,5 @@
 import { ACCOUNTS } from './support/backoffice';
-import {
-  addAddress,
-  addCommunication,
-  card,
-  confirmAlert,
-  expectAlert,
-  field,
-  NEW_IDENTITY_NUMBER,
-  saveButton,
-} from './support/customer-card-screen';
-import { openCustomersTab } from './support/customers';
+import { expectAlert, saveButton, typeNewRetailCustomer } from './support/customer-card-screen';
 import { expect, test } from './support/fixtures';
 import { openAlert, signIn } from './support/session';
 
@@ -18,16 +8,7 @@ test('a registered customer is told with the new code, and a sale starts for the
   backOffice,
 }) => {
   await signIn(page, ACCOUNTS.instalment);
-  await openCustomersTab(page);
-  await page.locator('app-customers').getByRole('button', { name: 'Yeni Müşteri' }).click();
-  const screen = card(page);
-  await field(screen, 'Ad').fill('Ayla');
-  await field(screen, 'Soyad').fill('Demir');
-  await field(screen, 'TC Kimlik No').pressSequentially(NEW_IDENTITY_NUMBER);
-  await confirmAlert(page, ['Bilgi', 'Yeni Müşteri.']);
-  await addAddress(page, { type: 'Ev Adresi', text: 'Atatürk Mah. 1. Sok. No 5' });
-  await addCommunication(page, 'Mobil');
-  await field(screen, 'Cep Telefonu').pressSequentially('905321112233');
+  await typeNewRetailCustomer(page);
 
   await saveButton(page).click();
   const told = await expectAlert(page, ['Bilgi', 'Müşteri bilgileri başarıyla kaydedildi.', 'Müşteri kodu: P00321']);

@@ -1,4 +1,5 @@
 import { expect, Locator, Page } from '@playwright/test';
+import { openCustomersTab } from './customers';
 import { openAlert } from './session';
 
 /** A small JPEG (4 x 3) a browser decodes, as a file chooser would hand it over. */
@@ -168,4 +169,21 @@ export async function fillRequiredGuarantor(dialog: Locator, name: { first: stri
   await picker.evaluate((element) => ((element as HTMLElement & { value: string }).value = '1980-04-09'));
   await picker.getByRole('button', { name: 'Tamam' }).click();
   await chooseOption(dialog, 'Cinsiyet', 'Kadın');
+}
+
+/**
+ * From the customers tab, a new retail customer typed in full: name, an identity number no one
+ * holds, a home address from the office presets and a mobile. Nothing is saved yet.
+ */
+export async function typeNewRetailCustomer(page: Page): Promise<void> {
+  await openCustomersTab(page);
+  await page.locator('app-customers').getByRole('button', { name: 'Yeni Müşteri' }).click();
+  const screen = card(page);
+  await field(screen, 'Ad').fill('Ayla');
+  await field(screen, 'Soyad').fill('Demir');
+  await field(screen, 'TC Kimlik No').pressSequentially(NEW_IDENTITY_NUMBER);
+  await confirmAlert(page, ['Bilgi', 'Yeni Müşteri.']);
+  await addAddress(page, { type: 'Ev Adresi', text: 'Atatürk Mah. 1. Sok. No 5' });
+  await addCommunication(page, 'Mobil');
+  await field(screen, 'Cep Telefonu').pressSequentially('905321112233');
 }

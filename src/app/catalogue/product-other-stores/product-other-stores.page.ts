@@ -6,6 +6,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ListRefresher } from '../../core/ui/list-refresher.component';
+import { ListState } from '../../core/ui/list-state.component';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { navigationState, parentPath } from '../../core/navigation-state';
 import { pathOnly } from '../../core/route-context';
@@ -20,7 +22,18 @@ import { Network } from '../../core/network.store';
 @Component({
   selector: 'app-product-otherstores',
   providers: [ProductOtherStoresStore],
-  imports: [BackHeader, IonToolbar, IonContent, IonGrid, IonRow, IonCol, IonButton, TranslatePipe],
+  imports: [
+    BackHeader,
+    IonToolbar,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+    ListState,
+    ListRefresher,
+    TranslatePipe,
+  ],
   template: `
     <ion-header appBackHeader heading="OTHER_STORES_INVENTORY_TITLE" [backHref]="backPath">
       <ion-toolbar>
@@ -35,6 +48,7 @@ import { Network } from '../../core/network.store';
       </ion-toolbar>
     </ion-header>
     <ion-content>
+      <app-list-refresher slot="fixed" [list]="store.list" />
       <ion-grid>
         @for (entry of store.shown(); track entry.place) {
           <ion-row class="stock" [class.shaded]="entry.place % 2 === 1">
@@ -49,6 +63,7 @@ import { Network } from '../../core/network.store';
           </ion-row>
         }
       </ion-grid>
+      <app-list-state [list]="store.list" />
     </ion-content>
   `,
   styles: `

@@ -62,12 +62,19 @@ describe('warehouse stock store', () => {
     expect(feedback.dismissLoading).toHaveBeenCalled();
   });
 
-  it('shows the standard error for a failed stock call', async () => {
-    const failure = new IntegratorFailure('HTTP 500');
-    const { feedback, store } = setUp(() => Promise.reject(failure));
+  it('tells a failed stock call in the screen, which shows nothing yet, and reads again from there', async () => {
+    let fail = true;
+    const { feedback, store } = setUp(() =>
+      fail ? Promise.reject(new IntegratorFailure('HTTP 500')) : Promise.resolve(stock(2)),
+    );
     await store.readStock({ ItemCode: 'KZ-6022' });
-    expect(feedback.handleError).toHaveBeenCalledWith(failure);
+    expect(feedback.handleError).not.toHaveBeenCalled();
+    expect(store.list.view()).toBe('failed');
+    expect(store.list.message()).toContain('HTTP 500');
     expect(store.hasRows()).toBe(false);
+    fail = false;
+    await store.list.retry();
+    expect([store.list.view(), store.total()]).toEqual(['rows', 9]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { Feedback } from '../../core/feedback/feedback';
+import { ListRead } from '../../core/list-read';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { rowsOf } from '../../core/rows';
 import { Session } from '../../core/session';
@@ -18,6 +19,9 @@ export class ProductWarehouseStore {
   private readonly stock = signal(NO_STOCK);
   /** Readings sent so far; only the reply of the latest one is kept. */
   private readings = 0;
+  private product: Row = {};
+  /** Empty, failed and offline notes of the stock, and its read again. */
+  readonly list = new ListRead(this.feedback, () => this.readStock(this.product));
 
   readonly sections = computed(() => colourSections(this.stock()));
   readonly hasRows = computed(() => this.stock().rows !== null);
@@ -36,16 +40,20 @@ export class ProductWarehouseStore {
 
   /** The first reading opens the screen under the overlay; a later showing reads without it. */
   async readStock(product: Row): Promise<void> {
+    this.product = product;
     const reading = ++this.readings;
+    this.list.begin();
     const read = () => this.client.getAny<unknown>(itemWarehouseInventoryCall(product));
     // A reading overtaken by a later one tells nothing: its screen now shows the later one.
     const told = (failure: unknown): Promise<void> =>
-      reading === this.readings ? this.feedback.handleError(failure) : this.feedback.dismissLoading();
+      reading === this.readings ? this.list.failed(failure) : this.feedback.dismissLoading();
     const answer = await (reading === 1
       ? this.feedback.withOverlay(read, told)
       : read().catch(async (failure: unknown) => void (await told(failure))));
     if (answer === undefined || reading !== this.readings) return;
-    this.stock.update((stock) => withRows(stock, rowsOf(answer) ?? []));
+    const rows = rowsOf(answer) ?? [];
+    this.stock.update((stock) => withRows(stock, rows));
+    this.list.answered(rows.length);
   }
 
   toggle(code: string): void {
