@@ -1,4 +1,5 @@
 import { ACCOUNTS } from './support/backoffice';
+import { openCustomersTab, searchCustomers } from './support/customers';
 import { expect, test } from './support/fixtures';
 import { listNote, pullToRefresh } from './support/list-states';
 import { openAlert, signIn, tab } from './support/session';
@@ -54,4 +55,9 @@ test('a list says when it has no rows, tells a failed read in the screen with a 
     .toBe(reads + 1);
   await expect(openOrderRows(page)).toHaveCount(shown);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  // A customer search that finds no one says so, where the list was blank.
+  await openCustomersTab(page);
+  await searchCustomers(page, { 'Müşteri Kodu': 'ZZZ-NONE' });
+  await expect(listNote(page.locator('app-customer-list'))).toHaveText('Kayıt bulunamadı.');
 });
