@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { Feedback } from '../feedback/feedback';
 import { isUnreached } from '../integrator/integrator-failure';
+import { LatestRead } from '../latest-read';
 import { log } from '../log';
 import { Row } from '../wire-types';
 import { ListRead } from '../list-read';
@@ -14,7 +15,7 @@ import { rowsOf } from '../rows';
 export class LiveSearchList {
   readonly #rows = signal<Row[]>([]);
   readonly rows = this.#rows.asReadonly();
-  private latest = 0;
+  private readonly fetches = new LatestRead();
   private text = '';
   /** Empty, failed and offline notes; a pull or "Try again" asks for the text shown again. */
   readonly state: ListRead;
@@ -36,27 +37,27 @@ export class LiveSearchList {
   }
 
   private async load(text: string): Promise<void> {
-    const fetchNumber = ++this.latest;
+    const fetching = this.fetches.start();
     this.text = text;
     this.state.begin();
     for (;;) {
       try {
         const answer = await this.fetch(text);
-        if (fetchNumber === this.latest) {
+        if (fetching.isLatest()) {
           this.#rows.set(rowsOf(answer) ?? []);
           this.state.answered(this.#rows().length);
         }
         return;
       } catch (error) {
         // A failure of a text the user has typed past says nothing about the list shown.
-        if (fetchNumber !== this.latest) return log.info('Superseded search failed:', error);
+        if (!fetching.isLatest()) return log.info('Superseded search failed:', error);
         if (!isUnreached(error)) return this.state.failed(error);
         // Without network the list stays as it was; a tap on "Try again" asks for the same text.
         if (!(await this.feedback.askToRetry())) {
-          if (fetchNumber === this.latest) this.state.declined();
+          if (fetching.isLatest()) this.state.declined();
           return;
         }
-        if (fetchNumber !== this.latest) return;
+        if (!fetching.isLatest()) return;
       }
     }
   }
