@@ -20,8 +20,13 @@ export class ProductWarehouseStore {
   private readonly stock = signal(NO_STOCK);
   private readonly readings = new LatestRead();
   private product: Row = {};
-  /** Empty, failed and offline notes of the stock, and its read again. */
-  readonly list = new ListRead(this.feedback, () => this.readStock(this.product));
+  /** Whether the colours came; the stock cannot be shown without them. */
+  private coloursRead = false;
+  /**
+   * Empty, failed and offline notes of the stock and its colours, told once for both; reading
+   * again asks for the colours too when they did not come.
+   */
+  readonly list = new ListRead(this.feedback, () => this.readAgain());
 
   readonly sections = computed(() => colourSections(this.stock()));
   readonly hasRows = computed(() => this.stock().rows !== null);
@@ -29,13 +34,20 @@ export class ProductWarehouseStore {
 
   /** The colours set the sections; without them (a failed call, which is told) there are none. */
   async loadColours(product: Row): Promise<void> {
+    this.product = product;
     try {
       const call = productColorsCall(textOf(product['ItemCode']), this.session.v3().WarehouseCode);
       const colours = rowsOf(await this.client.getAny<unknown>(call)) ?? [];
       this.stock.update((stock) => withColours(stock, colours));
+      this.coloursRead = true;
     } catch (failure) {
-      void this.feedback.handleError(failure);
+      void this.list.failed(failure);
     }
+  }
+
+  private async readAgain(): Promise<void> {
+    if (!this.coloursRead) await this.loadColours(this.product);
+    await this.readStock(this.product);
   }
 
   /** The first reading opens the screen under the overlay; a later showing reads without it. */
@@ -54,7 +66,8 @@ export class ProductWarehouseStore {
     if (answer === undefined || !reading.isLatest()) return;
     const rows = rowsOf(answer) ?? [];
     this.stock.update((stock) => withRows(stock, rows));
-    this.list.answered(rows.length);
+    // A failure of the colours stays told: without them the stock has no sections to show.
+    if (this.list.view() !== 'failed' || this.coloursRead) this.list.answered(rows.length);
   }
 
   toggle(code: string): void {

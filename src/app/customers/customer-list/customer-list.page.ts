@@ -222,7 +222,8 @@ export class CustomerListPage implements OnInit {
     const generation = this.generation;
     const [pageIn, countIn] = this.feedback.withOverlayEach(
       [() => this.client.getAny<unknown>(page), () => this.client.getAny<unknown>(count)],
-      [first ? (failure) => this.list.failed(failure) : undefined],
+      // The first page's failures, of the page or of its count, are told once: in the screen while it is empty.
+      first ? [(failure) => this.list.failed(failure), (failure) => this.list.failed(failure)] : [],
     );
     void countIn.then((answer) => {
       if (answer !== undefined && generation === this.generation) this.pagefetchcount = totalOf(answer);
