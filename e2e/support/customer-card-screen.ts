@@ -100,6 +100,17 @@ export async function addAddress(
   await expect(dialog).toHaveCount(0);
 }
 
+/** From the customers tab, a new customer's card with a name, an identity number no one holds and a home address. */
+export async function newCustomerWithAddress(page: Page): Promise<void> {
+  await page.locator('app-customers').getByRole('button', { name: 'Yeni Müşteri' }).click();
+  const screen = card(page);
+  await field(screen, 'Ad').fill('Ayla');
+  await field(screen, 'Soyad').fill('Demir');
+  await field(screen, 'TC Kimlik No').pressSequentially(NEW_IDENTITY_NUMBER);
+  await confirmAlert(page, ['Bilgi', 'Yeni Müşteri.']);
+  await addAddress(page, { type: 'Ev Adresi', text: 'Atatürk Mah. 1. Sok. No 5' });
+}
+
 /** Adds a communication entry of a type ("Telefon", "Fax", "E-Posta", "Mobil"). */
 export async function addCommunication(page: Page, type: string): Promise<void> {
   await addButton(page, 'İletişim Bilgisi Ekle').click();

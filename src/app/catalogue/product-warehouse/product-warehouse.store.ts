@@ -23,15 +23,16 @@ export class ProductWarehouseStore {
   readonly hasRows = computed(() => this.stock().rows !== null);
   readonly total = computed(() => stockTotal(this.stock().rows ?? []));
 
-  /** The colours set the sections; without them (a failed call, which is told) there are none. */
+  /**
+   * The colours set the sections; without them (a failed call, which is told) there are none. A
+   * lost network shares the stock's question to try again, so the screen asks once.
+   */
   async loadColours(product: Row): Promise<void> {
-    try {
-      const call = productColorsCall(textOf(product['ItemCode']), this.session.v3().WarehouseCode);
-      const colours = rowsOf(await this.client.getAny<unknown>(call)) ?? [];
-      this.stock.update((stock) => withColours(stock, colours));
-    } catch (failure) {
-      void this.feedback.handleError(failure);
-    }
+    const call = productColorsCall(textOf(product['ItemCode']), this.session.v3().WarehouseCode);
+    const answer = await this.feedback.orError(() => this.client.getAny<unknown>(call));
+    if (answer === undefined) return;
+    const colours = rowsOf(answer) ?? [];
+    this.stock.update((stock) => withColours(stock, colours));
   }
 
   /** The first reading opens the screen under the overlay; a later showing reads without it. */
