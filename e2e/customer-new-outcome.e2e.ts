@@ -1,12 +1,24 @@
 import type { Page } from '@playwright/test';
 import { ACCOUNTS } from './support/backoffice';
-import { confirmAlert, saveButton, takePhoto, typeNewRetailCustomer } from './support/customer-card-screen';
+import {
+  addCommunication,
+  card,
+  confirmAlert,
+  field,
+  newCustomerWithAddress,
+  saveButton,
+  takePhoto,
+} from './support/customer-card-screen';
+import { openCustomersTab } from './support/customers';
 import { expect, test } from './support/fixtures';
 import { openAlert, signIn } from './support/session';
 
 async function typeNewCustomer(page: Page): Promise<void> {
   await signIn(page, ACCOUNTS.instalment);
-  await typeNewRetailCustomer(page);
+  await openCustomersTab(page);
+  await newCustomerWithAddress(page);
+  await addCommunication(page, 'Mobil');
+  await field(card(page), 'Cep Telefonu').pressSequentially('905321112233');
   await takePhoto(page, 'Kimlik ön yüzü', 'kimlik.jpg');
 }
 

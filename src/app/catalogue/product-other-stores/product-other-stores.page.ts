@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -22,18 +21,7 @@ import { Network } from '../../core/network.store';
 @Component({
   selector: 'app-product-otherstores',
   providers: [ProductOtherStoresStore],
-  imports: [
-    BackHeader,
-    IonToolbar,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonButton,
-    ListState,
-    ListRefresher,
-    TranslatePipe,
-  ],
+  imports: [BackHeader, IonToolbar, IonContent, IonGrid, IonRow, IonCol, ListState, ListRefresher, TranslatePipe],
   template: `
     <ion-header appBackHeader heading="OTHER_STORES_INVENTORY_TITLE" [backHref]="backPath">
       <ion-toolbar>
@@ -49,20 +37,26 @@ import { Network } from '../../core/network.store';
     </ion-header>
     <ion-content>
       <app-list-refresher slot="fixed" [list]="store.list" />
-      <ion-grid>
+      <!-- plain elements: a hundred stores of Ionic rows, columns and buttons were one task of 160 ms on a slow phone -->
+      <div class="stores">
         @for (entry of store.shown(); track entry.place) {
-          <ion-row class="stock" [class.shaded]="entry.place % 2 === 1">
-            <ion-col size="3">{{ entry.row['WarehouseDescription'] }}</ion-col>
-            <ion-col size="3">({{ entry.row['ColorCode'] }}) / {{ entry.row['ItemDim1Code'] }}</ion-col>
-            <ion-col size="3">{{ entry.row['Inventory'] }}</ion-col>
-            <ion-col size="3">
-              <ion-button size="small" [disabled]="store.sending() || !network.online()" (click)="demand(entry.row)">
+          <div class="stock" [class.shaded]="entry.place % 2 === 1">
+            <span>{{ entry.row['WarehouseDescription'] }}</span>
+            <span>({{ entry.row['ColorCode'] }}) / {{ entry.row['ItemDim1Code'] }}</span>
+            <span>{{ entry.row['Inventory'] }}</span>
+            <span>
+              <button
+                type="button"
+                class="demand"
+                [disabled]="store.sending() || !network.online()"
+                (click)="demand(entry.row)"
+              >
                 {{ 'DEMAND_TEXT' | translate }}
-              </ion-button>
-            </ion-col>
-          </ion-row>
+              </button>
+            </span>
+          </div>
         }
-      </ion-grid>
+      </div>
       <app-list-state [list]="store.list" />
     </ion-content>
   `,
@@ -71,11 +65,36 @@ import { Network } from '../../core/network.store';
       font-weight: bold;
       font-size: 0.9em;
     }
+    .stores {
+      padding: 5px;
+    }
     .stock {
+      display: grid;
+      grid-template-columns: repeat(4, 1fr);
       align-items: center;
+      min-height: 44px;
+    }
+    .stock > span {
+      padding: 5px;
+      overflow-wrap: anywhere;
     }
     .stock.shaded {
       background: var(--ion-color-light);
+    }
+    .demand {
+      min-height: 32px;
+      padding: 0 10px;
+      border: 0;
+      border-radius: 4px;
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+      font: inherit;
+      font-size: 13px;
+      font-weight: 500;
+      text-transform: uppercase;
+    }
+    .demand:disabled {
+      opacity: 0.5;
     }
   `,
 })

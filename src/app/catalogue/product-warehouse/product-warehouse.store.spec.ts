@@ -69,6 +69,26 @@ describe('warehouse stock store', () => {
     expect(store.sections().length).toBeGreaterThan(0);
   });
 
+  it('asks once to try again when neither call reached the ERP, and reads both again on yes', async () => {
+    let unreached = true;
+    const { sent, feedback, store } = setUp((name) => {
+      if (unreached) return Promise.reject(new IntegratorFailure('Failed to fetch', false, 'unreached'));
+      return name === 'K7_GetProductColors' ? [{ ColorCode: 'GRI' }] : stock(3);
+    });
+    // The question stays open a while, as it does until the person answers it.
+    const asked = vi.spyOn(feedback, 'presentRetry').mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      unreached = false;
+      return true;
+    });
+    const product = { ItemCode: 'KZ-6022' };
+    await Promise.all([store.loadColours(product), store.readStock(product)]);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(feedback.handleError).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(4);
+    expect(store.sections().map((s) => s.code)).toEqual(['GRI']);
+  });
+
   it('tells a failed stock call in the screen, which shows nothing yet, and reads again from there', async () => {
     let fail = true;
     const { feedback, store } = setUp(() =>

@@ -32,17 +32,21 @@ export class ProductWarehouseStore {
   readonly hasRows = computed(() => this.stock().rows !== null);
   readonly total = computed(() => stockTotal(this.stock().rows ?? []));
 
-  /** The colours set the sections; without them (a failed call, which is told) there are none. */
+  /**
+   * The colours set the sections; without them (a failed call, which is told) there are none. A
+   * lost network shares the stock's question to try again, so the screen asks once.
+   */
   async loadColours(product: Row): Promise<void> {
     this.product = product;
-    try {
-      const call = productColorsCall(textOf(product['ItemCode']), this.session.v3().WarehouseCode);
-      const colours = rowsOf(await this.client.getAny<unknown>(call)) ?? [];
-      this.stock.update((stock) => withColours(stock, colours));
-      this.coloursRead = true;
-    } catch (failure) {
-      void this.list.failed(failure);
-    }
+    const call = productColorsCall(textOf(product['ItemCode']), this.session.v3().WarehouseCode);
+    const answer = await this.feedback.orError(
+      () => this.client.getAny<unknown>(call),
+      (failure) => this.list.failed(failure),
+    );
+    if (answer === undefined) return;
+    const colours = rowsOf(answer) ?? [];
+    this.stock.update((stock) => withColours(stock, colours));
+    this.coloursRead = true;
   }
 
   private async readAgain(): Promise<void> {
