@@ -1,4 +1,5 @@
 import { expect, Locator, Page } from '@playwright/test';
+import { openCustomersTab } from './customers';
 import { openAlert } from './session';
 
 /** A small JPEG (4 x 3) a browser decodes, as a file chooser would hand it over. */
@@ -184,4 +185,15 @@ export async function pickBirthDate(dialog: Locator, day: string): Promise<void>
   await expect(picker).toHaveClass(/datetime-ready/);
   await picker.evaluate((element, picked) => ((element as HTMLElement & { value: string }).value = picked), day);
   await picker.getByRole('button', { name: 'Tamam' }).click();
+}
+
+/**
+ * From the customers tab, a new retail customer typed in full: name, an identity number no one
+ * holds, a home address and a mobile. Nothing is saved yet.
+ */
+export async function typeNewRetailCustomer(page: Page): Promise<void> {
+  await openCustomersTab(page);
+  await newCustomerWithAddress(page);
+  await addCommunication(page, 'Mobil');
+  await field(card(page), 'Cep Telefonu').pressSequentially('905321112233');
 }
