@@ -3,6 +3,8 @@ import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { ListRefresher } from '../../core/ui/list-refresher.component';
+import { ListState } from '../../core/ui/list-state.component';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { QuantityPipe } from '../../core/formats/format.pipes';
 import { addIcons } from 'ionicons';
@@ -19,10 +21,11 @@ import { ProductWarehouseStore } from './product-warehouse.store';
 @Component({
   selector: 'app-product-warehouse',
   providers: [ProductWarehouseStore],
-  imports: [BackHeader, IonContent, IonCard, IonIcon, TranslatePipe, QuantityPipe],
+  imports: [BackHeader, IonContent, IonCard, IonIcon, ListState, ListRefresher, TranslatePipe, QuantityPipe],
   template: `
     <ion-header appBackHeader heading="PRODUCT_WAREHOUSE_TEXT" [backHref]="backPath"></ion-header>
     <ion-content>
+      <app-list-refresher slot="fixed" [list]="store.list" />
       <!-- plain elements: each Ionic column asks six media queries as it renders, 90 ms for a product's rows on a slow phone -->
       <div class="head">
         <span>{{ 'INVENTORY_STORE_TEXT' | translate }}</span>
@@ -50,6 +53,7 @@ import { ProductWarehouseStore } from './product-warehouse.store';
           </ion-card>
         }
       }
+      <app-list-state [list]="store.list" />
       <ion-card class="total">
         <strong>{{ 'INVENTORY_ALL_WAREHOUSES_TEXT' | translate }}</strong>
         <span>{{ store.total() | quantity }} - {{ 'HOME_PRODUCT_TEXT' | translate }}</span>

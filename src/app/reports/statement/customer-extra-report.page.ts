@@ -44,6 +44,7 @@ import { REPORT_PAGE_IMPORTS } from '../report-page-imports';
       </ion-toolbar>
     </ion-header>
     <ion-content>
+      <app-list-refresher slot="fixed" [list]="store.list" />
       <ion-grid class="rows">
         @for (line of store.lines(); track $index) {
           <ion-row
@@ -61,6 +62,7 @@ import { REPORT_PAGE_IMPORTS } from '../report-page-imports';
           </ion-row>
         }
       </ion-grid>
+      <app-list-state [list]="store.list" />
     </ion-content>
     <ion-footer>
       <ion-toolbar>
