@@ -19,6 +19,17 @@ test('switching to English in the person menu changes the texts at once and surv
   await expect(page.getByRole('button', { name: 'PRODUCT', exact: true })).toBeVisible();
   await expect(page.locator('app-home ion-title')).toHaveText('Main Page');
   await expect(tab(page, 'Proposal')).toBeVisible();
+  // The page speaks English, so upper case is "CLICK", not "CLİCK"; pickers and names follow.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await tab(page, 'Proposal').click();
+  await page.locator('app-proposal ion-select').first().click();
+  const choices = page.locator('ion-alert');
+  await expect(choices.getByRole('radio', { name: 'Retail Sale' })).toBeVisible();
+  await expect(choices.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  await expect(choices.getByRole('button', { name: 'OK' })).toBeVisible();
+  await choices.getByRole('button', { name: 'Cancel' }).click();
+  await expect(choices).toHaveCount(0);
+  await tab(page, 'Main Page').click();
 
   await page.reload();
   await expectHome(page);
@@ -26,4 +37,5 @@ test('switching to English in the person menu changes the texts at once and surv
   await expect(tab(page, 'Notifications')).toBeVisible();
   await choosePersonMenu(page, 'Türkçe');
   await expect(page.getByRole('button', { name: 'SAYIM', exact: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
 });

@@ -20,7 +20,7 @@ test('an account whose integrator credentials Connect refuses stays on the login
   await expect(alert).toHaveCount(1);
   await expect(alert.locator('.alert-sub-title')).toHaveText('Error');
   await expect(alert.locator('.alert-message')).toHaveText('Integrator Username or password incorrect');
-  await alert.getByRole('button', { name: 'Tamam' }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/login$/);
   const connects = await backOffice.calls({ op: 'Connect' });
   expect(connects).toHaveLength(2);

@@ -106,7 +106,7 @@ export async function addCommunication(page: Page, type: string): Promise<void> 
   const alert = openAlert(page);
   await expect(alert).toContainText('Eklemek İstediğiniz İletişim Tipini Seçiniz...');
   await alert.getByRole('radio', { name: type, exact: true }).click();
-  await alert.getByRole('button', { name: 'Add' }).click();
+  await alert.getByRole('button', { name: 'Ekle' }).click();
   await expect(openAlert(page)).toHaveCount(0);
 }
 

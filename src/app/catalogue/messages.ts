@@ -1,5 +1,4 @@
-/** The catalogue's fixed Turkish texts; "Hata" titles its alerts. */
-export const ERROR_TITLE = 'Hata';
+/** The catalogue's fixed Turkish texts. */
 export const NOT_FOUND = 'Ürün Bulunamadı';
 export const NO_PRICE = 'Seçmiş olduğunuz satış tipi için bu ürüne ait fiyat tanımlaması yapılmamış.';
 export const NOT_LOT_BARCODE =

@@ -68,6 +68,8 @@ describe('product lookups', () => {
         presentLoading: async () => void seen.push('overlay'),
         dismissLoading: async () => void seen.push('overlay closed'),
         presentAlert: async (_title: string, message: string) => void seen.push('alert ' + message),
+        errorTitle: () => 'Hata',
+        warningTitle: () => 'Uyarı',
         handleError: async () => void seen.push('error'),
         withOverlay: Feedback.prototype.withOverlay,
       };

@@ -101,7 +101,11 @@ export class LanguageService {
     this.translate = translate;
     this.loading = Promise.resolve(translate);
     const changed = () => this.changes.update((n) => n + 1);
-    translate.onLangChange.subscribe(changed);
+    // The page's language decides how the browser capitalises and reads the texts ("CLICK", not "CLİCK").
+    translate.onLangChange.subscribe(({ lang }) => {
+      document.documentElement.lang = lang;
+      changed();
+    });
     translate.onTranslationChange.subscribe(changed);
     return translate;
   }

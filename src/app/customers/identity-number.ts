@@ -15,6 +15,15 @@ export const IDENTITY_NUMBER_ALERTS: Readonly<Record<'zero' | 'invalid', string>
   invalid: 'Hatalı TC Kimlik Numarası Girdiniz',
 };
 
+/**
+ * An identity number as a list shows it to whoever looks at the screen: only its last four digits,
+ * after a mark that stands for the rest.
+ */
+export function maskedIdentityNumber(text: string): string {
+  const digits = text.trim();
+  return digits.length > 4 ? '•••' + digits.slice(-4) : digits;
+}
+
 function isPlaceholderIdentityNumber(text: string): boolean {
   return PLACEHOLDER_IDENTITY_NUMBERS.includes(text);
 }

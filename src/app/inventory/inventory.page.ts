@@ -205,8 +205,8 @@ export class InventoryPage implements OnInit {
     const typed = await askNumber(this.alerts, {
       header: 'Adet Bilgisi',
       input: decimalInput('adet', 'Ürün adeti giriniz'),
-      cancelText: 'İptal',
-      saveText: 'Kaydet',
+      cancelText: this.language.instant('ALERT_BUTTON_CANCEL_TEXT'),
+      saveText: this.language.instant('SAVE_BUTTON_TEXT'),
       check: (text): Checked<unknown> =>
         parseCountQuantity(text) === null ? { ok: false, message: BAD_QUANTITY } : { ok: true, value: text },
     });

@@ -15,6 +15,7 @@ import { Row } from '../../core/wire-types';
 import { canRequest } from './other-stores';
 import { ProductOtherStoresStore } from './product-other-stores.store';
 import { Network } from '../../core/network.store';
+import { Colours } from '../colours.store';
 
 /** Stock of the product in other stores, and a request for one piece from one of them. */
 @Component({
@@ -26,10 +27,11 @@ import { Network } from '../../core/network.store';
       <ion-toolbar>
         <ion-grid class="head">
           <ion-row>
-            <ion-col size="3">{{ 'INVENTORY_STORE_TEXT' | translate }}</ion-col>
-            <ion-col size="3">{{ 'COLOR_OR_BODY_SIZE' | translate }}</ion-col>
-            <ion-col size="3">{{ 'INVENTORY_TEXT' | translate }}</ion-col>
-            <ion-col size="3">{{ 'ACTION_TEXT' | translate }}</ion-col>
+            <ion-col size="6"
+              >{{ 'INVENTORY_STORE_TEXT' | translate }} · {{ 'COLOR_OR_BODY_SIZE' | translate }}</ion-col
+            >
+            <ion-col size="3" class="quantity">{{ 'INVENTORY_TEXT' | translate }}</ion-col>
+            <ion-col size="3" class="action">{{ 'ACTION_TEXT' | translate }}</ion-col>
           </ion-row>
         </ion-grid>
       </ion-toolbar>
@@ -38,10 +40,13 @@ import { Network } from '../../core/network.store';
       <ion-grid>
         @for (entry of store.shown(); track entry.place) {
           <ion-row class="stock" [class.shaded]="entry.place % 2 === 1">
-            <ion-col size="3">{{ entry.row['WarehouseDescription'] }}</ion-col>
-            <ion-col size="3">({{ entry.row['ColorCode'] }}) / {{ entry.row['ItemDim1Code'] }}</ion-col>
-            <ion-col size="3">{{ entry.row['Inventory'] }}</ion-col>
-            <ion-col size="3">
+            <!-- Two lines: the store's name whole on the first, the colour's name and the size below. -->
+            <ion-col size="6">
+              <div class="place">{{ entry.row['WarehouseDescription'] }}</div>
+              <div>({{ colourName(entry.row['ColorCode']) }}) / {{ entry.row['ItemDim1Code'] }}</div>
+            </ion-col>
+            <ion-col size="3" class="quantity">{{ entry.row['Inventory'] }}</ion-col>
+            <ion-col size="3" class="action">
               <ion-button size="small" [disabled]="store.sending() || !network.online()" (click)="demand(entry.row)">
                 {{ 'DEMAND_TEXT' | translate }}
               </ion-button>
@@ -62,6 +67,13 @@ import { Network } from '../../core/network.store';
     .stock.shaded {
       background: var(--ion-color-light);
     }
+    .place {
+      font-weight: 500;
+    }
+    .quantity,
+    .action {
+      text-align: end;
+    }
   `,
 })
 export class ProductOtherStoresPage implements OnInit {
@@ -69,12 +81,18 @@ export class ProductOtherStoresPage implements OnInit {
   protected readonly store = inject(ProductOtherStoresStore);
   /** Documents wait for the network: the post buttons are off while the offline banner shows. */
   protected readonly network = inject(Network);
+  private readonly colours = inject(Colours);
 
   private readonly itemCode = textOf(navigationState<{ ItemCode: string }>(this.router).ItemCode);
   protected readonly backPath = parentPath(pathOnly(this.router.url));
 
   ngOnInit(): void {
     void this.store.load(this.itemCode);
+  }
+
+  /** The colour's name from the colour list; a code the list lacks shows as it is. */
+  protected colourName(code: unknown): string {
+    return textOf(this.colours.getColorDescription(textOf(code)));
   }
 
   /** The question stays until answered, a tap beside it does not close it. */

@@ -4,7 +4,7 @@ import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { columnText, firstRow, rowsOf } from '../../core/rows';
 import { Row } from '../../core/wire-types';
 import { barcodeSelectCall } from '../catalogue-calls';
-import { ERROR_TITLE, NOT_FOUND } from '../messages';
+import { NOT_FOUND } from '../messages';
 import { mapLimited } from './limited-map';
 
 /** The barcode lookups of a multi-size add that may be under way at once. */
@@ -55,7 +55,7 @@ export class BarcodeRows {
 
   /** One alert for the whole add: the standard error, "Ürün Bulunamadı", or both. */
   private tell(failed: PromiseRejectedResult | undefined, missing: boolean): Promise<void> {
-    if (!failed) return missing ? this.feedback.presentAlert(ERROR_TITLE, NOT_FOUND) : Promise.resolve();
+    if (!failed) return missing ? this.feedback.presentAlert(this.feedback.errorTitle(), NOT_FOUND) : Promise.resolve();
     if (!missing) return this.feedback.handleError(failed.reason);
     const feedback = this.feedback;
     return feedback.presentRuledAlert(feedback.errorTitle(), feedback.errorMessage(failed.reason), NOT_FOUND);

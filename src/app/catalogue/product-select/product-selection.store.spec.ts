@@ -189,7 +189,7 @@ describe('ProductSelection, sizes', () => {
   it.each([
     ['a failed lookup and a size without a barcode', true, true, [ERROR + '(.+) \\| Ürün Bulunamadı']],
     ['a failed lookup', true, false, [ERROR + '(.+)']],
-    ['a size without a barcode', false, true, ['alert Hata: Ürün Bulunamadı']],
+    ['a size without a barcode', false, true, ['alert ALERT_ERROR_TITLE_TEXT: Ürün Bulunamadı']],
   ])(
     '%s: the overlay stays until the last reply, the failures are told once, the other sizes still go over',
     async (_, failing, missing, alerts) => {

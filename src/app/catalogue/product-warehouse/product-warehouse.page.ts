@@ -28,9 +28,8 @@ import { ProductWarehouseStore } from './product-warehouse.store';
     <ion-content>
       <ion-grid class="head">
         <ion-row>
-          <ion-col size="3">{{ 'INVENTORY_STORE_TEXT' | translate }}</ion-col>
-          <ion-col size="5">{{ 'COLOR_OR_BODY_SIZE' | translate }}</ion-col>
-          <ion-col size="4">{{ 'INVENTORY_AVAILABLE_TEXT' | translate }}</ion-col>
+          <ion-col size="8">{{ 'INVENTORY_STORE_TEXT' | translate }} · {{ 'COLOR_OR_BODY_SIZE' | translate }}</ion-col>
+          <ion-col size="4" class="quantity">{{ 'INVENTORY_AVAILABLE_TEXT' | translate }}</ion-col>
         </ion-row>
       </ion-grid>
       @if (store.hasRows()) {
@@ -43,10 +42,11 @@ import { ProductWarehouseStore } from './product-warehouse.store';
             @if (section.open) {
               <ion-grid>
                 @for (row of section.rows; track $index) {
+                  <!-- Two lines: the store's name whole on the first, the variant and the stock below. -->
                   <ion-row class="stock" [class.shaded]="$odd">
-                    <ion-col size="3">{{ row['WarehouseDescription'] }}</ion-col>
-                    <ion-col size="5">({{ row['ColorDescription'] }}) / {{ row['ItemDim1Code'] }}</ion-col>
-                    <ion-col size="4">{{ row['AvailableInventoryQty1'] | quantity }}</ion-col>
+                    <ion-col size="12" class="place">{{ row['WarehouseDescription'] }}</ion-col>
+                    <ion-col size="8">({{ row['ColorDescription'] }}) / {{ row['ItemDim1Code'] }}</ion-col>
+                    <ion-col size="4" class="quantity">{{ row['AvailableInventoryQty1'] | quantity }}</ion-col>
                   </ion-row>
                 }
               </ion-grid>
@@ -77,8 +77,19 @@ import { ProductWarehouseStore } from './product-warehouse.store';
       font: inherit;
       font-weight: bold;
     }
+    /* The card's own grey is too faint on the shaded rows. */
+    .stock {
+      color: var(--ion-text-color, #000);
+    }
     .stock.shaded {
       background: var(--ion-color-light);
+    }
+    .place {
+      font-weight: 500;
+      padding-bottom: 0;
+    }
+    .quantity {
+      text-align: end;
     }
     .total {
       display: flex;

@@ -25,8 +25,8 @@ export class CardPrompts {
         (type, at): AlertInput => ({ type: 'radio', label: type.text, value: type.code, checked: at === 0 }),
       ),
       buttons: [
-        { text: 'İptal', role: 'cancel' },
-        { text: 'Add', role: CHOSEN },
+        { text: this.translate.instant('ALERT_BUTTON_CANCEL_TEXT'), role: 'cancel' },
+        { text: this.translate.instant('ALERT_BUTTON_ADD_TEXT'), role: CHOSEN },
       ],
     });
     return role === CHOSEN && typeof data === 'string' ? data : null;
@@ -38,9 +38,9 @@ export class CardPrompts {
       header: 'Resim İsim Formatı',
       inputs: PICTURE_KINDS.map((kind): AlertInput => ({ type: 'radio', label: kind, value: kind })),
       buttons: [
-        { text: 'İptal', role: 'cancel' },
+        { text: this.translate.instant('ALERT_BUTTON_CANCEL_TEXT'), role: 'cancel' },
         {
-          text: 'Tamam',
+          text: this.translate.instant('ALERT_BUTTON_OK_TEXT'),
           role: CHOSEN,
           handler: (value: unknown) => {
             if (typeof value === 'string' && value !== '') return true;

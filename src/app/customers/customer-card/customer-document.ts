@@ -128,8 +128,6 @@ export function customerDocument(entries: CustomerEntries): CustomerDocument {
 
 // --- the tests of a new customer's save ----------------------------------------------------
 
-export const SAVE_ALERT_TITLE = 'Uyarı';
-
 export const SAVE_MESSAGES = {
   foreignAddress: 'Lütfen Zorunlu Alanları Doldurunuz.',
   person: 'Lütfen Zorunlu Alanları Doldurunuz..',

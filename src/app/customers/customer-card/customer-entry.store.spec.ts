@@ -52,6 +52,8 @@ async function setUp(options: Setup = {}) {
     presentAlert: vi.fn(async () => undefined),
     presentToast: vi.fn(async () => undefined),
     alertUntilClosed: vi.fn(async () => undefined),
+    errorTitle: () => 'Hata',
+    warningTitle: () => 'Uyarı',
     presentRuledAlert: vi.fn(async () => undefined),
     handleError: vi.fn(async () => undefined),
     withOverlay: Feedback.prototype.withOverlay,

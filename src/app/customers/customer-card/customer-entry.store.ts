@@ -15,7 +15,7 @@ import { customerPost, guarantorPost, savedCode } from './customer-check';
 import { CardPhotos } from './card-photos.store';
 import { CustomerModel } from './card-rules';
 import { CustomerCard } from './customer-card.store';
-import { customerDocument, IDENTITY_UNCHECKED, SAVE_ALERT_TITLE, saveProblem } from './customer-document';
+import { customerDocument, IDENTITY_UNCHECKED, saveProblem } from './customer-document';
 import {
   attributeCalls,
   DUPLICATE_ALERT_TITLE,
@@ -23,8 +23,6 @@ import {
   duplicateNotice,
   setPostalAddressesCall,
 } from './entry-calls';
-
-const INPUT_ALERT_TITLE = 'Hata';
 
 /**
  * What the card's edit and new mode do beyond the fields: the identity number's checks and the
@@ -57,7 +55,7 @@ export class CustomerEntry {
   checkIdentityNumber(text: string): void {
     const state = identityNumberState(text);
     if (state === 'zero' || state === 'invalid') {
-      void this.feedback.presentAlert(INPUT_ALERT_TITLE, IDENTITY_NUMBER_ALERTS[state]);
+      void this.feedback.presentAlert(this.feedback.errorTitle(), IDENTITY_NUMBER_ALERTS[state]);
     } else if (state === 'valid') {
       this.lookUpDuplicates(text);
     }
@@ -111,11 +109,11 @@ export class CustomerEntry {
       });
       if (problem === IDENTITY_UNCHECKED) {
         this.lookUpDuplicates(card.model().IdentityNum);
-        await this.feedback.presentAlert(SAVE_ALERT_TITLE, this.text(IDENTITY_UNCHECKED));
+        await this.feedback.presentAlert(this.feedback.warningTitle(), this.text(IDENTITY_UNCHECKED));
         return false;
       }
       if (problem !== null) {
-        await this.feedback.presentAlert(SAVE_ALERT_TITLE, problem);
+        await this.feedback.presentAlert(this.feedback.warningTitle(), problem);
         return false;
       }
     }

@@ -52,7 +52,8 @@ export class GuarantorEntry {
   changeIdentityNumber(text: string): void {
     this.change({ guarantorIdentityNum: text });
     const state = identityNumberState(text);
-    if (state === 'zero' || state === 'invalid') void this.feedback.presentAlert('Hata', IDENTITY_NUMBER_ALERTS[state]);
+    if (state === 'zero' || state === 'invalid')
+      void this.feedback.presentAlert(this.feedback.errorTitle(), IDENTITY_NUMBER_ALERTS[state]);
   }
 
   /** The picker's value, a date and time, as the date alone. */
@@ -66,7 +67,7 @@ export class GuarantorEntry {
   async complete(): Promise<GuarantorResult | null> {
     const form = this.form();
     if (guarantorComplete(form)) return guarantorResult(form);
-    await this.feedback.presentAlert('Uyarı', GUARANTOR_REQUIRED_ALERT);
+    await this.feedback.presentAlert(this.feedback.warningTitle(), GUARANTOR_REQUIRED_ALERT);
     return null;
   }
 }

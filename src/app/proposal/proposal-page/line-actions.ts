@@ -45,7 +45,7 @@ export class LineActions {
     const kind = await this.choose(
       'Ürün Güncelleme',
       priceEditKinds(discountType).map((k) => ({ label: k, value: k })),
-      'Uyarı',
+      this.feedback.warningTitle(),
     );
     if (kind === null) return null;
     return this.priceEdit(line, kind as PriceEditKind);
@@ -58,8 +58,8 @@ export class LineActions {
         header: 'Özel Fiyat',
         message: 'Yeni Özel Fiyat Giriniz!',
         input: decimalInput('price', 'Yeni Özel Fiyat Giriniz', textOf(line.Price)),
-        cancelText: 'İptal',
-        saveText: 'Kaydet',
+        cancelText: t('ALERT_BUTTON_CANCEL_TEXT'),
+        saveText: t('SAVE_BUTTON_TEXT'),
         check: typedSpecialPrice,
       });
       return price === null ? null : { ...line, Price: price };
@@ -83,8 +83,8 @@ export class LineActions {
     const qty = await askNumber(this.alerts, {
       header: 'Adet Bilgisi',
       input: decimalInput('adet', 'Ürün adeti giriniz'),
-      cancelText: 'İptal',
-      saveText: 'Kaydet',
+      cancelText: this.text('ALERT_BUTTON_CANCEL_TEXT'),
+      saveText: this.text('SAVE_BUTTON_TEXT'),
       check: typedQuantity,
     });
     return qty === null ? null : { ...line, Qty1: qty };
@@ -95,7 +95,7 @@ export class LineActions {
     const way = await this.choose(
       'Ürün Seri Numarası Girilme Şekli',
       [MANUAL, SCANNED].map((w) => ({ label: w, value: w })),
-      'Hata',
+      this.feedback.errorTitle(),
     );
     if (way === SCANNED) {
       const text = await scan().catch(() => null);
@@ -106,7 +106,10 @@ export class LineActions {
     const answer = await this.ask({
       header: 'Ürün Seri Numarası',
       inputs: [{ name: 'serino', type: 'text', placeholder: 'Seri Numarası...' }],
-      buttons: [this.cancel('İptal'), { text: 'Kaydet', role: SAVE }],
+      buttons: [
+        this.cancel(this.text('ALERT_BUTTON_CANCEL_TEXT')),
+        { text: this.text('SAVE_BUTTON_TEXT'), role: SAVE },
+      ],
     });
     if (answer.role !== SAVE) return null;
     const values = typeof answer.values === 'object' && answer.values !== null ? answer.values : {};
@@ -156,7 +159,7 @@ export class LineActions {
     return answer.role === SAVE;
   }
 
-  /** A single choice with "İptal" and "İleri"; going on without a choice is told under the given title. */
+  /** A single choice with cancel and next; going on without a choice is told under the given title. */
   private async choose(
     header: string,
     choices: { label: string; value: string }[],
@@ -165,7 +168,10 @@ export class LineActions {
     const answer = await this.ask({
       header,
       inputs: choices.map((choice): AlertInput => ({ type: 'radio', ...choice })),
-      buttons: [this.cancel('İptal'), { text: 'İleri', role: NEXT }],
+      buttons: [
+        this.cancel(this.text('ALERT_BUTTON_CANCEL_TEXT')),
+        { text: this.text('NEXT_BUTTON_TEXT'), role: NEXT },
+      ],
     });
     if (answer.role !== NEXT) return null;
     if (typeof answer.values !== 'string') {

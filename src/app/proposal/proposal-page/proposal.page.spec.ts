@@ -90,6 +90,8 @@ function setUp(v3: Record<string, unknown> = {}) {
   const alerts: string[] = [];
   const env = {
     presentAlert: async (title: string, message: string) => void alerts.push(`${title}: ${message}`),
+    errorTitle: () => 'Hata',
+    warningTitle: () => 'Uyarı',
     handleError: async () => void alerts.push('error'),
   };
   const posted: Proposal[] = [];

@@ -34,11 +34,11 @@ import { REPORT_PAGE_IMPORTS } from '../report-page-imports';
       <ion-toolbar>
         <ion-grid class="columns">
           <ion-row>
-            <ion-col size="2">{{ 'EXTRA_REPORT_DETAİL_TİTLE_DATE' | translate }}</ion-col>
-            <ion-col size="2">{{ 'EXTRA_REPORT_DETAİL_TİTLE_EXPLANATION' | translate }}</ion-col>
-            <ion-col size="3">{{ 'EXTRA_REPORT_DETAİL_TİTLE_DEBT' | translate }}</ion-col>
-            <ion-col size="3">{{ 'EXTRA_REPORT_DETAİL_TİTLE_CREDİT' | translate }}</ion-col>
-            <ion-col size="2">{{ 'EXTRA_REPORT_DETAİL_TİTLE_BALANCE' | translate }}</ion-col>
+            <ion-col size="4">{{ 'EXTRA_REPORT_DETAİL_TİTLE_DATE' | translate }}</ion-col>
+            <ion-col size="8">{{ 'EXTRA_REPORT_DETAİL_TİTLE_EXPLANATION' | translate }}</ion-col>
+            <ion-col size="4" class="figure">{{ 'EXTRA_REPORT_DETAİL_TİTLE_DEBT' | translate }}</ion-col>
+            <ion-col size="4" class="figure">{{ 'EXTRA_REPORT_DETAİL_TİTLE_CREDİT' | translate }}</ion-col>
+            <ion-col size="4" class="figure">{{ 'EXTRA_REPORT_DETAİL_TİTLE_BALANCE' | translate }}</ion-col>
           </ion-row>
         </ion-grid>
       </ion-toolbar>
@@ -53,11 +53,12 @@ import { REPORT_PAGE_IMPORTS } from '../report-page-imports';
             (click)="goToOrderDetails($index)"
             (keyup.enter)="goToOrderDetails($index)"
           >
-            <ion-col size="2">{{ line.date }}</ion-col>
-            <ion-col size="2">{{ line.refNumber }}<br />{{ line.type }}</ion-col>
-            <ion-col size="3">{{ line.debit }}</ion-col>
-            <ion-col size="3">{{ line.credit }}</ion-col>
-            <ion-col size="2">{{ line.balance }}</ion-col>
+            <!-- Two lines on a phone: date and document above, the three figures below, none broken. -->
+            <ion-col size="4">{{ line.date }}</ion-col>
+            <ion-col size="8">{{ line.refNumber }} · {{ line.type }}</ion-col>
+            <ion-col size="4" class="figure">{{ line.debit }}</ion-col>
+            <ion-col size="4" class="figure">{{ line.credit }}</ion-col>
+            <ion-col size="4" class="figure">{{ line.balance }}</ion-col>
           </ion-row>
         }
       </ion-grid>
@@ -85,7 +86,10 @@ import { REPORT_PAGE_IMPORTS } from '../report-page-imports';
     }
     .statement-row {
       cursor: pointer;
-      word-break: break-word;
+    }
+    .figure {
+      text-align: end;
+      white-space: nowrap;
     }
     .statement-row:nth-child(even) {
       background: var(--ion-color-light);

@@ -107,7 +107,7 @@ export class ServiceFormPage implements OnInit {
     this.store.dismissSuccess();
     const customer = this.store.customer();
     if (!customer) return this.openCustomerSearch();
-    await presentCustomerMenu(this.sheets, {
+    await presentCustomerMenu(this.sheets, this.language, {
       change: () => this.openCustomerSearch(),
       detail: () => {
         this.cards.open(PAGE_PATH + '/customer-detail', { customer, showImage: true });
