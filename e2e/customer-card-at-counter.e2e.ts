@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { ACCOUNTS } from './support/backoffice';
 import { listRows, openCustomersTab, searchCustomers } from './support/customers';
 import { expect, test } from './support/fixtures';
+import { shownValue } from './support/customer-card-screen';
 import { signIn } from './support/session';
 import { unfitTexts } from './support/text-fit';
 import { smallTargets } from './support/touch-targets';
@@ -24,30 +25,27 @@ test('at the counter the customer list hides identity numbers, the card calls, s
 
   await searchCustomersAgain(page);
   const card = page.locator('app-customer-detail');
-  const textbox = (label: string) => page.getByRole('textbox', { name: new RegExp('^' + label + '( \\*)?$') });
-  const field = (label: string) => card.locator(textbox(label));
-  await expect(field('Ad')).toHaveValue('Deniz');
+  const textbox = (label: string) => card.getByRole('textbox', { name: new RegExp('^' + label + '( \\*)?$') });
+  await expect(shownValue(card, 'Ad')).toHaveText('Deniz');
 
   // The balance comes before the customer's own data.
   const balanceTop = (await card.getByText('Alacak/Borç Bilgileri').boundingBox())!.y;
-  expect(balanceTop).toBeLessThan((await field('Ad').boundingBox())!.y);
+  expect(balanceTop).toBeLessThan((await shownValue(card, 'Ad').boundingBox())!.y);
 
-  // A read-only field is shaded; a read-only phone number is a call link.
-  const item = (label: string) => card.locator('app-card-field ion-item').filter({ has: textbox(label) });
-  const shade = (label: string) => item(label).evaluate((el) => getComputedStyle(el).getPropertyValue('--background'));
-  for (const label of ['Ad', 'Cep Telefonu']) expect((await shade(label)).trim()).toBe('#f4f5f8');
-  const mobile = await field('Cep Telefonu').inputValue();
+  // A read-only value is text, never a control that looks as if it took typing; a phone number is a call link.
+  for (const label of ['Ad', 'Cep Telefonu']) await expect(textbox(label)).toHaveCount(0);
+  const mobile = (await shownValue(card, 'Cep Telefonu').innerText()).trim();
   await expect(card.getByRole('link', { name: `Ara ${mobile}` })).toHaveAttribute('href', `tel:${mobile}`);
   await expect(card.getByRole('link', { name: /^Ara / })).toHaveCount(3); // mobile, telephone and the other number; not the e-mail
   expect(await smallTargets(card)).toEqual([]);
 
-  // The edit switch says what it does, and edit mode shows it switched on; fields are white, no call links.
+  // The edit switch says what it does, and edit mode shows it switched on; the contacts take typing, no call links.
   const edit = card.getByRole('switch', { name: 'Düzenle' });
   await expect(card.locator('ion-toggle').getByText('Düzenle')).toBeVisible();
   await edit.click();
   await expect(edit).toBeChecked();
   await expect(edit).toBeVisible();
-  await expect.poll(async () => (await shade('Cep Telefonu')).trim()).not.toBe('#f4f5f8');
+  await expect(textbox('Cep Telefonu')).toHaveValue(mobile);
   await expect(card.getByRole('link', { name: /^Ara / })).toHaveCount(0);
   await expect(card.getByText('Alacak/Borç Bilgileri')).toHaveCount(0);
 });

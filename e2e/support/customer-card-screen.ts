@@ -29,6 +29,12 @@ export function field(within: Locator, label: string): Locator {
   return within.getByRole('textbox', { name: new RegExp('^' + label + '( \\*)?$') });
 }
 
+/** A read-only value of the card (or of a dialog) by its label, shown as text; a starred label reads "<label> *". */
+export function shownValue(within: Locator, label: string): Locator {
+  const labelled = within.page().locator('.label', { hasText: new RegExp('^\\s*' + label + '( \\*)?\\s*$') });
+  return within.locator('app-card-field .read-only').filter({ has: labelled }).locator('.value');
+}
+
 /** The add button of a section, by its label. */
 export function addButton(page: Page, label: string): Locator {
   return card(page).getByRole('button', { name: label, exact: true });
@@ -162,7 +168,7 @@ export async function fillRequiredGuarantor(dialog: Locator, name: { first: stri
   await search(dialog, 'İl', 'İzmir');
   await search(dialog, 'İlçe', 'Selçuk');
   await field(dialog, 'Doğum Yeri').fill('Selçuk');
-  await dialog.locator('ion-item').filter({ hasText: 'Doğum Tarihi' }).click();
+  await dialog.locator('app-card-field').filter({ hasText: 'Doğum Tarihi' }).getByRole('button').click();
   const picker = dialog.locator('ion-datetime');
   await expect(picker).toHaveClass(/datetime-ready/);
   await picker.evaluate((element) => ((element as HTMLElement & { value: string }).value = '1980-04-09'));

@@ -58,7 +58,7 @@ export class DateField {
       componentProps: {
         value: this.value(),
         clearable: this.clearable(),
-        locale: this.language.selectedLanguage() === 'en' ? 'en-GB' : 'tr-TR',
+        locale: this.formats.current().locale,
       },
       cssClass: 'date-picker-dialog',
       // The picker has no title of its own: the field it fills names it.
