@@ -13,7 +13,7 @@ test('the statement, the stock tables and the shipments fit a phone: no word bro
   await openReports(page);
   await openStatement(page, 'P00001', 'Perakende');
   await expect(statementRows(page).first()).toBeVisible();
-  expect(await unfitTexts(statement(page), 'ion-col'), 'statement').toEqual([]);
+  expect(await unfitTexts(statement(page), '.statement-row span'), 'statement').toEqual([]);
 
   const detail = await openProductDetail(page, 'KZ-6022');
   await expect(loadingOverlay(page)).toHaveCount(0, { timeout: 6000 });
