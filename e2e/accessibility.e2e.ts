@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
 import { ACCOUNTS } from './support/backoffice';
+import { expectNothingHidden, violations } from './support/axe';
 import { CatalogueFacts } from './support/catalogue-facts';
 import { addAddress, addButton, addressDialog, card, choiceField } from './support/customer-card-screen';
 import { countScan, openCount, startCount } from './support/count-screen';
@@ -10,30 +9,6 @@ import { loadingOverlay, openProductDetail, shownScreen } from './support/produc
 import { openReports, openStatement, statement, statementRows } from './support/reports';
 import { personButton, signIn, tab } from './support/session';
 import { smallTargets } from './support/touch-targets';
-
-/** Serious and critical WCAG 2 A/AA findings on the shown screen, as "rule: target" texts. */
-async function violations(page: Page): Promise<string[]> {
-  // The screen as it stays: not while a page transition or a fading loading overlay dims its texts.
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
-  // Nor while a dialog is still sliding in: its colours are blended with the screen behind it.
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('ion-modal')).every((modal) => {
-      const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper');
-      if (!wrapper) return true;
-      const style = getComputedStyle(wrapper);
-      return style.opacity === '1' && (style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)');
-    }),
-  );
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
-}
 
 test('the main screens have no serious or critical accessibility findings', async ({ page }) => {
   await page.goto('/login');
@@ -66,12 +41,6 @@ test('the main screens have no serious or critical accessibility findings', asyn
   await startCount(page);
   expect(await violations(page), 'count').toEqual([]);
 });
-
-/** The screen behind a dialog is never left hidden from assistive technology once the dialog is gone. */
-async function expectNothingHidden(page: Page): Promise<void> {
-  await expect(page.locator('ion-modal, ion-alert, ion-loading')).toHaveCount(0);
-  await expect(page.locator('ion-app [aria-hidden="true"]:is(ion-router-outlet, ion-tabs)')).toHaveCount(0);
-}
 
 test('the other screens and every dialog have no serious or critical findings, and their buttons fit a finger', async ({
   page,
@@ -140,7 +109,7 @@ test('the other screens and every dialog have no serious or critical findings, a
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Test' }).click();
   await expect(page.locator('app-receipt ion-title')).toBeVisible();
   expect(await violations(page), 'receipt').toEqual([]);
-  await page.locator('app-receipt').getByRole('button', { name: 'Back' }).click();
+  await page.locator('app-receipt').getByRole('button', { name: 'Geri' }).click();
   await expectNothingHidden(page);
 });
 

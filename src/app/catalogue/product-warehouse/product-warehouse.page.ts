@@ -73,7 +73,8 @@ import { ProductWarehouseStore } from './product-warehouse.store';
       width: 100%;
       padding: 12px 16px;
       background: transparent;
-      color: inherit;
+      /* The card's own grey is too faint for a heading a finger taps. */
+      color: var(--ion-text-color, #000);
       font: inherit;
       font-weight: bold;
     }
@@ -95,6 +96,7 @@ import { ProductWarehouseStore } from './product-warehouse.store';
       display: flex;
       justify-content: space-between;
       padding: 12px 16px;
+      color: var(--ion-text-color, #000);
     }
   `,
 })
