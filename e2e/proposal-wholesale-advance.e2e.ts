@@ -96,7 +96,7 @@ test('wholesale with an advance above the total: the field shows the total, noth
     );
 
   // Back on the proposal the user's language returns and the footer starts over.
-  await page.locator('app-receipt').getByRole('button', { name: 'Back' }).click();
+  await page.locator('app-receipt').getByRole('button', { name: 'Geri' }).click();
   await expect(proposal(page).getByRole('button', { name: 'Sipariş Oluştur' })).toBeDisabled();
   await expect(proposal(page).getByLabel('Peşinat :')).toHaveValue('');
   await expect(totals(page).locator('.remainder')).toHaveCount(0);

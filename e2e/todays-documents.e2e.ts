@@ -22,7 +22,7 @@ test("today's documents list what this device posted, newest first, after a relo
   const receipt = page.locator('app-receipt');
   await expect(receipt.getByText(/^1-R-7-\d+$/)).toBeVisible();
   const [order] = await storedDocuments(backOffice, 6);
-  await receipt.getByRole('button', { name: 'Back' }).click();
+  await receipt.getByRole('button', { name: 'Geri' }).click();
 
   await addProduct(page, 'HK-9201');
   await backOffice.fault('Post:6', 'transport');

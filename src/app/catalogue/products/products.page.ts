@@ -32,7 +32,7 @@ import { ProductLookups } from '../product-lookups';
       <ion-toolbar>
         <ion-buttons slot="start">
           @if (inProductsTab) {
-            <ion-button (click)="goHome()" aria-label="Geri">
+            <ion-button (click)="goHome()" [attr.aria-label]="'BACK_TEXT' | translate">
               <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back" />
             </ion-button>
           } @else {
