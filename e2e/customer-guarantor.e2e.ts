@@ -1,6 +1,15 @@
 import { ACCOUNTS } from './support/backoffice';
 import { CatalogueFacts } from './support/catalogue-facts';
-import { addButton, card, chooseOption, confirmAlert, field, search, shownValue } from './support/customer-card-screen';
+import {
+  addButton,
+  card,
+  chooseOption,
+  confirmAlert,
+  field,
+  pickBirthDate,
+  search,
+  shownValue,
+} from './support/customer-card-screen';
 import { listRows, openCustomersTab, searchCustomers } from './support/customers';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
@@ -47,11 +56,7 @@ test('a guarantor added in edit mode is recorded at once and listed; a wrong ide
   await search(dialog, 'İlçe', 'Selçuk');
   await field(dialog, 'Bina No').pressSequentially('12345');
   await field(dialog, 'Doğum Yeri').fill('Selçuk');
-  await dialog.locator('app-card-field').filter({ hasText: 'Doğum Tarihi' }).getByRole('button').click();
-  const picker = dialog.locator('ion-datetime');
-  await expect(picker).toHaveClass(/datetime-ready/);
-  await picker.evaluate((element) => ((element as HTMLElement & { value: string }).value = '1980-04-09'));
-  await picker.getByRole('button', { name: 'Tamam' }).click();
+  await pickBirthDate(dialog, '1980-04-09');
   await expect(dialog.locator('app-card-field').filter({ hasText: 'Doğum Tarihi' })).toContainText('09/04/1980');
   await chooseOption(dialog, 'Cinsiyet', 'Bilinmiyor');
   await add.click();

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { connect, demoServer, runproc } from './helpers';
+import { connect, demoServer, productListParams, runproc } from './helpers';
 
 type Row = Record<string, unknown>;
 
@@ -65,16 +65,7 @@ describe('catalogue procedures', () => {
     ],
     ['nothing', {}, (rows) => expect(rows.length).toBeGreaterThan(250)],
   ])('lists products by %s', async (_case, filters, check) => {
-    const params = {
-      ItemDescription: '',
-      ItemCode: '',
-      ItemBarcode: '',
-      AttributeCode: '',
-      AttributeType: '',
-      ProductCode: '',
-      ...filters,
-    };
-    const rows = await call('K7_ProductList', params);
+    const rows = await call('K7_ProductList', productListParams(filters));
     check(rows);
     expect(Object.keys(rows[0])).toEqual(
       expect.arrayContaining(['ItemCode', 'ItemDescription', 'Barcode', 'ColorCode', 'UseSerialNumber']),

@@ -1,7 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openDatabase } from '../src/db/index';
-import { connect, demoServer, runproc } from './helpers';
+import { useDemoServer } from './demo-fixture';
+import { runproc } from './helpers';
 
 describe('demo data', () => {
   it('is the same in two fresh databases', () => {
@@ -46,17 +46,11 @@ describe('demo data', () => {
 });
 
 describe('core and shell procedures', () => {
-  let app: FastifyInstance;
-  let token: string;
-  beforeAll(async () => {
-    app = await demoServer();
-    token = await connect(app);
-  });
-  afterAll(() => app.close());
+  const demo = useDemoServer();
 
   const prices = async (item: string, process: string, customer = 'P00010', type = 4) =>
     (
-      await runproc(app, token, 'qry_GetItemSalesPriceList', {
+      await runproc(demo.app, demo.token, 'qry_GetItemSalesPriceList', {
         CurrAccTypeCode: type,
         CurrAccCode: customer,
         ItemTypeCode: '1',
@@ -86,7 +80,7 @@ describe('core and shell procedures', () => {
   });
 
   it('finds a lot by its barcode with the columns of a lot line', async () => {
-    const [lot] = (await runproc(app, token, 'K7_GetLotBarcode', { LotBarcode: 'L0010001' })).json();
+    const [lot] = (await runproc(demo.app, demo.token, 'K7_GetLotBarcode', { LotBarcode: 'L0010001' })).json();
     expect(lot).toEqual({
       ItemCode: 'TS-1001',
       LotCode: 'TS-1001-BYZ-A6',
@@ -100,8 +94,8 @@ describe('core and shell procedures', () => {
   });
 
   it('counts 2 open orders and 1 shipment for the retail store, and accepts the shipment', async () => {
-    const orders = (await runproc(app, token, 'K7_GetOpenOrders', { StoreCode: 'S001' })).json();
-    const shipments = (await runproc(app, token, 'K7_GetNotAcceptedShipments', { StoreCode: 'S001' })).json();
+    const orders = (await runproc(demo.app, demo.token, 'K7_GetOpenOrders', { StoreCode: 'S001' })).json();
+    const shipments = (await runproc(demo.app, demo.token, 'K7_GetNotAcceptedShipments', { StoreCode: 'S001' })).json();
     expect(orders).toHaveLength(2);
     expect(shipments).toHaveLength(1);
     expect(Object.keys(orders[0])).toEqual(
@@ -120,20 +114,22 @@ describe('core and shell procedures', () => {
     );
     expect(shipments[0]).toMatchObject({ FromStoreDescription: 'Toptan Satış Merkezi', ItemCode: 'TS-1001' });
     const approve = (id: string) =>
-      app.inject({
+      demo.app.inject({
         method: 'POST',
-        url: `/ShipmentService/ApproveTransfer/${token}?`,
+        url: `/ShipmentService/ApproveTransfer/${demo.token}?`,
         headers: { 'content-type': 'text/plain' },
         payload: JSON.stringify({ ModelType: 0, Lines: [{ ShipmentHeaderID: id }] }),
       });
     expect((await approve(shipments[0].ShipmentHeaderID)).json()).toMatchObject({ ModelType: 0, StatusCode: 200 });
     expect((await approve(shipments[0].ShipmentHeaderID)).json().ExceptionMessage).toEqual(expect.any(String));
-    expect((await runproc(app, token, 'K7_GetNotAcceptedShipments', { StoreCode: 'S001' })).json()).toEqual([]);
+    expect((await runproc(demo.app, demo.token, 'K7_GetNotAcceptedShipments', { StoreCode: 'S001' })).json()).toEqual(
+      [],
+    );
   });
 
   it('gives balances per currency and the sub-accounts of a wholesale customer', async () => {
     const balances = (
-      await runproc(app, token, 'qry_GetCurrAccBalance', {
+      await runproc(demo.app, demo.token, 'qry_GetCurrAccBalance', {
         CurrAccTypeCode: 3,
         CurrAccCode: 'T00001',
         CompanyCode: 1,
@@ -143,7 +139,9 @@ describe('core and shell procedures', () => {
     ).json();
     expect(balances.map((b: { CurrencyCode: string }) => b.CurrencyCode)).toEqual(['TRY', 'EUR']);
     expect(balances[0].Balance).toBeCloseTo(balances[0].Debit - balances[0].Credit, 2);
-    const subs = (await runproc(app, token, 'K7_GetSubCurAcc', { CurrAccCode: 'T00001', Language: 'TR' })).json();
+    const subs = (
+      await runproc(demo.app, demo.token, 'K7_GetSubCurAcc', { CurrAccCode: 'T00001', Language: 'TR' })
+    ).json();
     expect(subs[0].SubCurrAccCompanyName).toMatch(/^Ege Tekstil Ltd\. Şti\. - /);
   });
 });

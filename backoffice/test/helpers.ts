@@ -22,6 +22,19 @@ export function procCall(name: string, params: Record<string, unknown>): unknown
   return { ProcName: name, Parameters: Object.entries(params).map(([Name, Value]) => ({ Name, Value })) };
 }
 
+/** The parameters of K7_ProductList as the app sends them: every filter empty but the given ones. */
+export function productListParams(filters: Record<string, string> = {}): Record<string, string> {
+  return {
+    ItemDescription: '',
+    ItemCode: '',
+    ItemBarcode: '',
+    AttributeCode: '',
+    AttributeType: '',
+    ProductCode: '',
+    ...filters,
+  };
+}
+
 export async function signIn(app: FastifyInstance, username = 'perakende'): Promise<DemoSettings> {
   const res = await app.inject({
     method: 'POST',

@@ -1,13 +1,13 @@
 import type { AddressInfo } from 'node:net';
-import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { loadConfig } from '../src/config';
 import type { CallRecord } from '../src/test-controls';
-import { DEMO_PASSWORD, connect, demoServer, procCall, runproc, signIn, withJson } from './helpers';
+import { useDemoServer } from './demo-fixture';
+import { DEMO_PASSWORD, connect, demoServer, procCall, productListParams, runproc, signIn, withJson } from './helpers';
 
 const V3_FIELDS = [
   'OfficeCode',
@@ -45,14 +45,10 @@ const K6_FIELDS = [
 ];
 
 describe('panel and connection', () => {
-  let app: FastifyInstance;
-  beforeAll(async () => {
-    app = await demoServer({ ownAddresses: () => ['192.168.1.20'] });
-  });
-  afterAll(() => app.close());
+  const demo = useDemoServer({ user: null, server: () => ({ ownAddresses: () => ['192.168.1.20'] }) });
 
   const login = (username: string, password: string, host = 'localhost:8090') =>
-    app.inject({
+    demo.app.inject({
       method: 'POST',
       url: '/panel/ws/check_login.php',
       headers: { 'content-type': 'application/x-www-form-urlencoded', host },
@@ -85,8 +81,8 @@ describe('panel and connection', () => {
   });
 
   it('connects with the record of the panel and gives a 32-digit token', async () => {
-    const settings = await signIn(app);
-    const body = (await app.inject({ url: withJson('/IntegratorService/Connect', settings.Integrator) })).json();
+    const settings = await signIn(demo.app);
+    const body = (await demo.app.inject({ url: withJson('/IntegratorService/Connect', settings.Integrator) })).json();
     expect(body).toMatchObject({ ModelType: 0, Status: 'Connection Created Successfully', StatusCode: 200 });
     expect(body.Token).toMatch(/^[0-9A-F]{32}$/);
   });
@@ -94,9 +90,9 @@ describe('panel and connection', () => {
   it.each(['DatabaseName', 'UserGroupCode', 'UserName', 'Password'])(
     'refuses Connect when %s is wrong',
     async (field) => {
-      const settings = await signIn(app);
+      const settings = await signIn(demo.app);
       const record = { ...settings.Integrator, [field]: `${settings.Integrator[field]}x` };
-      expect((await app.inject({ url: withJson('/IntegratorService/Connect', record) })).json()).toEqual({
+      expect((await demo.app.inject({ url: withJson('/IntegratorService/Connect', record) })).json()).toEqual({
         ModelType: 0,
         Status: 'Login failed for user',
         StatusCode: 401,
@@ -106,21 +102,21 @@ describe('panel and connection', () => {
   );
 
   it('refuses Connect for the account whose settings carry an old integrator password', async () => {
-    const settings = await signIn(app, 'kapali');
-    const body = (await app.inject({ url: withJson('/IntegratorService/Connect', settings.Integrator) })).json();
+    const settings = await signIn(demo.app, 'kapali');
+    const body = (await demo.app.inject({ url: withJson('/IntegratorService/Connect', settings.Integrator) })).json();
     expect(body.Token).toBeNull();
   });
 
   it('refuses unknown tokens and closes a connection on Disconnect', async () => {
-    const token = await connect(app);
-    expect((await runproc(app, token, 'K7_GetColors', { Language: 'TR' })).statusCode).toBe(200);
-    expect((await app.inject({ url: `/IntegratorService/Disconnect/${token}?` })).json()).toEqual({
+    const token = await connect(demo.app);
+    expect((await runproc(demo.app, token, 'K7_GetColors', { Language: 'TR' })).statusCode).toBe(200);
+    expect((await demo.app.inject({ url: `/IntegratorService/Disconnect/${token}?` })).json()).toEqual({
       ModelType: 0,
       Status: 'Disconnected',
       StatusCode: 200,
     });
     for (const t of [token, '0123456789ABCDEF0123456789ABCDEF']) {
-      const res = await runproc(app, t, 'K7_GetColors', { Language: 'TR' });
+      const res = await runproc(demo.app, t, 'K7_GetColors', { Language: 'TR' });
       expect(res.statusCode).toBe(401);
       expect(res.json()).toEqual({ ExceptionMessage: 'Invalid token' });
     }
@@ -128,13 +124,7 @@ describe('panel and connection', () => {
 });
 
 describe('procedure calls', () => {
-  let app: FastifyInstance;
-  let token: string;
-  beforeAll(async () => {
-    app = await demoServer();
-    token = await connect(app);
-  });
-  afterAll(() => app.close());
+  const demo = useDemoServer();
 
   it.each([
     ['br', brotliDecompressSync],
@@ -142,17 +132,10 @@ describe('procedure calls', () => {
   ])(
     'sends a long list %s-compressed to a client that accepts it, the same JSON as without',
     async (encoding, decompress) => {
-      const products = procCall('K7_ProductList', {
-        ItemDescription: '',
-        ItemCode: '',
-        ItemBarcode: '',
-        AttributeCode: '',
-        AttributeType: '',
-        ProductCode: '',
-      });
-      const url = withJson(`/IntegratorService/Runproc/${token}`, products);
-      const plain = await app.inject({ url });
-      const compressed = await app.inject({ url, headers: { 'accept-encoding': `${encoding}, deflate` } });
+      const products = procCall('K7_ProductList', productListParams());
+      const url = withJson(`/IntegratorService/Runproc/${demo.token}`, products);
+      const plain = await demo.app.inject({ url });
+      const compressed = await demo.app.inject({ url, headers: { 'accept-encoding': `${encoding}, deflate` } });
       expect(plain.headers['content-encoding']).toBeUndefined();
       expect(compressed.headers['content-encoding']).toBe(encoding);
       expect(compressed.headers['vary']).toMatch(/accept-encoding/i);
@@ -163,14 +146,14 @@ describe('procedure calls', () => {
 
   it('leaves a short answer as it is, also to a client that accepts compression', async () => {
     const call = procCall('K7_GetProductItemCode', { Barcode: 'none' });
-    const url = withJson(`/IntegratorService/Runproc/${token}`, call);
-    const res = await app.inject({ url, headers: { 'accept-encoding': 'br, gzip' } });
+    const url = withJson(`/IntegratorService/Runproc/${demo.token}`, call);
+    const res = await demo.app.inject({ url, headers: { 'accept-encoding': 'br, gzip' } });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-encoding']).toBeUndefined();
   });
 
   it('takes the percent-encoded JSON of a real request unchanged, Turkish letters and signs included', async () => {
-    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = await demo.app.listen({ port: 0, host: '127.0.0.1' });
     const odd = 'Şükrü Çağ "İğne" #1 & ö?=%';
     const call = procCall('qry_GetItemSalesPriceList', {
       CurrAccTypeCode: 4,
@@ -183,7 +166,7 @@ describe('procedure calls', () => {
       DocumentDate: '05.03.2026',
       DocumentTime: '09:07:03',
     });
-    const res = await fetch(`${address}${withJson(`/IntegratorService/Runproc/${token}`, call)}`);
+    const res = await fetch(`${address}${withJson(`/IntegratorService/Runproc/${demo.token}`, call)}`);
     expect(res.status).toBe(200);
     const rows = (await res.json()) as Array<Record<string, unknown>>;
     expect(rows[0]).toMatchObject({
@@ -200,7 +183,7 @@ describe('procedure calls', () => {
   it.each(['%E0%A4%A', encodeURIComponent('{"ProcName":')])(
     'answers 400 to a query text that cannot be read: %s',
     async (text) => {
-      const res = await app.inject({ url: `/IntegratorService/Runproc/${token}?${text}` });
+      const res = await demo.app.inject({ url: `/IntegratorService/Runproc/${demo.token}?${text}` });
       expect(res.statusCode).toBe(400);
       expect(res.json().ExceptionMessage).toEqual(expect.any(String));
     },
@@ -208,20 +191,20 @@ describe('procedure calls', () => {
 
   it('answers an object for an unknown or misspelt procedure, as the ERP does', async () => {
     for (const name of ['K7_NoSuchThing', 'k7_getcolors']) {
-      expect((await runproc(app, token, name, {})).json()).toEqual({
+      expect((await runproc(demo.app, demo.token, name, {})).json()).toEqual({
         ExceptionMessage: `Could not find stored procedure '${name}'.`,
       });
     }
   });
 
   it('refuses parameters that are not the procedure own', async () => {
-    const res = (await runproc(app, token, 'K7_GetColors', { Lang: 'TR' })).json();
+    const res = (await runproc(demo.app, demo.token, 'K7_GetColors', { Lang: 'TR' })).json();
     expect(res.ExceptionMessage).toContain('@Lang');
   });
 
   it('answers only the fixed queries of K7_RunQuery', async () => {
     const offices = (
-      await runproc(app, token, 'K7_RunQuery', { DynamicQuery: 'select * from cdOffice', WhereValue: '' })
+      await runproc(demo.app, demo.token, 'K7_RunQuery', { DynamicQuery: 'select * from cdOffice', WhereValue: '' })
     ).json();
     expect(offices.map((o: { OfficeCode: string }) => o.OfficeCode)).toContain('s20');
     for (const [query, where] of [
@@ -229,29 +212,27 @@ describe('procedure calls', () => {
       ['select * from cdOffice', "where OfficeCode = 's20'"],
       ['SELECT * FROM cdOffice', ''],
     ]) {
-      expect((await runproc(app, token, 'K7_RunQuery', { DynamicQuery: query, WhereValue: where })).json()).toEqual({
+      expect(
+        (await runproc(demo.app, demo.token, 'K7_RunQuery', { DynamicQuery: query, WhereValue: where })).json(),
+      ).toEqual({
         ExceptionMessage: 'Query not allowed',
       });
     }
   });
 
   it('answers ModelType 0 to a post of an unknown ModelType', async () => {
-    const res = await app.inject({ url: withJson(`/IntegratorService/Post/${token}`, { ModelType: 77, Lines: [] }) });
+    const res = await demo.app.inject({
+      url: withJson(`/IntegratorService/Post/${demo.token}`, { ModelType: 77, Lines: [] }),
+    });
     expect(res.json()).toEqual({ ModelType: 0, ExceptionMessage: 'Unknown ModelType 77' });
   });
 });
 
 describe('test controls', () => {
-  let app: FastifyInstance;
-  let token: string;
-  beforeAll(async () => {
-    app = await demoServer();
-    token = await connect(app);
-  });
-  afterAll(() => app.close());
+  const demo = useDemoServer();
 
   const fault = (body: unknown) =>
-    app.inject({
+    demo.app.inject({
       method: 'POST',
       url: '/__test/fault',
       headers: { 'content-type': 'application/json' },
@@ -260,13 +241,13 @@ describe('test controls', () => {
 
   it('fails a named procedure the given number of times, then answers again', async () => {
     expect((await fault({ target: 'K7_GetColors', mode: 'object', times: 1 })).statusCode).toBe(200);
-    expect((await runproc(app, token, 'K7_GetColors', { Language: 'TR' })).json()).toEqual({
+    expect((await runproc(demo.app, demo.token, 'K7_GetColors', { Language: 'TR' })).json()).toEqual({
       ExceptionMessage: 'Test failure',
     });
     expect(
-      (await runproc(app, token, 'K7_GetSubCurAcc', { CurrAccCode: 'T00001', Language: 'TR' })).json(),
+      (await runproc(demo.app, demo.token, 'K7_GetSubCurAcc', { CurrAccCode: 'T00001', Language: 'TR' })).json(),
     ).toHaveLength(3);
-    expect((await runproc(app, token, 'K7_GetColors', { Language: 'TR' })).json()).toHaveLength(26);
+    expect((await runproc(demo.app, demo.token, 'K7_GetColors', { Language: 'TR' })).json()).toHaveLength(26);
   });
 
   it.each([
@@ -274,17 +255,17 @@ describe('test controls', () => {
     [{ target: 'Runproc', mode: 'not-json' }, 200, 'text/html'],
   ])('answers %j with status %i', async (f, status, type) => {
     await fault(f);
-    const res = await runproc(app, token, 'K7_GetColors', { Language: 'TR' });
+    const res = await runproc(demo.app, demo.token, 'K7_GetColors', { Language: 'TR' });
     expect(res.statusCode).toBe(status);
     expect(res.headers['content-type']).toContain(type);
-    await app.inject({ method: 'DELETE', url: '/__test/faults' });
+    await demo.app.inject({ method: 'DELETE', url: '/__test/faults' });
   });
 
   it('drops the connection for a transport fault and matches posts by ModelType', async () => {
-    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = await demo.app.listen({ port: 0, host: '127.0.0.1' });
     await fault({ target: 'Post:119', mode: 'transport', times: 1 });
     await expect(
-      fetch(`${address}${withJson(`/IntegratorService/Post/${token}`, { ModelType: 119, Lines: [] })}`),
+      fetch(`${address}${withJson(`/IntegratorService/Post/${demo.token}`, { ModelType: 119, Lines: [] })}`),
     ).rejects.toThrow();
     const calls = (await (await fetch(`${address}/__test/calls?op=Post&model=119`)).json()) as CallRecord[];
     expect(calls).toHaveLength(1);
@@ -292,9 +273,9 @@ describe('test controls', () => {
   });
 
   it('stores a document whose answer it then loses', async () => {
-    const address = app.server.listening
-      ? `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`
-      : await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = demo.app.server.listening
+      ? `http://127.0.0.1:${(demo.app.server.address() as AddressInfo).port}`
+      : await demo.app.listen({ port: 0, host: '127.0.0.1' });
     const count = async () =>
       ((await (await fetch(`${address}/__test/documents?model=119`)).json()) as unknown[]).length;
     const before = await count();
@@ -306,16 +287,16 @@ describe('test controls', () => {
       StoreCode: 'S001',
       WarehouseCode: 'D001',
     };
-    await expect(fetch(`${address}${withJson(`/IntegratorService/Post/${token}`, document)}`)).rejects.toThrow();
+    await expect(fetch(`${address}${withJson(`/IntegratorService/Post/${demo.token}`, document)}`)).rejects.toThrow();
     expect(await count()).toBe(before + 1);
   });
 
   it('answers a procedure without a column, as many times as asked', async () => {
     await fault({ target: 'K7_GetColors', mode: 'drop-column', column: 'ColorDescription', times: 1 });
-    const dropped = (await runproc(app, token, 'K7_GetColors', { Language: 'TR' })).json();
+    const dropped = (await runproc(demo.app, demo.token, 'K7_GetColors', { Language: 'TR' })).json();
     expect(dropped).toHaveLength(26);
     expect(dropped[0]).toEqual({ ColorCode: expect.any(String) });
-    expect((await runproc(app, token, 'K7_GetColors', { Language: 'TR' })).json()[0]).toHaveProperty(
+    expect((await runproc(demo.app, demo.token, 'K7_GetColors', { Language: 'TR' })).json()[0]).toHaveProperty(
       'ColorDescription',
     );
   });

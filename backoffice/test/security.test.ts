@@ -8,7 +8,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { failedPost } from '../src/documents/registry';
 import { LOGIN_FAILED, tooManyFailures } from '../src/panel';
 import { FAILED_SIGN_INS_PER_ADDRESS, FAILED_SIGN_INS_PER_USER, SIGN_IN_WINDOW_MS } from '../src/sign-in-limits';
-import { DEMO_PASSWORD, connect, demoServer, postDocument, procCall, runproc, withJson } from './helpers';
+import { useDemoServer } from './demo-fixture';
+import { DEMO_PASSWORD, demoServer, postDocument, procCall, runproc, withJson } from './helpers';
 
 const ORDER = {
   ModelType: 6,
@@ -37,37 +38,33 @@ const signIn = (app: FastifyInstance, username: string, password: string, extra:
   });
 
 describe('HEAD never writes', () => {
-  let app: FastifyInstance;
-  let token: string;
-  beforeAll(async () => {
-    app = await demoServer();
-    token = await connect(app);
-  });
-  afterAll(() => app.close());
+  const demo = useDemoServer();
 
-  const count = async (what: 'documents' | 'calls') => (await app.inject({ url: `/__test/${what}` })).json().length;
+  const count = async (what: 'documents' | 'calls') =>
+    (await demo.app.inject({ url: `/__test/${what}` })).json().length;
 
   it.each([
     ['Connect', () => withJson('/IntegratorService/Connect', {}), 'GET, POST'],
-    ['Disconnect', () => `/IntegratorService/Disconnect/${token}?`, 'GET, POST'],
+    ['Disconnect', () => `/IntegratorService/Disconnect/${demo.token}?`, 'GET, POST'],
     [
       'Runproc',
-      () => withJson(`/IntegratorService/Runproc/${token}`, procCall('K7_AddUserWarning', { CurrAccCode: 'P00001' })),
+      () =>
+        withJson(`/IntegratorService/Runproc/${demo.token}`, procCall('K7_AddUserWarning', { CurrAccCode: 'P00001' })),
       'GET, POST',
     ],
-    ['Post', () => withJson(`/IntegratorService/Post/${token}`, ORDER), 'GET, POST'],
-    ['GetModel', () => withJson(`/IntegratorService/GetModel/${token}`, { ModelType: 6 }), 'GET, POST'],
-    ['ApproveTransfer', () => `/ShipmentService/ApproveTransfer/${token}`, 'POST'],
+    ['Post', () => withJson(`/IntegratorService/Post/${demo.token}`, ORDER), 'GET, POST'],
+    ['GetModel', () => withJson(`/IntegratorService/GetModel/${demo.token}`, { ModelType: 6 }), 'GET, POST'],
+    ['ApproveTransfer', () => `/ShipmentService/ApproveTransfer/${demo.token}`, 'POST'],
   ])('answers HEAD %s with 405 and records, stores and closes nothing', async (_op, url, allow) => {
     const [documents, calls] = [await count('documents'), await count('calls')];
-    const res = await app.inject({ method: 'HEAD', url: url() });
+    const res = await demo.app.inject({ method: 'HEAD', url: url() });
     expect(res.statusCode).toBe(405);
     expect(res.headers.allow).toBe(allow);
     expect([await count('documents'), await count('calls')]).toEqual([documents, calls]);
     expect(
       (
-        await app.inject({
-          url: withJson(`/IntegratorService/Runproc/${token}`, procCall('K7_GetColors', { Language: 'TR' })),
+        await demo.app.inject({
+          url: withJson(`/IntegratorService/Runproc/${demo.token}`, procCall('K7_GetColors', { Language: 'TR' })),
         })
       ).statusCode,
     ).toBe(200);
@@ -75,37 +72,36 @@ describe('HEAD never writes', () => {
 
   it('stores the same document on GET', async () => {
     const documents = await count('documents');
-    expect((await app.inject({ url: withJson(`/IntegratorService/Post/${token}`, ORDER) })).json().ModelType).toBe(6);
+    expect(
+      (await demo.app.inject({ url: withJson(`/IntegratorService/Post/${demo.token}`, ORDER) })).json().ModelType,
+    ).toBe(6);
     expect(await count('documents')).toBe(documents + 1);
   });
 });
 
 describe('answers of the panel and the integration service', () => {
-  let app: FastifyInstance;
-  let token: string;
-  beforeAll(async () => {
-    app = await demoServer();
-    token = await connect(app);
-  });
-  afterAll(() => app.close());
+  const demo = useDemoServer();
 
   it.each([
-    ['a sign-in', () => signIn(app, 'perakende', DEMO_PASSWORD)],
-    ['a refused sign-in', () => signIn(app, 'perakende', 'wrong')],
-    ['Connect', () => app.inject({ url: withJson('/IntegratorService/Connect', {}) })],
+    ['a sign-in', () => signIn(demo.app, 'perakende', DEMO_PASSWORD)],
+    ['a refused sign-in', () => signIn(demo.app, 'perakende', 'wrong')],
+    ['Connect', () => demo.app.inject({ url: withJson('/IntegratorService/Connect', {}) })],
     [
       'a procedure',
       () =>
-        app.inject({
-          url: withJson(`/IntegratorService/Runproc/${token}`, procCall('K7_GetColors', { Language: 'TR' })),
+        demo.app.inject({
+          url: withJson(`/IntegratorService/Runproc/${demo.token}`, procCall('K7_GetColors', { Language: 'TR' })),
         }),
     ],
-    ['a post', () => app.inject({ url: withJson(`/IntegratorService/Post/${token}`, ORDER) })],
-    ['an unknown token', () => app.inject({ url: withJson('/IntegratorService/Runproc/0', {}) })],
-    ['a request that cannot be read', () => app.inject({ url: `/IntegratorService/Runproc/${token}?%E0%A4%A` })],
+    ['a post', () => demo.app.inject({ url: withJson(`/IntegratorService/Post/${demo.token}`, ORDER) })],
+    ['an unknown token', () => demo.app.inject({ url: withJson('/IntegratorService/Runproc/0', {}) })],
+    [
+      'a request that cannot be read',
+      () => demo.app.inject({ url: `/IntegratorService/Runproc/${demo.token}?%E0%A4%A` }),
+    ],
     [
       'a transfer approval',
-      () => app.inject({ method: 'POST', url: `/ShipmentService/ApproveTransfer/${token}`, payload: '{}' }),
+      () => demo.app.inject({ method: 'POST', url: `/ShipmentService/ApproveTransfer/${demo.token}`, payload: '{}' }),
     ],
   ])('%s is never kept by a cache', async (_case, send) => {
     expect((await send()).headers['cache-control']).toBe('no-store');
@@ -133,14 +129,10 @@ describe('answers of the panel and the integration service', () => {
 });
 
 describe('CORS', () => {
-  let app: FastifyInstance;
-  beforeAll(async () => {
-    app = await demoServer();
-  });
-  afterAll(() => app.close());
+  const demo = useDemoServer({ user: null });
 
   const preflight = (url: string, origin: string) =>
-    app.inject({
+    demo.app.inject({
       method: 'OPTIONS',
       url,
       headers: {
@@ -151,10 +143,10 @@ describe('CORS', () => {
     });
 
   it('lets the development server call the services, and no other origin', async () => {
-    const dev = await signIn(app, 'perakende', 'wrong', { headers: { origin: 'http://localhost:4200' } });
+    const dev = await signIn(demo.app, 'perakende', 'wrong', { headers: { origin: 'http://localhost:4200' } });
     expect(dev.headers['access-control-allow-origin']).toBe('http://localhost:4200');
     expect(dev.headers.vary).toContain('Origin');
-    const other = await signIn(app, 'perakende', 'wrong', { headers: { origin: 'http://evil.example' } });
+    const other = await signIn(demo.app, 'perakende', 'wrong', { headers: { origin: 'http://evil.example' } });
     expect(other.headers['access-control-allow-origin']).toBeUndefined();
 
     const pre = await preflight('/panel/ws/check_login.php', 'http://localhost:4200');
@@ -170,7 +162,7 @@ describe('CORS', () => {
   });
 
   it('never opens the test controls to another origin', async () => {
-    const reset = await app.inject({
+    const reset = await demo.app.inject({
       method: 'POST',
       url: '/__test/reset',
       headers: { origin: 'http://localhost:4200', 'content-type': 'application/json' },
@@ -185,16 +177,10 @@ describe('CORS', () => {
 });
 
 describe('test controls', () => {
-  let app: FastifyInstance;
-  let token: string;
-  beforeAll(async () => {
-    app = await demoServer();
-    token = await connect(app);
-  });
-  afterAll(() => app.close());
+  const demo = useDemoServer();
 
-  const colours = async () => (await runproc(app, token, 'K7_GetColors', { Language: 'TR' })).json();
-  const documents = async () => (await app.inject({ url: '/__test/documents' })).json().length;
+  const colours = async () => (await runproc(demo.app, demo.token, 'K7_GetColors', { Language: 'TR' })).json();
+  const documents = async () => (await demo.app.inject({ url: '/__test/documents' })).json().length;
   const FAULT = JSON.stringify({ target: 'K7_GetColors', mode: 'object', times: 1 });
 
   // what a page of another site can send without a preflight: a form, or fetch/sendBeacon with a simple type
@@ -205,10 +191,10 @@ describe('test controls', () => {
     ['multipart/form-data; boundary=x'],
     [undefined],
   ])('refuses a post of %s and carries out nothing', async (type) => {
-    expect((await postDocument(app, token, ORDER)).ModelType).toBe(6);
+    expect((await postDocument(demo.app, demo.token, ORDER)).ModelType).toBe(6);
     const before = await documents();
     for (const url of ['/__test/fault', '/__test/reset']) {
-      const res = await app.inject({
+      const res = await demo.app.inject({
         method: 'POST',
         url,
         headers: type === undefined ? {} : { 'content-type': type },
@@ -221,7 +207,7 @@ describe('test controls', () => {
   });
 
   it('carries out a post of JSON', async () => {
-    const res = await app.inject({
+    const res = await demo.app.inject({
       method: 'POST',
       url: '/__test/fault',
       headers: { 'content-type': 'application/json; charset=utf-8' },
@@ -229,24 +215,20 @@ describe('test controls', () => {
     });
     expect(res.statusCode).toBe(200);
     expect(await colours()).toEqual({ ExceptionMessage: 'Test failure' });
-    expect((await app.inject({ method: 'POST', url: '/__test/reset', payload: {} })).statusCode).toBe(200);
+    expect((await demo.app.inject({ method: 'POST', url: '/__test/reset', payload: {} })).statusCode).toBe(200);
     expect(await documents()).toBe(0);
   });
 });
 
 describe('failed sign-ins', () => {
-  let app: FastifyInstance;
-  beforeAll(async () => {
-    app = await demoServer();
-  });
-  beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset', payload: {} }));
-  afterAll(() => app.close());
+  const demo = useDemoServer({ user: null });
+  beforeEach(() => demo.app.inject({ method: 'POST', url: '/__test/reset', payload: {} }));
 
   const succeeds = async (username: string, remoteAddress = '127.0.0.1') =>
-    (await signIn(app, username, DEMO_PASSWORD, { remoteAddress })).json().success as boolean;
+    (await signIn(demo.app, username, DEMO_PASSWORD, { remoteAddress })).json().success as boolean;
   const fail = async (username: string, times: number, remoteAddress = '127.0.0.1') => {
     for (let i = 0; i < times; i++) {
-      expect((await signIn(app, username, 'wrong', { remoteAddress })).json()).toEqual({
+      expect((await signIn(demo.app, username, 'wrong', { remoteAddress })).json()).toEqual({
         success: false,
         error: LOGIN_FAILED,
       });
@@ -257,21 +239,21 @@ describe('failed sign-ins', () => {
 
   it('locks a user name out at the address that failed, tells it so, and nobody else, until the reset', async () => {
     await fail('PERAKENDE', FAILED_SIGN_INS_PER_USER, '10.0.0.1');
-    const refused = await signIn(app, 'perakende', DEMO_PASSWORD, { remoteAddress: '10.0.0.1' });
+    const refused = await signIn(demo.app, 'perakende', DEMO_PASSWORD, { remoteAddress: '10.0.0.1' });
     expect(refused.statusCode).toBe(200);
     expect(refused.json()).toEqual(locked);
     // a stranger's failures cost the owner nothing elsewhere, nor another user at that address
     expect(await succeeds('perakende', '10.0.0.2')).toBe(true);
     expect(await succeeds('toptan', '10.0.0.1')).toBe(true);
 
-    await app.inject({ method: 'POST', url: '/__test/reset', payload: {} });
+    await demo.app.inject({ method: 'POST', url: '/__test/reset', payload: {} });
     expect(await succeeds('perakende', '10.0.0.1')).toBe(true);
   });
 
   it.each([['perakende'], ['nobody']])('answers the same for %s, whether the user name exists', async (user) => {
     await fail(user, FAILED_SIGN_INS_PER_USER);
     for (const password of ['wrong', DEMO_PASSWORD]) {
-      expect((await signIn(app, user, password)).json()).toEqual(locked);
+      expect((await signIn(demo.app, user, password)).json()).toEqual(locked);
     }
   });
 
@@ -305,31 +287,25 @@ describe('failed sign-ins', () => {
   it('refuses an address that failed too often, whatever user it names', async () => {
     const users = Array.from({ length: FAILED_SIGN_INS_PER_ADDRESS }, (_, i) => `nobody${i}`);
     for (const user of users) await fail(user, 1, '10.0.0.7');
-    expect((await signIn(app, 'perakende', DEMO_PASSWORD, { remoteAddress: '10.0.0.7' })).json()).toEqual(locked);
+    expect((await signIn(demo.app, 'perakende', DEMO_PASSWORD, { remoteAddress: '10.0.0.7' })).json()).toEqual(locked);
     expect(await succeeds('perakende', '10.0.0.8')).toBe(true);
   });
 });
 
 describe('sign-ins under load', () => {
-  let app: FastifyInstance;
-  let token: string;
-  beforeAll(async () => {
-    app = await demoServer();
-    token = await connect(app);
-  });
-  afterAll(() => app.close());
+  const demo = useDemoServer();
 
   it('answers other calls while many sign-ins are being checked', async () => {
     const SIGN_INS = 40;
     let answered = 0;
     const signIns = Array.from({ length: SIGN_INS }, (_, i) =>
-      signIn(app, 'perakende', DEMO_PASSWORD, { remoteAddress: `10.1.0.${i + 1}` }).then((res) => {
+      signIn(demo.app, 'perakende', DEMO_PASSWORD, { remoteAddress: `10.1.0.${i + 1}` }).then((res) => {
         answered += 1;
         return res.json().success as boolean;
       }),
     );
     await new Promise((resolve) => setTimeout(resolve, 5));
-    expect((await runproc(app, token, 'K7_GetColors', { Language: 'TR' })).json()).toHaveLength(26);
+    expect((await runproc(demo.app, demo.token, 'K7_GetColors', { Language: 'TR' })).json()).toHaveLength(26);
     // a password check that held the event loop would have answered most sign-ins first
     expect(answered).toBeLessThan(SIGN_INS / 2);
     expect(await Promise.all(signIns)).toEqual(Array(SIGN_INS).fill(true));
@@ -337,11 +313,7 @@ describe('sign-ins under load', () => {
 });
 
 describe('addresses in the settings record', () => {
-  let app: FastifyInstance;
-  beforeAll(async () => {
-    app = await demoServer({ ownAddresses: () => ['192.168.1.20', 'fe80::1'] });
-  });
-  afterAll(() => app.close());
+  const demo = useDemoServer({ user: null, server: () => ({ ownAddresses: () => ['192.168.1.20', 'fe80::1'] }) });
 
   const urlFor = async (server: FastifyInstance, host: string) => {
     const settings = (
@@ -359,7 +331,7 @@ describe('addresses in the settings record', () => {
     ['192.168.1.20:8090', 'http://192.168.1.20:8090'],
     ['[fe80::1]:8090', 'http://[fe80::1]:8090'],
   ])('hands out the host %s of this machine', async (host, url) => {
-    expect(await urlFor(app, host)).toBe(url);
+    expect(await urlFor(demo.app, host)).toBe(url);
   });
 
   it.each([
@@ -369,11 +341,11 @@ describe('addresses in the settings record', () => {
     '127.0.0.1.evil.example',
     'a@localhost',
   ])('never hands out the host %j', async (host) => {
-    expect(await urlFor(app, host)).toBe('http://localhost');
+    expect(await urlFor(demo.app, host)).toBe('http://localhost');
   });
 
   it('hands out the address the connection came to for a host of another machine', async () => {
-    const address = new URL(await app.listen({ port: 0, host: '127.0.0.1' }));
+    const address = new URL(await demo.app.listen({ port: 0, host: '127.0.0.1' }));
     const body = await new Promise<string>((resolve, reject) => {
       const req = request(
         {
@@ -405,27 +377,24 @@ describe('addresses in the settings record', () => {
 
 describe('security headers of the served app', () => {
   let appDir: string;
-  let app: FastifyInstance;
-  beforeAll(async () => {
+  beforeAll(() => {
     appDir = mkdtempSync(join(tmpdir(), 'tq-app-'));
     writeFileSync(
       join(appDir, 'index.html'),
       '<!doctype html><meta name="csp-nonce" content="CSP_NONCE"><style nonce="CSP_NONCE"></style><app-root ngCspNonce="CSP_NONCE"></app-root>',
     );
     writeFileSync(join(appDir, 'main.js'), 'export {};');
-    app = await demoServer({ appDir, publicUrl: 'http://erp.example:8080/' });
   });
-  afterAll(async () => {
-    await app.close();
-    rmSync(appDir, { recursive: true, force: true });
-  });
+  // hooks after run in reverse: the server closes before its folder goes
+  afterAll(() => rmSync(appDir, { recursive: true, force: true }));
+  const demo = useDemoServer({ user: null, server: () => ({ appDir, publicUrl: 'http://erp.example:8080/' }) });
 
   const nonceOf = (policy: string | undefined) => /script-src 'self' 'nonce-([^']+)'/.exec(policy ?? '')?.[1];
 
   it.each(['/', '/index.html', '/tabs/home'])(
     'answers %s with the index page under a nonce of its own',
     async (url) => {
-      const [first, second] = [await app.inject({ url }), await app.inject({ url })];
+      const [first, second] = [await demo.app.inject({ url }), await demo.app.inject({ url })];
       const nonce = nonceOf(first.headers['content-security-policy'] as string);
       expect(nonce).toMatch(/^[A-Za-z0-9+/]{24}$/);
       expect(nonceOf(second.headers['content-security-policy'] as string)).not.toBe(nonce);
@@ -437,7 +406,7 @@ describe('security headers of the served app', () => {
   );
 
   it('sends the page with its whole set of security headers', async () => {
-    const res = await app.inject({ url: '/' });
+    const res = await demo.app.inject({ url: '/' });
     const policy = String(res.headers['content-security-policy']);
     for (const directive of [
       "default-src 'self'",
@@ -467,7 +436,7 @@ describe('security headers of the served app', () => {
   it.each(['/main.js', '/images/Home/GetThumb?itemcode=TS-1001', '/IntegratorService/Connect'])(
     'sends %s without the page headers, not to be sniffed',
     async (url) => {
-      const res = await app.inject({ url });
+      const res = await demo.app.inject({ url });
       expect(res.headers['x-content-type-options']).toBe('nosniff');
       for (const header of [
         'content-security-policy',
@@ -481,8 +450,8 @@ describe('security headers of the served app', () => {
   );
 
   it('lets the pictures be shown by the app on another origin, nothing else', async () => {
-    const picture = await app.inject({ url: '/images/Home/GetThumb?itemcode=TS-1001' });
+    const picture = await demo.app.inject({ url: '/images/Home/GetThumb?itemcode=TS-1001' });
     expect(picture.headers['cross-origin-resource-policy']).toBe('cross-origin');
-    expect((await app.inject({ url: '/main.js' })).headers['cross-origin-resource-policy']).toBe('same-origin');
+    expect((await demo.app.inject({ url: '/main.js' })).headers['cross-origin-resource-policy']).toBe('same-origin');
   });
 });

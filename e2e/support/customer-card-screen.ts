@@ -168,10 +168,15 @@ export async function fillRequiredGuarantor(dialog: Locator, name: { first: stri
   await search(dialog, 'İl', 'İzmir');
   await search(dialog, 'İlçe', 'Selçuk');
   await field(dialog, 'Doğum Yeri').fill('Selçuk');
+  await pickBirthDate(dialog, '1980-04-09');
+  await chooseOption(dialog, 'Cinsiyet', 'Kadın');
+}
+
+/** Puts a day (YYYY-MM-DD) in the guarantor's birth date picker as its calendar would, and confirms it. */
+export async function pickBirthDate(dialog: Locator, day: string): Promise<void> {
   await dialog.locator('app-card-field').filter({ hasText: 'Doğum Tarihi' }).getByRole('button').click();
   const picker = dialog.locator('ion-datetime');
   await expect(picker).toHaveClass(/datetime-ready/);
-  await picker.evaluate((element) => ((element as HTMLElement & { value: string }).value = '1980-04-09'));
+  await picker.evaluate((element, picked) => ((element as HTMLElement & { value: string }).value = picked), day);
   await picker.getByRole('button', { name: 'Tamam' }).click();
-  await chooseOption(dialog, 'Cinsiyet', 'Kadın');
 }

@@ -50,6 +50,17 @@ describe('region, city and district lists', () => {
     expect(lists.choices().cities).toEqual([{ value: 'TR.34', text: 'İstanbul' }]);
   });
 
+  it('keep quiet about the failure of a lookup a later one has overtaken', async () => {
+    const { lists, answers, failures, feedback } = setUp();
+    lists.choose('state', 'TR.EG');
+    lists.choose('state', 'TR.IA');
+    failures[0](new Error('HTTP 500'));
+    answers[1]([{ Code: 'TR.34', Description: 'İstanbul' }]);
+    await settle();
+    expect(feedback.handleError).not.toHaveBeenCalled();
+    expect(lists.choices().cities).toEqual([{ value: 'TR.34', text: 'İstanbul' }]);
+  });
+
   it.each([
     ['state', 'TR.MA', { state: 'TR.MA', city: '', district: '' }, 'K7_GetCities'],
     ['city', 'TR.45', { state: 'TR.EG', city: 'TR.45', district: '' }, 'K7_GetDistricts'],

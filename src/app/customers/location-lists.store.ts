@@ -1,6 +1,7 @@
 import { computed, signal, WritableSignal } from '@angular/core';
 import { Feedback } from '../core/feedback/feedback';
 import { IntegratorClient } from '../core/integrator/integrator-client';
+import { LatestRead } from '../core/latest-read';
 import {
   childrenCall,
   choiceEntries,
@@ -19,8 +20,9 @@ export type ListLevel = 'state' | 'city' | 'district';
  * The region, city and district lists of one address (a form, or a row of the card), each filled
  * from the level above, and the cascade of a choice: the codes below it are cleared, their lists
  * emptied and the list under it read anew. The latest lookup of a list wins: an earlier answer that
- * comes later is dropped. A failed lookup is told and leaves its list empty, never with the entries
- * of the place chosen before; it changes no code, so what was chosen above stays.
+ * comes later is dropped, and its failure is quiet. A failed latest lookup is told and leaves its
+ * list empty, never with the entries of the place chosen before; it changes no code, so what was
+ * chosen above stays.
  */
 export class LocationLists {
   readonly #lists: Record<ListLevel, WritableSignal<LookupEntry[]>> = {
@@ -36,7 +38,11 @@ export class LocationLists {
     cities: choiceEntries(this.city()),
     districts: choiceEntries(this.district()),
   }));
-  private readonly latest: Record<ListLevel, number> = { state: 0, city: 0, district: 0 };
+  private readonly lookups: Record<ListLevel, LatestRead> = {
+    state: new LatestRead(),
+    city: new LatestRead(),
+    district: new LatestRead(),
+  };
 
   /** @param place takes the new codes of a choice, the cleared levels below it included. */
   constructor(
@@ -47,14 +53,12 @@ export class LocationLists {
 
   /** The list of a level from its parent's code; without a parent it stays empty and nothing is asked. */
   load(level: ListLevel, parent: string): void {
-    const asked = ++this.latest[level];
+    const lookup = this.lookups[level].start();
     this.#lists[level].set([]);
     if (!parent) return;
     this.client.getAny<unknown>(childrenCall(level, parent)).then(
-      (answer) => {
-        if (this.latest[level] === asked) this.#lists[level].set(lookupEntriesOf(answer));
-      },
-      (failure) => void this.feedback.handleError(failure),
+      lookup.answer((answer) => this.#lists[level].set(lookupEntriesOf(answer))),
+      lookup.failure((failure) => this.feedback.handleError(failure)),
     );
   }
 
@@ -83,7 +87,7 @@ export class LocationLists {
 
   /** Empty, and no answer still on its way fills it. */
   private drop(level: ListLevel): void {
-    ++this.latest[level];
+    this.lookups[level].drop();
     this.#lists[level].set([]);
   }
 }

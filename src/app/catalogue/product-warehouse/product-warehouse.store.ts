@@ -1,6 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { LatestRead } from '../../core/latest-read';
 import { rowsOf } from '../../core/rows';
 import { Session } from '../../core/session';
 import { textOf } from '../../core/settings';
@@ -16,8 +17,7 @@ export class ProductWarehouseStore {
   private readonly feedback = inject(Feedback);
 
   private readonly stock = signal(NO_STOCK);
-  /** Readings sent so far; only the reply of the latest one is kept. */
-  private readings = 0;
+  private readonly readings = new LatestRead();
 
   readonly sections = computed(() => colourSections(this.stock()));
   readonly hasRows = computed(() => this.stock().rows !== null);
@@ -36,15 +36,16 @@ export class ProductWarehouseStore {
 
   /** The first reading opens the screen under the overlay; a later showing reads without it. */
   async readStock(product: Row): Promise<void> {
-    const reading = ++this.readings;
+    const reading = this.readings.start();
     const read = () => this.client.getAny<unknown>(itemWarehouseInventoryCall(product));
-    // A reading overtaken by a later one tells nothing: its screen now shows the later one.
-    const told = (failure: unknown): Promise<void> =>
-      reading === this.readings ? this.feedback.handleError(failure) : this.feedback.dismissLoading();
-    const answer = await (reading === 1
+    const told = reading.failure(
+      (failure) => this.feedback.handleError(failure),
+      () => this.feedback.dismissLoading(),
+    );
+    const answer = await (reading.first
       ? this.feedback.withOverlay(read, told)
       : read().catch(async (failure: unknown) => void (await told(failure))));
-    if (answer === undefined || reading !== this.readings) return;
+    if (answer === undefined || !reading.isLatest()) return;
     this.stock.update((stock) => withRows(stock, rowsOf(answer) ?? []));
   }
 

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { Feedback } from '../feedback/feedback';
 import { isUnreached } from '../integrator/integrator-failure';
+import { LatestRead } from '../latest-read';
 import { log } from '../log';
 import { Row } from '../wire-types';
 import { rowsOf } from '../rows';
@@ -13,7 +14,7 @@ import { rowsOf } from '../rows';
 export class LiveSearchList {
   readonly #rows = signal<Row[]>([]);
   readonly rows = this.#rows.asReadonly();
-  private latest = 0;
+  private readonly fetches = new LatestRead();
 
   constructor(
     private readonly feedback: Feedback,
@@ -30,18 +31,18 @@ export class LiveSearchList {
   }
 
   private async load(text: string): Promise<void> {
-    const fetchNumber = ++this.latest;
+    const fetching = this.fetches.start();
     for (;;) {
       try {
         const answer = await this.fetch(text);
-        if (fetchNumber === this.latest) this.#rows.set(rowsOf(answer) ?? []);
+        if (fetching.isLatest()) this.#rows.set(rowsOf(answer) ?? []);
         return;
       } catch (error) {
         // A failure of a text the user has typed past says nothing about the list shown.
-        if (fetchNumber !== this.latest) return log.info('Superseded search failed:', error);
+        if (!fetching.isLatest()) return log.info('Superseded search failed:', error);
         if (!isUnreached(error)) return this.feedback.handleError(error);
         // Without network the list stays as it was; a tap on "Try again" asks for the same text.
-        if (!(await this.feedback.askToRetry()) || fetchNumber !== this.latest) return;
+        if (!(await this.feedback.askToRetry()) || !fetching.isLatest()) return;
       }
     }
   }

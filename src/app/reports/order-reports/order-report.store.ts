@@ -6,7 +6,7 @@ import { Session } from '../../core/session';
 import { isSet, textOf } from '../../core/settings';
 import { Formats } from '../../core/formats/formats.service';
 import { Row } from '../../core/wire-types';
-import { LatestRead } from '../latest-read';
+import { LatestRead } from '../../core/latest-read';
 import { OrderDateRange, orderListCall, orderListLines, OrderReportKind } from './order-reports';
 
 /** One order list: its rows, its view (table or cards) and, for the retail list, its date range. */
@@ -39,7 +39,7 @@ export class OrderReportStore {
 
   /** Reads the list again; an answer that is not a list shows as an empty list. */
   async doFilter(): Promise<void> {
-    const isLatest = this.latest.begin();
+    const { isLatest } = this.latest.start();
     const call = orderListCall(this.kind, this.session.k6(), this.range());
     const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call));
     if (answer === undefined || !isLatest()) return;

@@ -3,7 +3,7 @@ import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { rowsOf } from '../../core/rows';
 import { Row } from '../../core/wire-types';
-import { LatestRead } from '../latest-read';
+import { LatestRead } from '../../core/latest-read';
 import { lastMonth } from '../report-dates';
 import { periodCall, PeriodProcedure } from './period-reports';
 
@@ -40,7 +40,7 @@ export class PeriodReportStore {
 
   /** An answer that is not a list gives an empty report; after a failure the rows stay. */
   async search(): Promise<void> {
-    const isLatest = this.latest.begin();
+    const { isLatest } = this.latest.start();
     const call = periodCall(this.procedure, this.startDate(), this.endDate());
     const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call));
     if (answer === undefined || !isLatest()) return;

@@ -8,7 +8,7 @@ import { Session } from '../../core/session';
 import { textOf } from '../../core/settings';
 import { Formats } from '../../core/formats/formats.service';
 import { Row } from '../../core/wire-types';
-import { LatestRead } from '../latest-read';
+import { LatestRead } from '../../core/latest-read';
 import {
   filteredRequest,
   footerTotal,
@@ -106,7 +106,7 @@ export class StatementStore {
   /** The answer's rows (none when it is not a list), or null after a failure or when a later read was sent. */
   private async read(): Promise<Row[] | null> {
     if (this.currAccCode === '') return null;
-    const isLatest = this.latest.begin();
+    const { isLatest } = this.latest.start();
     const call = statementCall(this.request, this.currAccCode);
     const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call));
     if (answer === undefined || !isLatest()) return null;
