@@ -5,7 +5,7 @@ import { listRows, openCustomersTab, searchCustomers } from './support/customers
 import { expect, test } from './support/fixtures';
 import { addProduct, chooseCustomer, createOrderButton, openProposal } from './support/proposal-screen';
 import { choosePersonMenu, openAlert, signIn, tab } from './support/session';
-import { SweptScreen } from './support/sweep';
+import { phoneContext, SweptScreen } from './support/sweep';
 import { SWEPT_POSTS, SWEPT_SCREENS } from './support/sweep-screens';
 
 /**
@@ -13,17 +13,7 @@ import { SWEPT_POSTS, SWEPT_SCREENS } from './support/sweep-screens';
  * count, a proposal) never changes where the next one starts.
  */
 async function freshPage(browser: Browser, info: TestInfo, account: string): Promise<Page> {
-  const use = info.project.use;
-  const context = await browser.newContext({
-    baseURL: use.baseURL,
-    viewport: use.viewport,
-    isMobile: use.isMobile,
-    hasTouch: use.hasTouch,
-    userAgent: use.userAgent,
-    deviceScaleFactor: use.deviceScaleFactor,
-  });
-  context.setDefaultTimeout(10_000);
-  const page = await context.newPage();
+  const page = await (await phoneContext(browser, info)).newPage();
   await signIn(page, account);
   return page;
 }

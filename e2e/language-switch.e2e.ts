@@ -35,7 +35,11 @@ test('switching to English in the person menu changes the texts at once and surv
   await expectHome(page);
   await expect(page.getByRole('button', { name: 'INVENTORY', exact: true })).toBeVisible();
   await expect(tab(page, 'Notifications')).toBeVisible();
-  await choosePersonMenu(page, 'Türkçe');
+  // The person menu speaks English too, but for the name of the other language.
+  await personButton(page).click();
+  await expect(page.locator('ion-action-sheet').getByRole('button', { name: 'Log Out' })).toBeVisible();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Türkçe' }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'SAYIM', exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
 });

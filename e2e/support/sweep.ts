@@ -129,6 +129,24 @@ export async function dismissAlerts(page: Page): Promise<void> {
   await expect(openAlert(page)).toHaveCount(0);
 }
 
+/**
+ * A browser context of its own with the project's phone: one more signed-in phone beside the
+ * flow's page. A step that finds nothing to tap fails in a while rather than at the end of the flow.
+ */
+export async function phoneContext(browser: Browser, info: TestInfo): Promise<BrowserContext> {
+  const use = info.project.use;
+  const context = await browser.newContext({
+    baseURL: use.baseURL,
+    viewport: use.viewport,
+    isMobile: use.isMobile,
+    hasTouch: use.hasTouch,
+    userAgent: use.userAgent,
+    deviceScaleFactor: use.deviceScaleFactor,
+  });
+  context.setDefaultTimeout(10_000);
+  return context;
+}
+
 /** A screen with what to arm on it. */
 export type SweepCase = readonly [key: string, screen: SweptScreen, targets: readonly string[]];
 
@@ -149,21 +167,11 @@ export async function sweep(
   cases: readonly SweepCase[],
   knownGaps: Readonly<Record<string, { readonly found: readonly string[]; readonly reason: string }>>,
 ): Promise<string[]> {
-  const use = info.project.use;
   const contexts = new Map<string, BrowserContext>();
   const contextOf = async (account: string): Promise<BrowserContext> => {
     let context = contexts.get(account);
     if (!context) {
-      context = await browser.newContext({
-        baseURL: use.baseURL,
-        viewport: use.viewport,
-        isMobile: use.isMobile,
-        hasTouch: use.hasTouch,
-        userAgent: use.userAgent,
-        deviceScaleFactor: use.deviceScaleFactor,
-      });
-      // A step that finds nothing to tap fails in a while rather than at the end of the flow.
-      context.setDefaultTimeout(10_000);
+      context = await phoneContext(browser, info);
       // Toasts close by themselves: each one shown is noted as it opens.
       await context.addInitScript(() => {
         const seen: string[] = [];

@@ -48,12 +48,6 @@ import { parseCountQuantity } from './count-lines';
 import { BAD_QUANTITY, CountSession } from './count-session.store';
 import { Network } from '../core/network.store';
 
-const CLEAR_QUESTION: Question = {
-  header: 'Onay',
-  message: 'Okutulan barkod listesi sıfırlanacak. Onaylıyor musunuz?',
-  closesOnTapOutside: true,
-};
-
 /** Counting stock by barcode into the stored count list, posted whole as one count document. */
 @Component({
   selector: 'app-inventory',
@@ -203,8 +197,8 @@ export class InventoryPage implements OnInit {
   protected async showPromtBarcodeQty(line: BasketLine, row: IonItemSliding): Promise<void> {
     void row.close();
     const typed = await askNumber(this.alerts, {
-      header: 'Adet Bilgisi',
-      input: decimalInput('adet', 'Ürün adeti giriniz'),
+      header: this.language.instant('QUANTITY_TITLE_TEXT'),
+      input: decimalInput('adet', this.language.instant('QUANTITY_PLACEHOLDER_TEXT')),
       cancelText: this.language.instant('ALERT_BUTTON_CANCEL_TEXT'),
       saveText: this.language.instant('SAVE_BUTTON_TEXT'),
       check: (text): Checked<unknown> =>
@@ -215,9 +209,17 @@ export class InventoryPage implements OnInit {
 
   protected async clearItemsPrompt(): Promise<void> {
     await this.clearing.run(
-      () => this.feedback.presentConfirmAlert(CLEAR_QUESTION),
+      () => this.feedback.presentConfirmAlert(this.clearQuestion()),
       () => this.count.clearItems(),
     );
+  }
+
+  private clearQuestion(): Question {
+    return {
+      header: this.language.instant('COUNT_CLEAR_TITLE_TEXT'),
+      message: this.language.instant('COUNT_CLEAR_MESSAGE_TEXT'),
+      closesOnTapOutside: true,
+    };
   }
 
   protected save(): void {

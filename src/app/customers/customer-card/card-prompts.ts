@@ -6,7 +6,6 @@ import { NEW_COMMUNICATION_TYPES } from './communication-types';
 import { PICTURE_KINDS } from './picture-names';
 
 const CHOSEN = 'chosen';
-const NO_KIND = 'Lütfen Bir Seçim Yapınız';
 
 export type DraftAnswer = 'restore' | 'discard' | null;
 
@@ -19,8 +18,8 @@ export class CardPrompts {
   /** The type of a new communication entry; "Telefon" is preselected. */
   async chooseCommunicationType(): Promise<string | null> {
     const { role, data } = await this.ask({
-      header: 'İletişim Bilgileri',
-      message: 'Eklemek İstediğiniz İletişim Tipini Seçiniz...',
+      header: this.translate.instant('CUSTOMER_CUSTOMER_CONTACT_INFORMATIONS_DIVIDER_TITLE_TEXT'),
+      message: this.translate.instant('NEW_CONTACT_MESSAGE_TEXT'),
       inputs: NEW_COMMUNICATION_TYPES.map(
         (type, at): AlertInput => ({ type: 'radio', label: type.text, value: type.code, checked: at === 0 }),
       ),
@@ -35,7 +34,7 @@ export class CardPrompts {
   /** The kind of document a picture shows. "Tamam" without a kind keeps the alert open and says so. */
   async namePicture(): Promise<string | null> {
     const alert = await this.alerts.create({
-      header: 'Resim İsim Formatı',
+      header: this.translate.instant('PICTURE_NAME_TITLE_TEXT'),
       inputs: PICTURE_KINDS.map((kind): AlertInput => ({ type: 'radio', label: kind, value: kind })),
       buttons: [
         { text: this.translate.instant('ALERT_BUTTON_CANCEL_TEXT'), role: 'cancel' },
@@ -44,7 +43,7 @@ export class CardPrompts {
           role: CHOSEN,
           handler: (value: unknown) => {
             if (typeof value === 'string' && value !== '') return true;
-            alert.message = NO_KIND;
+            alert.message = this.translate.instant('CHOICE_REQUIRED_TEXT');
             return false;
           },
         },
