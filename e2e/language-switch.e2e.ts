@@ -1,6 +1,6 @@
 import { ACCOUNTS } from './support/backoffice';
 import { expect, test } from './support/fixtures';
-import { choosePersonMenu, expectHome, personButton, signIn, tab } from './support/session';
+import { expectHome, personButton, signIn, tab } from './support/session';
 
 test('switching to English in the person menu changes the texts at once and survives a reload', async ({
   page,
