@@ -225,7 +225,7 @@ export class ProposalDraft {
       .getAny(customerPointCall(customer, v3, new Date()))
       .then((answer) => {
         const message = pointsMessage(answer);
-        if (message) void this.feedback.presentAlert('Bilgi', message);
+        if (message) void this.feedback.presentAlert(this.feedback.infoTitle(), message);
       })
       .catch(() => undefined);
     if (isSet(v3.IsProductPriceByGrCode) && !this.isInstalmentSale()) {

@@ -288,7 +288,7 @@ describe('identity number on input', () => {
     await settle();
     const lookup = s.procedures().find((c) => c.ProcName === 'K7_CustomerListRetailNEW');
     expect(lookup?.Parameters.find((p) => p.Name === 'IdentityNumber')?.Value).toBe(VALID);
-    expect(s.feedback.presentRuledAlert).toHaveBeenCalledWith('Bilgi', 'Kayıtlı Müşteri.', 'Deniz Aksoy');
+    expect(s.feedback.presentRuledAlert).toHaveBeenCalledWith('ALERT_INFORMATION_TITLE_TEXT', 'Kayıtlı Müşteri.', 'Deniz Aksoy');
     expect(await s.entry.save()).toBe(false);
     expect(s.feedback.presentAlert).toHaveBeenLastCalledWith('Uyarı', SAVE_MESSAGES.identityKnown);
 
@@ -309,7 +309,7 @@ describe('identity number on input', () => {
       await fillNewCustomer(s.card, s.entry);
       await settle();
       expect(s.feedback.handleError).toHaveBeenCalledTimes(told);
-      expect(s.feedback.presentAlert).not.toHaveBeenCalledWith('Bilgi', 'Yeni Müşteri.');
+      expect(s.feedback.presentAlert).not.toHaveBeenCalledWith('ALERT_INFORMATION_TITLE_TEXT', 'Yeni Müşteri.');
       expect(s.entry.duplicate()).toBe('unknown');
       expect(await s.entry.save()).toBe(false);
       expect(s.feedback.presentAlert).toHaveBeenCalledWith('Uyarı', 'CUSTOMER_IDENTITY_NOT_CHECKED_TEXT');
@@ -347,7 +347,7 @@ describe('identity number on input', () => {
     s.card.open(null);
     s.entry.changeInformation({ IdentityNum: VALID });
     await settle();
-    expect(s.feedback.presentAlert).toHaveBeenCalledWith('Bilgi', 'Yeni Müşteri.');
+    expect(s.feedback.presentAlert).toHaveBeenCalledWith('ALERT_INFORMATION_TITLE_TEXT', 'Yeni Müşteri.');
   });
 });
 

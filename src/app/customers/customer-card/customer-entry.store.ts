@@ -90,8 +90,9 @@ export class CustomerEntry {
           // A number changed meanwhile has its own lookup.
           if (rows === null || this.card.model().IdentityNum !== number) return;
           const notice = duplicateNotice(rows);
-          if ('known' in notice) void this.feedback.presentRuledAlert(DUPLICATE_ALERT_TITLE, notice.known, notice.name);
-          else void this.feedback.presentAlert(DUPLICATE_ALERT_TITLE, notice.unknown);
+          if ('known' in notice)
+            void this.feedback.presentRuledAlert(this.text(DUPLICATE_ALERT_TITLE), notice.known, notice.name);
+          else void this.feedback.presentAlert(this.text(DUPLICATE_ALERT_TITLE), notice.unknown);
         },
         (failure) => void this.feedback.handleError(failure),
       );

@@ -8,7 +8,7 @@ export function duplicateLookupCall(identityNum: string): ProcedureCall {
   return callOf(PROCEDURES.K7_CustomerListRetailNEW, ['', '', identityNum, '', '', '', '']);
 }
 
-export const DUPLICATE_ALERT_TITLE = 'Bilgi';
+export const DUPLICATE_ALERT_TITLE = 'ALERT_INFORMATION_TITLE_TEXT';
 
 /** What the duplicate lookup tells: the first customer found, by name, or that there is none. */
 export function duplicateNotice(rows: readonly Row[]): { known: string; name: string } | { unknown: string } {

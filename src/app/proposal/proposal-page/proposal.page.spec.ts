@@ -92,6 +92,7 @@ function setUp(v3: Record<string, unknown> = {}) {
     presentAlert: async (title: string, message: string) => void alerts.push(`${title}: ${message}`),
     errorTitle: () => 'Hata',
     warningTitle: () => 'Uyarı',
+    infoTitle: () => 'Bilgi',
     handleError: async () => void alerts.push('error'),
   };
   const posted: Proposal[] = [];
