@@ -288,7 +288,11 @@ describe('identity number on input', () => {
     await settle();
     const lookup = s.procedures().find((c) => c.ProcName === 'K7_CustomerListRetailNEW');
     expect(lookup?.Parameters.find((p) => p.Name === 'IdentityNumber')?.Value).toBe(VALID);
-    expect(s.feedback.presentRuledAlert).toHaveBeenCalledWith('ALERT_INFORMATION_TITLE_TEXT', 'Kayıtlı Müşteri.', 'Deniz Aksoy');
+    expect(s.feedback.presentRuledAlert).toHaveBeenCalledWith(
+      'ALERT_INFORMATION_TITLE_TEXT',
+      'Kayıtlı Müşteri.',
+      'Deniz Aksoy',
+    );
     expect(await s.entry.save()).toBe(false);
     expect(s.feedback.presentAlert).toHaveBeenLastCalledWith('Uyarı', SAVE_MESSAGES.identityKnown);
 
