@@ -32,7 +32,7 @@ export class ProductLookups {
     const rows = rowsOf(await this.client.getAny<unknown>(productItemCodeCall(barcode)));
     if (!rows) return null;
     if (columnText(rows[0], 'ItemCode')) return rows[0];
-    await this.feedback.presentAlert(this.feedback.errorTitle(), NOT_FOUND);
+    await this.feedback.presentError(NOT_FOUND);
     return null;
   }
 
@@ -56,7 +56,7 @@ export class ProductLookups {
       const line = await this.lotLineOf(lotBarcode);
       return line ? { used: await use(line) } : null;
     });
-    if (found === null) await this.feedback.presentAlert(this.feedback.errorTitle(), NOT_FOUND);
+    if (found === null) await this.feedback.presentError(NOT_FOUND);
     return found?.used;
   }
 }

@@ -1,5 +1,6 @@
 import en from '../../assets/languages/en.json';
 import tr from '../../assets/languages/tr.json';
+import { fileTexts } from '../../testing/translation';
 import {
   acceptanceOutcome,
   acceptanceQuestion,
@@ -68,12 +69,6 @@ describe('shipment acceptance', () => {
 });
 
 describe('confirmation questions', () => {
-  // The language file's text with its two blanks filled in, as ngx-translate fills them.
-  const texts = (file: Record<string, string>) => ({
-    instant: (key: string, params: Record<string, string> = {}) =>
-      file[key].replace(/{{\s*(\w+)\s*}}/g, (_, name: string) => params[name]),
-  });
-
   it.each([
     [
       tr,
@@ -86,8 +81,8 @@ describe('confirmation questions', () => {
       'Accept the goods of product CN-7501 sent by store Alsancak Mağaza?',
     ],
   ])('name the item and the other store (%#)', (file, transfer, acceptance) => {
-    expect(transferQuestion(ORDER, texts(file))).toBe(transfer);
-    expect(acceptanceQuestion({ ItemCode: 'CN-7501', FromStoreDescription: 'Alsancak Mağaza' }, texts(file))).toBe(
+    expect(transferQuestion(ORDER, fileTexts(file))).toBe(transfer);
+    expect(acceptanceQuestion({ ItemCode: 'CN-7501', FromStoreDescription: 'Alsancak Mağaza' }, fileTexts(file))).toBe(
       acceptance,
     );
   });

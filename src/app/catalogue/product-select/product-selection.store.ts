@@ -159,7 +159,7 @@ export class ProductSelection {
       }));
     }
     const price = await this.loads.price(this.itemCode);
-    if (!price) return () => this.feedback.presentAlert(this.feedback.errorTitle(), NO_PRICE);
+    if (!price) return () => this.feedback.presentError(NO_PRICE);
     this.updateProduct((p) => ({
       ...p,
       ...price,

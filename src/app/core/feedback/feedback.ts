@@ -128,6 +128,11 @@ export class Feedback {
     });
   }
 
+  /** The error alert of one of the app's own messages, by its key in the language files. */
+  presentError(messageKey: string): Promise<void> {
+    return this.presentAlert(this.errorTitle(), this.language.instant(messageKey));
+  }
+
   /**
    * The ERP's refusal of a document, told in an alert that stays until the user closes it: a
    * refusal is often long and says what to change, so it must not vanish as a notice does.
