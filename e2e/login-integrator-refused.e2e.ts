@@ -9,7 +9,7 @@ test('an account whose integrator credentials Connect refuses stays on the login
   // The alert texts come from the language in use: switch to English first, then leave.
   await signIn(page, ACCOUNTS.retail);
   await choosePersonMenu(page, 'English');
-  await choosePersonMenu(page, 'Çıkış');
+  await choosePersonMenu(page, 'Log Out');
   await expectLogin(page);
 
   await page.getByLabel('Kullanıcı Adı').fill(ACCOUNTS.refusedByErp);
