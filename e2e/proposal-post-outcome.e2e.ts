@@ -13,6 +13,7 @@ import {
   proposal,
   storedDocuments,
 } from './support/proposal-screen';
+import { lira } from './support/money';
 import { openAlert, signIn } from './support/session';
 import type { Page } from '@playwright/test';
 
@@ -49,7 +50,7 @@ test.describe('an order whose answer is lost is checked in the ERP', () => {
     expect(await basketCount(page)).toBe(0);
   });
 
-  test('a lost answer on a closed connection: arrived, the basket is empty and nothing more is posted', async ({
+  test('a lost answer on a closed connection: arrived, the receipt from the basket, the records not sent named', async ({
     page,
     backOffice,
   }) => {
@@ -58,6 +59,15 @@ test.describe('an order whose answer is lost is checked in the ERP', () => {
     await expect.poll(() => numbersOf(backOffice, 6, 'OrderNumber')).toHaveLength(1);
     const [number] = await numbersOf(backOffice, 6, 'OrderNumber');
     await acknowledge(page, `ulaştı (${number} numaralı)`);
+    await acknowledge(page, `ERP'de ${number} numaralı belge var, ancak yanıtı yolda kayboldu`);
+    const receipt = page.locator('app-receipt');
+    await expect(receipt.getByText(number)).toBeVisible();
+    // Made from the basket sent, its total is the one the ERP stored.
+    const [order] = await storedDocuments(backOffice, 6);
+    const net = (order['Lines'] as { NetAmount: number }[]).reduce((sum, l) => sum + l.NetAmount, 0);
+    await expect(receipt.locator('.receipt-total')).toHaveText(lira(net));
+    expect(await backOffice.calls({ name: 'K7_SetSalesPersonData' })).toHaveLength(0);
+    await receipt.getByRole('button', { name: 'Geri' }).click();
     expect(await basketCount(page)).toBe(0);
     await expect(createOrderButton(page)).toBeDisabled();
     await page.waitForTimeout(1000);
@@ -104,5 +114,6 @@ test('a retail invoice whose answer is lost: arrived; with nothing stored, not f
   await expect.poll(() => numbersOf(backOffice, 8, 'InvoiceNumber')).toHaveLength(1);
   const [number] = await numbersOf(backOffice, 8, 'InvoiceNumber');
   await acknowledge(page, `ulaştı (${number} numaralı)`);
-  expect(await basketCount(page)).toBe(0);
+  await acknowledge(page, /K7_SetSalesPersonDataInvoice/);
+  await expect(page.locator('app-receipt').getByText(number)).toBeVisible();
 });

@@ -1,14 +1,8 @@
 import { ACCOUNTS } from './support/backoffice';
 import { expect, test } from './support/fixtures';
+import { openTodaysDocuments } from './support/outcome-screens';
 import { addProduct, chooseCustomer, createOrder, openProposal, storedDocuments } from './support/proposal-screen';
-import { choosePersonMenu, openAlert, signIn, tab } from './support/session';
-import type { Page } from '@playwright/test';
-
-async function openTodaysDocuments(page: Page): Promise<void> {
-  await tab(page, 'Ana Sayfa').click();
-  await choosePersonMenu(page, 'Bugünün belgeleri');
-  await expect(page).toHaveURL(/\/tabs\/home\/todays-documents$/);
-}
+import { openAlert, signIn } from './support/session';
 
 test("today's documents list what this device posted, newest first, after a reload too, and check an open one again", async ({
   page,
@@ -22,6 +16,7 @@ test("today's documents list what this device posted, newest first, after a relo
   const receipt = page.locator('app-receipt');
   await expect(receipt.getByText(/^1-R-7-\d+$/)).toBeVisible();
   const [order] = await storedDocuments(backOffice, 6);
+  const total = await receipt.locator('.receipt-total').innerText();
   await receipt.getByRole('button', { name: 'Geri' }).click();
 
   await addProduct(page, 'HK-9201');
@@ -35,7 +30,8 @@ test("today's documents list what this device posted, newest first, after a relo
   const entries = page.locator('app-todays-documents ion-item.document');
   const expected = [
     [/^Sipariş · \d\d:\d\d$/, 'Ceren Acar (P00007)', /^\d\d:\d\d itibarıyla bulunamadı; ERP hâlâ işliyor olabilir\.$/],
-    [/^Sipariş · \d\d:\d\d$/, 'Ceren Acar (P00007)', `Kaydedildi: ${String(order['OrderNumber'])} numaralı`],
+    // The stored one's total reads as on its receipt.
+    [/^Sipariş · \d\d:\d\d$/, `Ceren Acar (P00007), ${total}`, `Kaydedildi: ${String(order['OrderNumber'])} numaralı`],
   ] as const;
   const check = async () => {
     await expect(entries).toHaveCount(2);

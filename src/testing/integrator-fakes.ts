@@ -1,9 +1,11 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HTTP_TRANSPORT } from '../app/core/integrator/http-transport';
+import { IntegratorClient } from '../app/core/integrator/integrator-client';
 import { HttpRequestSpec } from '../app/core/integrator/integrator-requests';
 import { Session } from '../app/core/session';
 import { Settings } from '../app/core/settings';
+import { ProcedureCall } from '../app/core/wire-types';
 
 export const TOKEN = '0AA56F27AF2940CFB10989DA44B57041';
 
@@ -50,4 +52,16 @@ export function signedIn(settings: Settings = demoSettings()): Session {
   const session = TestBed.inject(Session);
   session.begin(settings);
   return session;
+}
+
+/** A client whose procedure reads all answer `rows`, recording the calls in order. */
+export function readingClient(rows: unknown): { client: IntegratorClient; calls: ProcedureCall[] } {
+  const calls: ProcedureCall[] = [];
+  const client = {
+    getAny: async (call: ProcedureCall) => {
+      calls.push(call);
+      return rows;
+    },
+  } as unknown as IntegratorClient;
+  return { client, calls };
 }

@@ -175,7 +175,7 @@ export class CountSession {
     if (place === null)
       return this.feedback.presentAlert(this.feedback.errorTitle(), this.language.instant('INVENTORY_PLACE_UNKNOWN'));
     const answer = await this.check.postUnchecked(
-      { kind: 'count', who: place.WarehouseCode, size: '', lines: posted.length },
+      { kind: 'count', who: place.WarehouseCode, lines: posted.length },
       () => this.posting.makeInventory(place.OfficeCode, place.StoreCode, place.WarehouseCode, posted),
     );
     if (answer === undefined) return;

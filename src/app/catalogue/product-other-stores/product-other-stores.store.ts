@@ -59,7 +59,7 @@ export class ProductOtherStoresStore {
       async () => {
         const document = transferRequestDocument(row, this.asking);
         const answer = await this.check.postUnchecked(
-          { kind: 'transfer-request', who: textOf(document['WarehouseCode']), size: '', lines: 1 },
+          { kind: 'transfer-request', who: textOf(document['WarehouseCode']), lines: 1 },
           () => this.client.postData(document),
         );
         if (answer === undefined) return;

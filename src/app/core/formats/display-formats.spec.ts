@@ -44,6 +44,7 @@ describe('display formats', () => {
     expect(formatsFor(language).date(value)).toBe(day);
     expect(formatsFor(language).dateTime(value)).toBe(dayAndTime);
     expect(formatsFor(language).dateTime(value, false)).toBe(dayAndTime.slice(0, dayAndTime.length - 3));
+    expect(formatsFor(language).time(value)).toBe(dayAndTime.slice(-8, -3));
   });
 
   it('is made once per language, and any other code speaks Turkish', () => {

@@ -19,6 +19,8 @@ export interface DisplayFormats {
   date(value: Date | null | undefined): string;
   /** The day and the time of day, 24-hour, with seconds unless left out. */
   dateTime(value: Date | null | undefined, seconds?: boolean): string;
+  /** The time of day alone, 24-hour, hours and minutes. */
+  time(value: Date | null | undefined): string;
 }
 
 const LOCALES = { tr: 'tr-TR', en: 'en-GB' } as const;
@@ -56,6 +58,19 @@ function makeFormats(language: 'tr' | 'en'): DisplayFormats {
     );
     return day.format(value);
   };
+  const clock = (value: Date, seconds: boolean): string => {
+    let time = times.get(seconds);
+    if (!time) {
+      time = new Intl.DateTimeFormat(locale, {
+        hour: '2-digit',
+        minute: '2-digit',
+        ...(seconds ? { second: '2-digit' } : {}),
+        hourCycle: 'h23',
+      });
+      times.set(seconds, time);
+    }
+    return time.format(value);
+  };
   return {
     language,
     locale,
@@ -76,18 +91,10 @@ function makeFormats(language: 'tr' | 'en'): DisplayFormats {
     },
     date,
     dateTime(value, seconds = true) {
-      if (!validDate(value)) return '';
-      let time = times.get(seconds);
-      if (!time) {
-        time = new Intl.DateTimeFormat(locale, {
-          hour: '2-digit',
-          minute: '2-digit',
-          ...(seconds ? { second: '2-digit' } : {}),
-          hourCycle: 'h23',
-        });
-        times.set(seconds, time);
-      }
-      return `${date(value)} ${time.format(value)}`;
+      return validDate(value) ? `${date(value)} ${clock(value, seconds)}` : '';
+    },
+    time(value) {
+      return validDate(value) ? clock(value, false) : '';
     },
   };
 }

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { newSince, Outcome, outcomeAfterCheck, outcomeUnchecked, PostEnd, sameTotal } from './document-outcome';
+import {
+  copiesOf,
+  newSince,
+  Outcome,
+  outcomeAfterCheck,
+  outcomeUnchecked,
+  PostEnd,
+  sameTotal,
+} from './document-outcome';
 
 const none: PostEnd = { answered: 'none' };
 const storedB: PostEnd = { answered: 'stored', number: 'B' };
@@ -57,5 +65,18 @@ describe('the same total', () => {
     [0.1 + 0.2, 0.3, 1, true],
   ])('%d posted, %d shown, %d lines: %s', (posted, shown, lines, same) => {
     expect(sameTotal(posted, shown, lines)).toBe(same);
+  });
+});
+
+describe('copies of a document that adds several rows', () => {
+  it.each<[string[], number, string[]]>([
+    [['41'], 1, ['41']],
+    [['41', '42'], 1, ['41', '42']],
+    [['41', '42'], 2, ['41']],
+    [['41', '42', '43', '44'], 2, ['41', '43']],
+    [['41', '42', '43'], 2, ['41', '43']],
+    [[], 3, []],
+  ])('%j in runs of %d are %j', (found, rows, copies) => {
+    expect(copiesOf(found, rows)).toEqual(copies);
   });
 });

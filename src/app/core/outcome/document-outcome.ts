@@ -37,6 +37,15 @@ export function newSince(before: readonly string[], after: readonly string[]): s
 }
 
 /**
+ * The copies of a document among the rows a read shows new, for a post that adds `rows` rows at
+ * once (a card with two new addresses): each run of that many is one copy, named by its first row.
+ */
+export function copiesOf(found: readonly string[], rows = 1): string[] {
+  if (rows <= 1) return [...found];
+  return found.filter((_row, at) => at % rows === 0);
+}
+
+/**
  * The outcome once the read after the post is in: two new documents are two stored, whatever the
  * answer said; one is this post's own; none leaves an answered post as the answer tells and an
  * unanswered one as not found at `at`.
@@ -69,9 +78,4 @@ export function outcomeUnchecked(end: PostEnd, at: string): Outcome {
 export function sameTotal(posted: number, shown: number, lines: number): boolean {
   const cents = Math.abs(Math.round(posted * 100) - Math.round(shown * 100));
   return cents <= Math.max(1, lines);
-}
-
-/** The clock time of a moment as HH:MM, as the outcome texts show it. */
-export function hourMinute(moment: Date): string {
-  return `${String(moment.getHours()).padStart(2, '0')}:${String(moment.getMinutes()).padStart(2, '0')}`;
 }

@@ -1,7 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { Formats } from '../formats/formats.service';
 import { LanguageService } from '../language.service';
 import { Outcome } from './document-outcome';
 import type { DocumentPost } from './post-check';
+import type { ListedTotal } from './todays-documents';
 
 const SEND_AGAIN = 'send-again';
 
@@ -10,11 +12,12 @@ const SEND_AGAIN = 'send-again';
 export class OutcomeAlerts {
   private readonly injector = inject(Injector);
   private readonly language = inject(LanguageService);
+  private readonly formats = inject(Formats);
 
   /** Tells a found copy, a second copy or a document no read shows; nothing for a plain answer. */
   async tell(
     outcome: Outcome,
-    document: Pick<DocumentPost<unknown>, 'who' | 'size' | 'lines' | 'sent'>,
+    document: Pick<DocumentPost<unknown>, 'who' | 'total' | 'lines' | 'sent'>,
   ): Promise<void> {
     if (outcome.state === 'stored' || outcome.state === 'refused') return;
     await this.language.loaded();
@@ -58,13 +61,15 @@ export class OutcomeAlerts {
     }
   }
 
-  /** "Konak Mağaza, 2 lines": who or where, and how much. */
-  described(document: { who: string; size: string; lines?: number }): string {
+  /** "Konak Mağaza, 2 lines", "Ayşe Yılmaz (C-100), 225,00 ₺": who or where, and how much. */
+  described(document: { who: string; total?: ListedTotal; lines?: number }): string {
+    const { total } = document;
     const lines =
       document.lines === undefined
         ? ''
         : this.language.instant('TODAYS_DOCUMENTS_LINES_TEXT', { count: document.lines });
-    return [document.who, document.size, lines].filter((part) => part !== '').join(', ');
+    const amount = total ? this.formats.money(total.amount, total.currency) : '';
+    return [document.who, amount, lines].filter((part) => part !== '').join(', ');
   }
 
   /** "A and B", "A, B and C". */

@@ -9,7 +9,12 @@ import { TodayEntry, TodaysDocuments } from './todays-documents';
 const lost = new IntegratorFailure('Failed to fetch', true);
 
 /** A post whose ERP answers in turn from `answers`, and whose reads answer in turn from `reads`. */
-function setUp(answers: (() => Promise<string>)[], reads: (readonly string[] | 'fails')[] | null, keptBack = false) {
+function setUp(
+  answers: (() => Promise<string>)[],
+  reads: (readonly string[] | 'fails')[] | null,
+  keptBack = false,
+  keyed = true,
+) {
   const events: string[] = [];
   const listed: TodayEntry[] = [];
   let sendAgain = [true];
@@ -24,7 +29,13 @@ function setUp(answers: (() => Promise<string>)[], reads: (readonly string[] | '
     providers: [
       { provide: ANSWER_WINDOW_MS, useValue: 0 },
       { provide: OutcomeAlerts, useValue: alerts },
-      { provide: TodaysDocuments, useValue: { add: async (entry: TodayEntry) => void listed.push(entry) } },
+      {
+        provide: TodaysDocuments,
+        useValue: {
+          add: async (entry: TodayEntry) => void listed.push(entry),
+          settle: async (_id: string, outcome: Outcome) => void events.push('settled ' + outcome.state),
+        },
+      },
       {
         provide: Feedback,
         useValue: {
@@ -39,13 +50,13 @@ function setUp(answers: (() => Promise<string>)[], reads: (readonly string[] | '
   const job: DocumentPost<string> = {
     kind: 'order',
     who: 'Ceren Acar (P00007)',
-    size: '500.00',
+    total: { amount: 500, currency: 'TRY' },
     sent: '',
     lookup:
       reads === null
         ? undefined
         : {
-            key: { customer: 'P00007' },
+            ...(keyed ? { key: { customer: 'P00007' } } : {}),
             read: async () => {
               events.push('read');
               const read = reads.shift() ?? [];
@@ -155,5 +166,27 @@ describe('a checked post', () => {
     expect(await run.post()).toBeUndefined();
     expect(run.events).toEqual(['overlay', 'overlay closed']);
     expect(run.listed).toEqual([]);
+  });
+
+  it('a read without a key the list may keep is held for this session: checked again with it, gone at logout', async () => {
+    const run = setUp([() => Promise.reject(lost)], [['A'], ['A'], ['A', 'B']], false, false);
+    run.answerNoMore();
+    expect((await run.post())?.outcome).toMatchObject({ state: 'not-found' });
+    const [entry] = run.listed;
+    expect(entry).toMatchObject({ sessionOnly: true });
+    expect(entry.key).toBeUndefined();
+    expect(entry.before).toBeUndefined();
+    const check = TestBed.inject(PostCheck);
+    expect(check.holds(entry.id)).toBe(true);
+    // The numbers the read before the post showed are held too: only B is new.
+    expect(await check.recheck(entry)).toEqual({ state: 'arrived', number: 'B' });
+    expect(run.events.slice(-2)).toEqual(['settled arrived', 'overlay closed']);
+    expect(check.holds(entry.id)).toBe(false);
+    TestBed.resetTestingModule();
+    const again = setUp([() => Promise.reject(lost)], [['A'], ['A']], false, false);
+    again.answerNoMore();
+    await again.post();
+    TestBed.inject(PostCheck).forget();
+    expect(TestBed.inject(PostCheck).holds(again.listed[0].id)).toBe(false);
   });
 });

@@ -1,20 +1,22 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { delay } from '../delay';
 import { Feedback, ErrorHandler } from '../feedback/feedback';
+import { Formats } from '../formats/formats.service';
 import { failureText, isUnsent, isWithoutAnswer } from '../integrator/integrator-failure';
 import {
-  hourMinute,
+  copiesOf,
   DocumentKind,
   newSince,
   Outcome,
   outcomeAfterCheck,
   outcomeUnchecked,
   PostEnd,
+  isOpen,
 } from './document-outcome';
 import { OutcomeAlerts } from './outcome-alerts';
 import { log } from '../log';
 import { textOf } from '../settings';
-import { LookupKey, TodaysDocuments } from './todays-documents';
+import { ListedTotal, LookupKey, TodayEntry, TodaysDocuments } from './todays-documents';
 
 /**
  * How long after a post ended without an answer the ERP is given before it is asked: a request
@@ -27,10 +29,15 @@ export const ANSWER_WINDOW_MS = new InjectionToken<number>('ANSWER_WINDOW_MS', {
 
 /** Where one kind of document shows in the ERP's reads. */
 export interface DocumentLookup {
-  /** What today's list keeps to look again later; none where that would be more than a name and a code. */
+  /**
+   * What today's list keeps to look again after a restart; none where that would be more than a
+   * name and a code (an identity number): then only this session can look again.
+   */
   readonly key?: LookupKey;
   /** The numbers (or codes) of the documents of this key that the ERP shows now. */
   read(): Promise<readonly string[]>;
+  /** How many of the read's entries one copy of the document adds (1 unless told). */
+  readonly rows?: number;
 }
 
 /** What today's list shows of a document. */
@@ -38,21 +45,23 @@ export interface ListedDocument {
   readonly kind: DocumentKind;
   /** The customer (name and code) or the place. */
   readonly who: string;
-  /** The total as shown, or "". */
-  readonly size: string;
+  /** The total the document was sent with, where it has one the app can tell. */
+  readonly total?: ListedTotal;
   /** The number of lines, for a document without a total. */
   readonly lines?: number;
 }
 
 /** One document to post, with what today's list and the check need to know of it. */
 export interface DocumentPost<A> extends ListedDocument {
-  /** What was sent, in a few words, for a document that cannot be checked; else who and size tell it. */
+  /** What was sent, in a few words, for a document that cannot be checked; else who and the total tell it. */
   readonly sent?: string;
   /** None where no read shows the document. */
   readonly lookup?: DocumentLookup;
   send(): Promise<A>;
   /** How the answer reads: stored with its number, or refused with its reason. */
   read(answer: A): PostEnd;
+  /** The total as the ERP's answer gives it, which the list shows instead of the one sent. */
+  answeredTotal?(answer: A): number | undefined;
   /** A rule of the app's own keeps it back: the overlay shows and closes, nothing is read, sent or listed. */
   readonly keptBack?: boolean;
 }
@@ -80,7 +89,10 @@ export class PostCheck {
   private readonly feedback = inject(Feedback);
   private readonly alerts = inject(OutcomeAlerts);
   private readonly today = inject(TodaysDocuments);
+  private readonly formats = inject(Formats);
   private readonly answerWindow = inject(ANSWER_WINDOW_MS);
+  /** The reads of this session's open entries, with what the read before the post showed. */
+  private readonly held = new Map<string, { lookup: DocumentLookup; before: readonly string[] }>();
 
   /**
    * Resolves to the outcome, or undefined when kept back (the screen tells why) or after a failure
@@ -115,14 +127,29 @@ export class PostCheck {
     return (await this.post(job, otherwise))?.answer;
   }
 
+  /** Whether this session still holds the read of an entry, also one whose key the list does not keep. */
+  holds(id: string): boolean {
+    return this.held.has(id);
+  }
+
+  /** Logout: the reads held for this session's entries go, with the numbers they look for. */
+  forget(): void {
+    this.held.clear();
+  }
+
   /**
-   * Looks for an entry of today's list again, under the overlay; resolves to its new outcome, or
+   * Looks for an entry of today's list again, under the overlay, with the read this session holds
+   * for it or else `lookup`, made from the key the list kept; resolves to its new outcome, or
    * undefined after a failed read, told as the standard error (the entry stays open).
    */
-  recheck(entry: { id: string; before?: readonly string[] }, lookup: DocumentLookup): Promise<Outcome | undefined> {
+  recheck(entry: Pick<TodayEntry, 'id' | 'before'>, lookup?: DocumentLookup): Promise<Outcome | undefined> {
+    const held = this.held.get(entry.id);
+    const read = held?.lookup ?? lookup;
+    if (!read) return Promise.resolve(undefined);
     return this.feedback.withOverlay(async () => {
-      const found = newSince(entry.before ?? [], await lookup.read());
-      const outcome = outcomeAfterCheck({ answered: 'none' }, found, hourMinute(new Date()));
+      const found = copiesOf(newSince(held?.before ?? entry.before ?? [], await read.read()), read.rows);
+      const outcome = outcomeAfterCheck({ answered: 'none' }, found, this.now());
+      if (!isOpen(outcome)) this.held.delete(entry.id);
       await this.today.settle(entry.id, outcome);
       return outcome;
     });
@@ -149,7 +176,7 @@ export class PostCheck {
         await delay(this.answerWindow);
       }
       const outcome = await this.outcome(job, before, end);
-      await this.record(job, started, outcome, before);
+      await this.record(job, started, outcome, before, answer);
       return { outcome, answer };
     }, otherwise);
   }
@@ -159,28 +186,52 @@ export class PostCheck {
     before: readonly string[] | undefined,
     end: PostEnd,
   ): Promise<Outcome> {
-    const at = hourMinute(new Date());
+    const at = this.now();
     if (!job.lookup || !before) return outcomeUnchecked(end, at);
     try {
-      return outcomeAfterCheck(end, newSince(before, await job.lookup.read()), at);
+      return outcomeAfterCheck(end, copiesOf(newSince(before, await job.lookup.read()), job.lookup.rows), at);
     } catch {
       return outcomeUnchecked(end, at);
     }
   }
 
-  /** Today's list is a record for the person; a store that cannot keep it never fails the post. */
-  private record<A>(job: DocumentPost<A>, started: Date, outcome: Outcome, before?: readonly string[]): Promise<void> {
-    const entry = {
-      id: `${started.getTime()}-${Math.random().toString(36).slice(2, 8)}`,
+  /**
+   * Today's list is a record for the person; a store that cannot keep it never fails the post. An
+   * open entry's read stays held for this session; the list keeps its key only where it has one.
+   */
+  private record<A>(
+    job: DocumentPost<A>,
+    started: Date,
+    outcome: Outcome,
+    before?: readonly string[],
+    answer?: A,
+  ): Promise<void> {
+    const id = `${started.getTime()}-${Math.random().toString(36).slice(2, 8)}`;
+    const checkable = job.lookup && before ? job.lookup : undefined;
+    if (checkable && before && isOpen(outcome)) this.held.set(id, { lookup: checkable, before });
+    const entry: TodayEntry = {
+      id,
       kind: job.kind,
       who: job.who,
-      size: job.size,
+      ...this.listedTotal(job, answer),
       ...(job.lines === undefined ? {} : { lines: job.lines }),
       at: started.toISOString(),
       outcome,
-      ...(job.lookup?.key && before ? { key: job.lookup.key, before } : {}),
+      ...(checkable?.key && before ? { key: checkable.key, before } : {}),
+      ...(checkable && !checkable.key ? { sessionOnly: true } : {}),
     };
     return this.today.add(entry).catch((error: unknown) => log.warn("Today's documents not kept:", error));
+  }
+
+  private listedTotal<A>(job: DocumentPost<A>, answer?: A): { total?: ListedTotal } {
+    if (!job.total) return {};
+    const answered = answer === undefined ? undefined : job.answeredTotal?.(answer);
+    return { total: answered === undefined ? job.total : { ...job.total, amount: answered } };
+  }
+
+  /** The time of a check as the outcome texts show it. */
+  private now(): string {
+    return this.formats.current().time(new Date());
   }
 }
 

@@ -8,7 +8,7 @@ const entry = (id: string): TodayEntry => ({
   id,
   kind: 'order',
   who: 'Ceren Acar (P00007)',
-  size: '500.00',
+  total: { amount: 500, currency: 'TRY' },
   at: new Date().toISOString(),
   outcome: { state: 'not-found', at: '14:32' },
 });

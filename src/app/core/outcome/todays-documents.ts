@@ -11,14 +11,19 @@ import { DocumentKind, Outcome } from './document-outcome';
  */
 export type LookupKey = Readonly<Record<string, string | number>>;
 
+/** A document's total with its currency, written in the interface language when shown. */
+export interface ListedTotal {
+  readonly amount: number;
+  readonly currency: string;
+}
+
 /** One document this device posted today. */
 export interface TodayEntry {
   readonly id: string;
   readonly kind: DocumentKind;
   /** The customer (name and code) or the place the document is for. */
   readonly who: string;
-  /** The total as shown, or "". */
-  readonly size: string;
+  readonly total?: ListedTotal;
   readonly lines?: number;
   /** When it was sent, ISO. */
   readonly at: string;
@@ -26,6 +31,8 @@ export interface TodayEntry {
   /** How to look for it again, with what the read before the post showed. */
   readonly key?: LookupKey;
   readonly before?: readonly string[];
+  /** Looked for by a number the list does not keep: only the session that posted it can look again. */
+  readonly sessionOnly?: boolean;
 }
 
 interface StoredList {

@@ -51,6 +51,11 @@ export function showsBalances(salesType: unknown): boolean {
   return salesTypeOf(salesType)?.balances === true;
 }
 
+/** A customer's addresses as the card reads them. */
+export function postalAddressesCall(currAccCode: string): ProcedureCall {
+  return callOf(PROCEDURES.K7_GetCustomerPostalAddress, [currAccCode, 'TR']);
+}
+
 /** The calls sent together on entry, in the order they leave; the first two for every customer. */
 export function cardEntryCalls(
   currAccCode: string | null,
@@ -63,7 +68,7 @@ export function cardEntryCalls(
   ];
   if (currAccCode === null) return calls;
   calls.push(
-    ['addresses', callOf(PROCEDURES.K7_GetCustomerPostalAddress, [currAccCode, 'TR'])],
+    ['addresses', postalAddressesCall(currAccCode)],
     ['communications', callOf(PROCEDURES.K7_GetCustomerCommunications, [currAccCode, 'TR'])],
     ['taxOfficeDescription', callOf(PROCEDURES.K7_GetCustomerTaxOfficeDescription, ['', 'TR'])],
     ['guarantors', guarantorsCall(currAccCode)],

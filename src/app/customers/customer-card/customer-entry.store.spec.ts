@@ -268,6 +268,40 @@ describe('saving a new customer', () => {
     expect(s.card.newMode()).toBe(false);
   });
 
+  it('a new company without an answer is found by its tax number: arrived, and the address and pictures follow', async () => {
+    // The check's read before the post, then the one after it.
+    const reads = [[], [{ CurrAccCode: 'T00161', TaxNumber: '4810012345' }]];
+    const s = await setUp({
+      salesType: 0,
+      post: () => {
+        throw transportFailure(new TypeError('Failed to fetch'));
+      },
+      procedures: { K7_CustomerListWholePaging: () => reads.shift() ?? [] },
+    });
+    s.card.open(null);
+    s.entry.changeInformation({ FirstName: 'Deniz Kumaş A.Ş.', TaxNumber: '4810012345' });
+    s.card.addAddress(ADDRESS);
+    await s.photos.takePicture();
+    await settle();
+    expect(await s.entry.save()).toBe(true);
+    expect(s.posts()).toHaveLength(1);
+    expect(s.alerts.tell).toHaveBeenCalledWith(
+      { state: 'arrived', number: 'T00161' },
+      expect.objectContaining({ who: 'Deniz Kumaş A.Ş.' }),
+    );
+    const lookups = s.procedures().filter((c) => c.ProcName === 'K7_CustomerListWholePaging');
+    expect(lookups.map((c) => c.Parameters[4])).toEqual([
+      { Name: 'IdentityNumber', Value: '4810012345' },
+      { Name: 'IdentityNumber', Value: '4810012345' },
+    ]);
+    expect(s.procedures().at(-1)).toEqual({
+      ProcName: 'K7_SetCustomerPostalAddresses',
+      Parameters: [{ Name: 'CurrAccCode', Value: 'T00161' }],
+    });
+    await settle();
+    expect(s.images()).toHaveLength(1);
+  });
+
   it('posts once for two taps', async () => {
     const s = await setUp();
     s.card.open(null);
@@ -384,6 +418,31 @@ describe('saving an existing customer in edit mode', () => {
     ]);
     expect(s.procedures().map((c) => c.ProcName)).not.toContain('K7_SetCustomerPostalAddresses');
     expect(s.card.editMode()).toBe(false);
+  });
+
+  it.each<[string, number[], string, boolean]>([
+    ['the new address is there', [10, 11, 12], 'arrived', true],
+    ['it is there twice', [10, 11, 12, 13], 'stored-twice', true],
+    ['it is not there', [10, 11], 'not-found', false],
+  ])('an edit without an answer is checked in the addresses: %s', async (_case, after, state, saved) => {
+    const rows = (ids: number[]) => ids.map((id) => ({ PostalAddressID: id, AddressTypeCode: '4', CountryCode: 'TR' }));
+    // The card's own read, the check's read before the post, and the one after it.
+    const reads = [rows([10, 11]), rows([10, 11]), rows(after)];
+    const s = await setUp({
+      procedures: { ...procedures, K7_GetCustomerPostalAddress: () => reads.shift() ?? [] },
+      post: () => {
+        throw transportFailure(new TypeError('Failed to fetch'));
+      },
+    });
+    s.card.open({ CurrAccCode: 'P00008', FirstName: 'Mustafa', LastName: 'Uçar', CurrencyCode: 'TRY' });
+    await settle();
+    s.card.setEditMode(true);
+    s.card.addAddress(ADDRESS);
+    expect(await s.entry.save()).toBe(saved);
+    expect(s.posts()).toHaveLength(1);
+    const told = saved ? s.alerts.tell : s.alerts.offerSendAgain;
+    expect(told).toHaveBeenCalledWith(expect.objectContaining({ state }), ...(saved ? [expect.anything()] : []));
+    expect(s.card.editMode()).toBe(!saved);
   });
 
   const guarantor = {

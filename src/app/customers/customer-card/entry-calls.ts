@@ -8,6 +8,14 @@ export function duplicateLookupCall(identityNum: string): ProcedureCall {
   return callOf(PROCEDURES.K7_CustomerListRetailNEW, ['', '', identityNum, '', '', '', '']);
 }
 
+/**
+ * The wholesale customers whose tax number holds `taxNumber`, first page: the customer list's
+ * search by tax number, for customers (not candidates) of every customer type.
+ */
+export function wholesaleByTaxNumberCall(taxNumber: string): ProcedureCall {
+  return callOf(PROCEDURES.K7_CustomerListWholePaging, ['', '', '', '', taxNumber, '', '0', '0,3,4', '3']);
+}
+
 export const DUPLICATE_ALERT_TITLE = 'ALERT_INFORMATION_TITLE_TEXT';
 
 /** What the duplicate lookup tells: the first customer found, by name, or that there is none. */

@@ -8,6 +8,7 @@ import { textOf } from '../../core/settings';
 import { PostAnswer, Row } from '../../core/wire-types';
 import { DOCUMENT_TYPES, DocumentModelType } from '../../domain/sales-types';
 import { statementCall, unfilteredRequest } from '../../domain/statement-calls';
+import { answeredTotal } from '../receipt/receipt';
 
 /** What finds an order or retail invoice in the customer's statement. */
 export interface OrderKey {
@@ -85,6 +86,8 @@ export interface OrderPostInput {
   readonly salesType: number;
   /** The customer label the page shows. */
   readonly customerName: string;
+  /** The currency the receipt writes the total in. */
+  readonly currency: string;
   /** The time of the post, whose day the statement must show. */
   readonly now: Date;
 }
@@ -99,7 +102,7 @@ export function orderPost(client: IntegratorClient, input: OrderPostInput): Docu
   return {
     kind: invoice ? 'invoice' : 'order',
     who: `${input.customerName} (${customer})`,
-    size: total < 0 ? '' : total.toFixed(2),
+    ...(total < 0 ? {} : { total: { amount: total, currency: input.currency } }),
     lookup: orderLookup(client, { customer, salesType: input.salesType, day: isoDate(input.now), total, lines }),
     send: () => client.postData(document),
     read: (answer): PostEnd => {
@@ -108,5 +111,6 @@ export function orderPost(client: IntegratorClient, input: OrderPostInput): Docu
         return { answered: 'stored', number: textOf(record[numberField]) };
       return { answered: 'refused', reason: textOf(record?.ExceptionMessage), alreadyExists: false };
     },
+    answeredTotal: (answer) => (Array.isArray(answer?.['Lines']) ? answeredTotal(answer['Lines'] as Row[]) : undefined),
   };
 }

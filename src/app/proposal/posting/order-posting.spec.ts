@@ -71,6 +71,7 @@ function setUp(answer: () => Promise<unknown>, found: { outcome?: Outcome } = {}
     errorTitle: () => 'Hata',
     warningTitle: () => 'Uyarı',
     handleError: vi.fn(async () => void events.push('error alert')),
+    alertUntilClosed: vi.fn(async (title: string, message: string) => void events.push(`told ${title}: ${message}`)),
   };
   const check = fakeCheck(env, found);
   TestBed.configureTestingModule({
@@ -194,14 +195,47 @@ describe('order posting', () => {
     expect(server.postData).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, Outcome, boolean]>([
-    ['arrived', { state: 'arrived', number: '1-R-7-000001' }, true],
-    ['stored twice', { state: 'stored-twice', numbers: ['1-R-7-000001', '1-R-7-000002'] }, true],
-    ['cannot check', { state: 'cannot-check', at: '14:32' }, false],
-  ])('found %s without an answer: done %s, nothing follows, no receipt', async (_case, outcome, done) => {
+  it.each<[string, Outcome, string]>([
+    ['arrived', { state: 'arrived', number: '1-R-7-000001' }, '1-R-7-000001'],
+    ['stored twice', { state: 'stored-twice', numbers: ['1-R-7-000002', '1-R-7-000003'] }, '1-R-7-000002'],
+  ])(
+    'found %s without an answer: the note is sent, the rest named, the receipt made from the basket',
+    async (_case, outcome, number) => {
+      const lost = new IntegratorFailure('Failed to fetch', true);
+      const { posting, events, receipts, openReceipt } = setUp(() => Promise.reject(lost), { outcome });
+      useLanguage('en');
+      const sent = proposal();
+      expect(await posting.post(sent, openReceipt)).toBe(true);
+      await flush();
+      const records = [
+        'K7_SetOrderIsCompleted',
+        'K7_AddProposalReport',
+        'K7_SetIsCreditTableConfirmed',
+        'K7_DeleteTrOrderPaymentPlan',
+        'K7_SetProposalData',
+        'K7_SetSalesPersonData',
+      ].join(', ');
+      expect(events).toEqual([
+        'overlay',
+        'post 6',
+        'overlay closed',
+        `told Document check: The ERP has document ${number}, but its answer was lost on the way, so the app could not ` +
+          `send the records that complete it: ${records}. The receipt is made from the basket that was sent. Ask the ` +
+          `back office to complete ${number} in the ERP (salesperson and proposal data) before it goes any further.`,
+        'K7_AddUserWarning',
+        'receipt null',
+        'error alert',
+      ]);
+      expect(receipts[0]).toMatchObject({ refNo: number, customerCode: 'C-100', tax: [], diptax: 0 });
+      expect(receipts[0].products).toBe(sent.lines);
+    },
+  );
+
+  it('found nowhere it cannot be checked: not done, nothing follows, no receipt', async () => {
     const lost = new IntegratorFailure('Failed to fetch', true);
+    const outcome: Outcome = { state: 'cannot-check', at: '14:32' };
     const { posting, server, receipts, openReceipt } = setUp(() => Promise.reject(lost), { outcome });
-    expect(await posting.post(proposal(), openReceipt)).toBe(done);
+    expect(await posting.post(proposal(), openReceipt)).toBe(false);
     expect(server.getAny).not.toHaveBeenCalled();
     expect(receipts).toEqual([]);
   });
@@ -210,7 +244,7 @@ describe('order posting', () => {
     const { posting, check, openReceipt } = setUp(stored());
     await posting.post(proposal(), openReceipt);
     const job = check.post.mock.calls[0][0];
-    expect(job).toMatchObject({ kind: 'order', who: 'Ayşe Yılmaz (C-100)', size: '225.00' });
+    expect(job).toMatchObject({ kind: 'order', who: 'Ayşe Yılmaz (C-100)', total: { amount: 225 } });
     expect(job.lookup?.key).toMatchObject({ customer: 'C-100', salesType: 1, total: 225, lines: 1 });
   });
 

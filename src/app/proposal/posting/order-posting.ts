@@ -4,14 +4,18 @@ import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { PROCEDURES } from '../../core/integrator/procedure-registry';
 import { getReadableMessage } from '../../core/integrator/readable-message';
 import { Session } from '../../core/session';
-import { BasketLine, CustomerRecord } from '../../core/wire-types';
+import { textOf } from '../../core/settings';
+import { BasketLine, CustomerRecord, PostAnswer } from '../../core/wire-types';
+import { Outcome } from '../../core/outcome/document-outcome';
 import { isInErp, PostCheck } from '../../core/outcome/post-check';
 import {
   BAD_DEBT_MESSAGE,
   buildInvoiceDocument,
   buildOrderDocument,
   DocumentInput,
+  FollowUp,
   followUpCalls,
+  FollowUpContext,
   isBadDebtForInstalment,
   modelTypeFor,
   postsPrice,
@@ -23,7 +27,8 @@ import { orderPost } from './order-lookup';
 import { hasNoPrice, PlanRecord } from '../pricing';
 import { ReceiptInput, ReceiptPlan } from '../receipt/receipt';
 import { LanguageService } from '../../core/language.service';
-import { DOCUMENT_TYPES, isInvoice } from '../../domain/sales-types';
+import { DOCUMENT_TYPES, DocumentModelType, isInvoice } from '../../domain/sales-types';
+import { foundFollowUp } from './found-follow-up';
 
 /** Opens the receipt dialog, speaking the customer's language ("tr", "en") or the current one. */
 export type OpenReceipt = (input: ReceiptInput, customerLanguage: string | null) => unknown;
@@ -49,7 +54,9 @@ export interface Proposal {
 
 /**
  * Posts a proposal as the document of its sales type and, once the ERP has stored it, sends the
- * records that complete it and opens the receipt. Resolves to true when the document was stored;
+ * records that complete it and opens the receipt. A document found by the check without its answer
+ * gets what needs nothing of the answer, a receipt from the basket sent with the number found, and
+ * an alert naming the records not sent. Resolves to true when the document was stored;
  * the draft then starts the next proposal. A refusal or a failure changes nothing. The caller
  * keeps a second tap from posting again.
  */
@@ -100,6 +107,8 @@ export class OrderPosting {
         modelType,
         salesType,
         customerName: proposal.customerName,
+        // As the receipt writes it, so the total reads the same there and in today's list.
+        currency: textOf(proposal.lines[0]?.DocCurrencyCode) || textOf(this.session.k6().Currency),
         now: new Date(),
       }),
       keptBack: badDebt,
@@ -112,11 +121,8 @@ export class OrderPosting {
       await this.feedback.presentAlert(this.text('ALERT_ERROR_TITLE_TEXT'), getReadableMessage(posted.outcome.reason));
     }
     if (!posted || !isInErp(posted.outcome)) return false;
-    const answer = posted.answer;
-    // Found by the check without an answer: the follow-up needs the answer's header and lines.
-    if (!answer || Number(answer.ModelType) !== modelType) return true;
 
-    const followUp = followUpCalls(answer, {
+    const context: FollowUpContext = {
       modelType,
       salesType,
       customerCode: document['CustomerCode'] as string | undefined,
@@ -124,7 +130,33 @@ export class OrderPosting {
       advance: proposal.advance,
       v3,
       k6: this.session.k6(),
-    });
+    };
+    const answer = posted.answer;
+    if (answer && Number(answer.ModelType) === modelType) {
+      this.carryOut(followUpCalls(answer, context), answer, proposal, modelType, openReceipt);
+      return true;
+    }
+    // Found by the check without its answer: the records that need its ids cannot be sent.
+    const number = foundNumber(posted.outcome);
+    const found = foundFollowUp(number, context);
+    if (found.notSent.length > 0) {
+      await this.feedback.alertUntilClosed(
+        this.text('OUTCOME_TITLE_TEXT'),
+        this.language.instant('PROPOSAL_FOUND_WITHOUT_ANSWER_TEXT', { number, records: found.notSent.join(', ') }),
+      );
+    }
+    this.carryOut(found, found.answer, proposal, modelType, openReceipt);
+    return true;
+  }
+
+  /** Sends the records that complete a stored document and opens its receipt or tells the instalments. */
+  private carryOut(
+    followUp: Pick<FollowUp, 'calls' | 'showReceipt' | 'showInstalmentAlert'>,
+    answer: PostAnswer,
+    proposal: Proposal,
+    modelType: DocumentModelType,
+    openReceipt: OpenReceipt,
+  ): void {
     for (const call of followUp.calls) {
       const sent = this.client.getAny(call);
       // Only a lost customer note is worth telling; the other records are not repeated either way.
@@ -135,7 +167,7 @@ export class OrderPosting {
     if (followUp.showReceipt) {
       void openReceipt(
         receiptInput({
-          customer,
+          customer: proposal.customer,
           customerName: proposal.customerName,
           answer,
           modelType,
@@ -144,7 +176,7 @@ export class OrderPosting {
           advance: proposal.advance,
           plan: proposal.plan,
         }),
-        receiptLanguageFor(customer),
+        receiptLanguageFor(proposal.customer),
       );
     }
     if (followUp.showInstalmentAlert) {
@@ -153,10 +185,15 @@ export class OrderPosting {
         this.text('PROPOSAL_ALERT_PROPOSAL_CREATED_SUCCESSFULLY_MESSAGE_TEXT'),
       );
     }
-    return true;
   }
 
   private text(key: string): string {
     return this.language.instant(key);
   }
+}
+
+/** The ERP's number of a document the check found: the first of two copies, the one the receipt shows. */
+function foundNumber(outcome: Outcome): string {
+  if (outcome.state === 'stored-twice') return outcome.numbers[0] ?? '';
+  return outcome.state === 'arrived' || outcome.state === 'stored' ? outcome.number : '';
 }

@@ -77,6 +77,11 @@ function answerHasAmounts(rows: readonly Row[]): boolean {
   return rows.length > 0 && rows.every((row) => Number.isFinite(asNumber(row?.['NetAmount'])));
 }
 
+/** The total of a stored document as the ERP's answer gives it: its lines' net amounts, when all have one. */
+export function answeredTotal(lines: readonly Row[]): number | undefined {
+  return answerHasAmounts(lines) ? sumOf(lines, 'NetAmount') : undefined;
+}
+
 /** Everything the screen and the PDF show, computed afresh each time from what the receipt was given. */
 export function receiptFigures(input: ReceiptInput, fallbackCurrency: string): ReceiptFigures {
   const tax = Array.isArray(input.tax) ? input.tax : [];
@@ -91,8 +96,9 @@ export function receiptFigures(input: ReceiptInput, fallbackCurrency: string): R
     }),
   );
   const subtotal = roundMoney(input.products.reduce((sum, line) => sum + num(grossAmount(line)), 0));
-  const fromAnswer = answerHasAmounts(tax);
-  const total = fromAnswer ? sumOf(tax, 'NetAmount') : num(orderTotal(input.products, diptax));
+  const answered = answeredTotal(tax);
+  const fromAnswer = answered !== undefined;
+  const total = answered ?? num(orderTotal(input.products, diptax));
   const quantity = lines.reduce((sum, line) => sum + (Number.isFinite(line.pieces) ? line.pieces : 0), 0);
   return {
     currency: textOf(input.products[0]?.DocCurrencyCode) || fallbackCurrency,

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { KeyValueStore, StoreKey } from '../../core/key-value-store';
 import { log } from '../../core/log';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { PostCheck } from '../../core/outcome/post-check';
 import { Session } from '../../core/session';
 import { CardOpening, ListSearches } from '../../customers';
 import { ProposalDraft } from '../../proposal';
@@ -20,10 +21,12 @@ export class LogoutService {
   private readonly draft = inject(ProposalDraft);
   private readonly cards = inject(CardOpening);
   private readonly searches = inject(ListSearches);
+  private readonly postCheck = inject(PostCheck);
 
   /**
    * Leaves at once, and the proposal of this salesperson (basket, customer, draft) and what the
-   * customer screens were handed (customers, searches) go with them.
+   * customer screens were handed (customers, searches) go with them, and so do the reads held to
+   * check today's documents again.
    * Only a confirmed disconnect forgets the sign-in; after a failed one the stored record stays,
    * so a start within its age opens home again with the old token.
    */
@@ -32,6 +35,7 @@ export class LogoutService {
     const forgotten = this.draft.reset();
     this.cards.forget();
     this.searches.forget();
+    this.postCheck.forget();
     void this.nav.navigateRoot(LOGIN_PATH);
     const signedOut = disconnected.then(
       async () => {

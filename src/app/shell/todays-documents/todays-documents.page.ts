@@ -7,29 +7,15 @@ import { IonList } from '@ionic/angular/ion-list';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { LanguageService } from '../../core/language.service';
-import { DocumentKind, hourMinute, isOpen } from '../../core/outcome/document-outcome';
+import { Formats } from '../../core/formats/formats.service';
+import { DocumentKind, isOpen } from '../../core/outcome/document-outcome';
 import { OutcomeAlerts } from '../../core/outcome/outcome-alerts';
-import { DocumentLookup, PostCheck } from '../../core/outcome/post-check';
-import { LookupKey, TodayEntry, TodaysDocuments } from '../../core/outcome/todays-documents';
+import { PostCheck } from '../../core/outcome/post-check';
+import { TodayEntry, TodaysDocuments } from '../../core/outcome/todays-documents';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { BackHeader } from '../../core/ui/back-header.component';
 import { HOME_PATH } from '../back-button';
-
-/** How today's list looks for a kind again, loaded with the first check. */
-const LOOKUPS: Partial<
-  Record<DocumentKind, () => Promise<(client: IntegratorClient, key: LookupKey) => DocumentLookup>>
-> = {
-  order: orderLookups,
-  invoice: orderLookups,
-};
-
-async function orderLookups(): Promise<(client: IntegratorClient, key: LookupKey) => DocumentLookup> {
-  const { orderLookup, isOrderKey } = await import('../../proposal/posting/order-lookup');
-  return (client, key) => {
-    if (!isOrderKey(key)) throw new Error('Not the key of an order');
-    return orderLookup(client, key);
-  };
-}
+import { LOOKUPS_FROM_KEYS } from './entry-lookups';
 
 const KIND_TEXTS: Record<DocumentKind, string> = {
   order: 'DOCUMENT_KIND_ORDER_TEXT',
@@ -60,6 +46,9 @@ const KIND_TEXTS: Record<DocumentKind, string> = {
               <h2>{{ kindText(entry) | translate }} · {{ time(entry) }}</h2>
               <p>{{ described(entry) }}</p>
               <p class="outcome">{{ outcomeText(entry) }}</p>
+              @if (lostWithRestart(entry)) {
+                <p class="unchecked">{{ 'TODAYS_DOCUMENTS_CHECK_GONE_TEXT' | translate }}</p>
+              }
             </ion-label>
             @if (canCheck(entry)) {
               <ion-button slot="end" fill="outline" (click)="check(entry)">
@@ -79,6 +68,7 @@ export class TodaysDocumentsPage implements OnInit {
   private readonly alerts = inject(OutcomeAlerts);
   private readonly language = inject(LanguageService);
   private readonly feedback = inject(Feedback);
+  private readonly formats = inject(Formats);
   protected readonly home = HOME_PATH;
 
   ngOnInit(): void {
@@ -90,7 +80,7 @@ export class TodaysDocumentsPage implements OnInit {
   }
 
   protected time(entry: TodayEntry): string {
-    return hourMinute(new Date(entry.at));
+    return this.formats.current().time(new Date(entry.at));
   }
 
   protected described(entry: TodayEntry): string {
@@ -105,11 +95,21 @@ export class TodaysDocumentsPage implements OnInit {
   }
 
   protected canCheck(entry: TodayEntry): boolean {
-    return isOpen(entry.outcome) && entry.key !== undefined && LOOKUPS[entry.kind] !== undefined;
+    if (!isOpen(entry.outcome)) return false;
+    return this.postCheck.holds(entry.id) || (entry.key !== undefined && LOOKUPS_FROM_KEYS[entry.kind] !== undefined);
+  }
+
+  /** An open entry looked for by a number only the session that posted it held. */
+  protected lostWithRestart(entry: TodayEntry): boolean {
+    return isOpen(entry.outcome) && entry.sessionOnly === true && !this.postCheck.holds(entry.id);
   }
 
   protected async check(entry: TodayEntry): Promise<void> {
-    const load = LOOKUPS[entry.kind];
+    if (this.postCheck.holds(entry.id)) {
+      await this.postCheck.recheck(entry);
+      return;
+    }
+    const load = LOOKUPS_FROM_KEYS[entry.kind];
     const key = entry.key;
     if (!load || !key) return;
     const lookup = await this.feedback.orError(async () => (await load())(this.client, key));

@@ -141,7 +141,6 @@ export class ServiceFormStore {
         {
           kind: 'service-request',
           who: this.CustomerNameRececipt() ?? '',
-          size: '',
           lines: this.selectedServices().length,
         },
         () => this.requests.createSupportRequest(request),
