@@ -9,10 +9,10 @@ export const IDENTITY_NUMBER_LENGTH = 11;
  */
 type IdentityNumberState = 'incomplete' | 'placeholder' | 'zero' | 'invalid' | 'valid';
 
-/** The alerts ("Hata") of a number refused on input. */
+/** The keys of the error alerts of a number refused on input. */
 export const IDENTITY_NUMBER_ALERTS: Readonly<Record<'zero' | 'invalid', string>> = {
-  zero: 'TC Kimlik Numarası 0 ile Başlayamaz.',
-  invalid: 'Hatalı TC Kimlik Numarası Girdiniz',
+  zero: 'IDENTITY_STARTS_WITH_ZERO_TEXT',
+  invalid: 'IDENTITY_INVALID_TEXT',
 };
 
 /**

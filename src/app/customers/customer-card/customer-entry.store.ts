@@ -55,7 +55,7 @@ export class CustomerEntry {
   checkIdentityNumber(text: string): void {
     const state = identityNumberState(text);
     if (state === 'zero' || state === 'invalid') {
-      void this.feedback.presentAlert(this.feedback.errorTitle(), IDENTITY_NUMBER_ALERTS[state]);
+      void this.feedback.presentError(IDENTITY_NUMBER_ALERTS[state]);
     } else if (state === 'valid') {
       this.lookUpDuplicates(text);
     }
@@ -91,8 +91,12 @@ export class CustomerEntry {
           if (rows === null || this.card.model().IdentityNum !== number) return;
           const notice = duplicateNotice(rows);
           if ('known' in notice)
-            void this.feedback.presentRuledAlert(this.text(DUPLICATE_ALERT_TITLE), notice.known, notice.name);
-          else void this.feedback.presentAlert(this.text(DUPLICATE_ALERT_TITLE), notice.unknown);
+            void this.feedback.presentRuledAlert(
+              this.text(DUPLICATE_ALERT_TITLE),
+              this.text(notice.known),
+              notice.name,
+            );
+          else void this.feedback.presentAlert(this.text(DUPLICATE_ALERT_TITLE), this.text(notice.unknown));
         },
         (failure) => void this.feedback.handleError(failure),
       );
@@ -108,13 +112,9 @@ export class CustomerEntry {
         addresses: card.addresses(),
         duplicate: this.duplicate(),
       });
-      if (problem === IDENTITY_UNCHECKED) {
-        this.lookUpDuplicates(card.model().IdentityNum);
-        await this.feedback.presentAlert(this.feedback.warningTitle(), this.text(IDENTITY_UNCHECKED));
-        return false;
-      }
+      if (problem === IDENTITY_UNCHECKED) this.lookUpDuplicates(card.model().IdentityNum);
       if (problem !== null) {
-        await this.feedback.presentAlert(this.feedback.warningTitle(), problem);
+        await this.feedback.presentAlert(this.feedback.warningTitle(), this.text(problem));
         return false;
       }
     }
