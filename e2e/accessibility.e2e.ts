@@ -86,7 +86,7 @@ test('the other screens and every dialog have no serious or critical findings, a
   await page.goBack();
   await detail.getByText('Diğer Mağazalar / Stok', { exact: true }).click();
   const others = shownScreen(page, 'app-product-otherstores');
-  await expect(others.locator('ion-row.stock').first()).toBeVisible();
+  await expect(others.locator('.stock').first()).toBeVisible();
   expect(await violations(page), 'other stores').toEqual([]);
   expect(await smallTargets(others), 'other stores').toEqual([]);
 

@@ -9,7 +9,7 @@ test('the login screen shows with only main and the few scripts index.html prelo
   const index = await (await page.request.get('/')).text();
   const main = /<script src="(main-\w+\.js)"/.exec(index)?.[1];
   const preloaded = new Set([...index.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]));
-  // main holds the login screen; beside it only the start sequence's chunks, none of them a screen
+  // main holds the login screen and the start sequence; beside it only the store backend, no screen
   expect(preloaded.size).toBeGreaterThan(0);
   expect(preloaded.size).toBeLessThanOrEqual(6);
 

@@ -24,8 +24,8 @@ test('the statement, the stock tables and the shipments fit a phone: no word bro
   await page.goBack();
   await detail.getByText('Diğer Mağazalar / Stok', { exact: true }).click();
   const others = shownScreen(page, 'app-product-otherstores');
-  await expect(others.locator('ion-row.stock').first()).toBeVisible();
-  expect(await unfitTexts(others, 'ion-col'), 'other stores').toEqual([]);
+  await expect(others.locator('.stock').first()).toBeVisible();
+  expect(await unfitTexts(others, '.stock span'), 'other stores').toEqual([]);
 
   await openNotifications(page);
   await openList(page, SHIPMENTS_ENTRY);

@@ -25,7 +25,7 @@ test('other stores: two transfer requests in a row carry one line each; each tel
   const view = shownScreen(page, 'app-product-otherstores');
 
   // Only other offices' other stores with stock, in reply order; colours by their names where the colour list has them.
-  const rows = view.locator('ion-row.stock');
+  const rows = view.locator('.stock');
   await expect(rows).toHaveText([
     /Bayraklı Mağaza Deposu\s*\(Gri\) \/ M\s*2/,
     /Bayraklı Mağaza Deposu\s*\(Kırmızı\) \/ L\s*1/,

@@ -10,7 +10,7 @@ export const TOUCH_TARGET_PX = 44;
 export function smallTargets(root: Locator): Promise<string[]> {
   return root.evaluate((element, min) => {
     const targets = element.querySelectorAll<HTMLElement>(
-      'ion-button, ion-back-button, ion-item-option, ion-tab-button, a[href]',
+      'ion-button, ion-back-button, ion-item-option, ion-tab-button, a[href], button',
     );
     return Array.from(targets).flatMap((target) => {
       const box = target.getBoundingClientRect();

@@ -5,6 +5,7 @@
 //
 // BENCH_PORT: the app's back office port, the yardsticks' are the next two (default: free ports).
 // BENCH_RUNS: Lighthouse loads of each page in the budget's mode (default 5; 3 in the two others).
+// BENCH_PARTS: which of "load", "flows", "growth" to measure (default all, comma-separated).
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,12 +16,14 @@ import { browserFlows, emptyAppTabSwitch, LONG_TASK_MS, type FlowFigure } from '
 import { firstLoads, type LoadFigures, type Throttling } from './first-paint';
 import { buildPlainIonicApp } from './plain-ionic-app';
 import { startBackoffice, type RunningServer } from './servers';
+import { screenTour } from './screen-tour';
 import { PROJECT, type BuiltApp } from './temp-app';
 
 const APP_DIR = join(PROJECT, 'dist/app/browser');
 const JS_BUDGET = 1.15;
 const FIRST_PAINT_BUDGET = 1.1;
 const REQUESTS_BEFORE_PAINT = 12;
+const PARTS = (process.env['BENCH_PARTS'] ?? 'load,flows,growth').split(',');
 
 function initialKb(browserDir: string): number {
   const line = execFileSync(process.execPath, [join(PROJECT, 'scripts/initial-size.mjs'), browserDir], {
@@ -173,9 +176,15 @@ export async function printAppFigures(): Promise<void> {
       servers.push(server);
       sticks.push({ server, app: stick });
     }
-    await loadTable(app, sticks);
-    flowTable([...(await browserFlows(app.url)), await emptyAppTabSwitch(sticks[1].server.url)]);
-    growthTable(await basketGrowth(app.url));
+    if (PARTS.includes('load')) await loadTable(app, sticks);
+    if (PARTS.includes('flows')) {
+      flowTable([
+        ...(await browserFlows(app.url)),
+        ...(await screenTour(app.url)),
+        await emptyAppTabSwitch(sticks[1].server.url),
+      ]);
+    }
+    if (PARTS.includes('growth')) growthTable(await basketGrowth(app.url));
   } finally {
     await Promise.all(servers.map((server) => server.stop()));
     for (const app of built) app.remove();

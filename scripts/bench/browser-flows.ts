@@ -13,7 +13,7 @@ import { chromiumFlags, chromiumPath } from './chromium';
 
 export const LONG_TASK_MS = 50;
 const CPU_SLOWDOWN = 4;
-const QUIET_MS = 1000;
+export const QUIET_MS = 1000;
 
 export interface FlowFigure {
   flow: string;
@@ -35,19 +35,24 @@ function watchLongTasks(): void {
 }
 
 /** A tap in the middle of the element, found before the step begins. */
-async function tapper(page: Page, target: Locator): Promise<() => Promise<void>> {
+export async function tapper(page: Page, target: Locator): Promise<() => Promise<void>> {
   const box = await target.boundingBox();
   if (!box) throw new Error(`nothing to tap: ${target}`);
   return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Waits until the check holds in the page, looking every 50 ms. */
-function until(page: Page, check: (arg: number) => boolean, arg: number): Promise<unknown> {
+export function until<T>(page: Page, check: (arg: T) => boolean, arg: T): Promise<unknown> {
   return page.waitForFunction(check, arg, { polling: 50, timeout: 60_000 });
 }
 
 /** Runs one step with the CPU slowed down, timing it and collecting its long tasks. */
-async function slowed(page: Page, cdp: CDPSession, flow: string, step: () => Promise<void>): Promise<FlowFigure> {
+export async function slowed(
+  page: Page,
+  cdp: CDPSession,
+  flow: string,
+  step: () => Promise<void>,
+): Promise<FlowFigure> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
     const from = await page.evaluate(() => performance.now());
@@ -104,7 +109,7 @@ async function multiplied(route: Route, call: ProcedureCall, key: string, count:
   await route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(many) });
 }
 
-async function newPhonePage(browser: Browser, baseURL: string): Promise<{ page: Page; cdp: CDPSession }> {
+export async function newPhonePage(browser: Browser, baseURL: string): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 390, height: 844 },
@@ -119,7 +124,7 @@ async function newPhonePage(browser: Browser, baseURL: string): Promise<{ page: 
   return { page, cdp: await context.newCDPSession(page) };
 }
 
-async function resetBackoffice(page: Page): Promise<void> {
+export async function resetBackoffice(page: Page): Promise<void> {
   const answer = await page.request.post('/__test/reset', { data: {} });
   if (!answer.ok()) throw new Error(`reset failed: ${answer.status()}`);
 }

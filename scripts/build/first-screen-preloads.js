@@ -4,11 +4,11 @@ const { join } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
 /**
- * What the first screen loads at once in a browser, besides main (which holds the login screen): the
- * start sequence and the browser's store backend. Translation is left out on purpose: it loads after
- * the login screen is shown, which needs none.
+ * What the first screen loads at once in a browser, besides main (which holds the login screen and the
+ * start sequence): the browser's store backend. Translation is left out on purpose: it loads after the
+ * login screen is shown, which needs none; so is the sign-in, which loads once the user starts on the form.
  */
-const FIRST_SCREEN = ['src/app/shell/start/start.service.ts', 'src/app/core/platform/encrypted-idb-backend.ts'];
+const FIRST_SCREEN = ['src/app/core/platform/encrypted-idb-backend.ts'];
 
 /**
  * The chunks main imports and those of the first screen, each with the chunks it imports in turn,

@@ -1,6 +1,7 @@
-import { Component, EnvironmentInjector, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { StartService } from './shell/start/start.service';
 
 @Component({
   selector: 'app-root',
@@ -9,8 +10,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 })
 export class AppComponent {
   constructor() {
-    // The start sequence loads beside the first screen instead of inside the first bundle.
-    const injector = inject(EnvironmentInjector);
-    void import('./shell/start/start.service').then((m) => injector.get(m.StartService).run());
+    // The start sequence comes with main: split off, it and what it shares with the sign-in were a dozen
+    // small chunks on the way to the first paint.
+    void inject(StartService).run();
   }
 }

@@ -3,7 +3,7 @@ import { barcodeDestination, productDestination } from '../catalogue/catalogue-c
 import { DETAIL_CHILDREN, detailChildPath } from '../catalogue/product-detail/detail-children';
 import { HOST_DATA_KEY, HostRow } from '../core/host-row';
 import { HOSTS } from './hosts';
-import { tabRoutes } from './tab-routes';
+import { tabScreens } from './tab-routes';
 
 /**
  * Every path the catalogue screens of a row navigate to, the way the screens build them: the
@@ -32,7 +32,7 @@ function pathsReached(row: HostRow): string[] {
 }
 
 const routeAt = (path: string): Route | undefined =>
-  tabRoutes.find((route) => route.path === path.slice('/tabs/'.length));
+  tabScreens.find((route) => route.path === path.slice('/tabs/'.length));
 
 const cases = HOSTS.filter((row) => row.catalogue).flatMap((row) =>
   pathsReached(row).map((path) => [row.op, path, row] as const),
@@ -68,12 +68,12 @@ describe('every path a catalogue screen navigates to is a route', () => {
       'products/product-detail',
       ...DETAIL_CHILDREN.map((child) => `products/product-detail/${child}`),
     ]) {
-      expect(tabRoutes.some((route) => route.path === path)).toBe(true);
+      expect(tabScreens.some((route) => route.path === path)).toBe(true);
     }
   });
 
   it('mounts no path twice', () => {
-    const paths = tabRoutes.map((route) => route.path);
+    const paths = tabScreens.map((route) => route.path);
     expect(paths.length).toBe(new Set(paths).size);
   });
 });

@@ -5,7 +5,7 @@ import { ProposalCustomerTarget } from '../proposal/proposal-targets';
 import { ServiceFormCustomerTarget } from '../store/service-form-customer-target';
 import { REPORT_ENTRIES } from '../reports/reports-menu/reports.page';
 import { HOSTS } from './hosts';
-import { tabRoutes } from './tab-routes';
+import { tabScreens } from './tab-routes';
 
 /** The host row of a screen under "/tabs/<op>/". */
 const rowOf = (path: string) => HOSTS.find((row) => row.op === path.split('/')[2]);
@@ -62,7 +62,7 @@ describe('where customer screens lead', () => {
 });
 
 describe('the reports branch of the tab routes', () => {
-  const paths = tabRoutes.map((route) => route.path);
+  const paths = tabScreens.map((route) => route.path);
   const statement = (below: string) => [
     `${below}/customer-extra-report`,
     `${below}/customer-extra-report/customer-extra-report-detail`,

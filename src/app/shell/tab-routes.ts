@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { catalogueRoutes } from '../catalogue/catalogue.routes';
 import { customerRoutes } from '../customers/customer.routes';
 import { inventoryRoutes } from '../inventory/inventory.routes';
@@ -13,7 +14,7 @@ import { shellTabRoutes } from './shell.routes';
  * the product and customer screens are mounted under every parent of the host table, with the
  * parent's row in their route data.
  */
-export const tabRoutes: Routes = [
+export const tabScreens: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   ...shellTabRoutes,
   ...proposalRoutes,
@@ -22,3 +23,6 @@ export const tabRoutes: Routes = [
   ...reportsRoutes,
   ...HOSTS.flatMap((row) => [...catalogueRoutes(row), ...customerRoutes(row)]),
 ];
+
+/** The screens with what they share: the dialogs open only under the tab bar, so their controller loads with it. */
+export const tabRoutes: Routes = [{ path: '', providers: [ModalController], children: tabScreens }];

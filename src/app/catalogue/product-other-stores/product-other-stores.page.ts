@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -21,7 +20,7 @@ import { Colours } from '../colours.store';
 @Component({
   selector: 'app-product-otherstores',
   providers: [ProductOtherStoresStore],
-  imports: [BackHeader, IonToolbar, IonContent, IonGrid, IonRow, IonCol, IonButton, TranslatePipe],
+  imports: [BackHeader, IonToolbar, IonContent, IonGrid, IonRow, IonCol, TranslatePipe],
   template: `
     <ion-header appBackHeader heading="OTHER_STORES_INVENTORY_TITLE" [backHref]="backPath">
       <ion-toolbar>
@@ -37,23 +36,29 @@ import { Colours } from '../colours.store';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-grid>
+      <!-- plain elements: a hundred stores of Ionic rows, columns and buttons were one task of 160 ms on a slow phone -->
+      <div class="stores">
         @for (entry of store.shown(); track entry.place) {
-          <ion-row class="stock" [class.shaded]="entry.place % 2 === 1">
+          <div class="stock" [class.shaded]="entry.place % 2 === 1">
             <!-- Two lines: the store's name whole on the first, the colour's name and the size below. -->
-            <ion-col size="6">
-              <div class="place">{{ entry.row['WarehouseDescription'] }}</div>
-              <div>({{ colourName(entry.row['ColorCode']) }}) / {{ entry.row['ItemDim1Code'] }}</div>
-            </ion-col>
-            <ion-col size="3" class="quantity">{{ entry.row['Inventory'] }}</ion-col>
-            <ion-col size="3" class="action">
-              <ion-button size="small" [disabled]="store.sending() || !network.online()" (click)="demand(entry.row)">
+            <span>
+              <span class="place">{{ entry.row['WarehouseDescription'] }}</span>
+              <span class="variant">({{ colourName(entry.row['ColorCode']) }}) / {{ entry.row['ItemDim1Code'] }}</span>
+            </span>
+            <span class="quantity">{{ entry.row['Inventory'] }}</span>
+            <span class="action">
+              <button
+                type="button"
+                class="demand"
+                [disabled]="store.sending() || !network.online()"
+                (click)="demand(entry.row)"
+              >
                 {{ 'DEMAND_TEXT' | translate }}
-              </ion-button>
-            </ion-col>
-          </ion-row>
+              </button>
+            </span>
+          </div>
         }
-      </ion-grid>
+      </div>
     </ion-content>
   `,
   styles: `
@@ -61,18 +66,48 @@ import { Colours } from '../colours.store';
       font-weight: bold;
       font-size: 0.9em;
     }
+    .stores {
+      padding: 5px;
+    }
     .stock {
+      display: grid;
+      grid-template-columns: 2fr 1fr 1fr;
       align-items: center;
+      min-height: 44px;
+    }
+    .stock > span {
+      padding: 5px;
+      overflow-wrap: anywhere;
     }
     .stock.shaded {
       background: var(--ion-color-light);
     }
     .place {
+      display: block;
       font-weight: 500;
+    }
+    .variant {
+      display: block;
     }
     .quantity,
     .action {
       text-align: end;
+    }
+    /* a finger-sized target */
+    .demand {
+      min-height: 44px;
+      padding: 0 10px;
+      border: 0;
+      border-radius: 4px;
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+      font: inherit;
+      font-size: 13px;
+      font-weight: 500;
+      text-transform: uppercase;
+    }
+    .demand:disabled {
+      opacity: 0.5;
     }
   `,
 })

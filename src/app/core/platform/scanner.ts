@@ -1,4 +1,5 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { RootModals } from '../ui/root-modals';
 import { Session } from '../session';
 import { scanWithDevice } from './device-scanner';
 
@@ -10,7 +11,7 @@ import { scanWithDevice } from './device-scanner';
 @Injectable({ providedIn: 'root' })
 export class Scanner {
   private readonly session = inject(Session);
-  private readonly injector = inject(Injector);
+  private readonly modals = inject(RootModals);
 
   async scan(): Promise<string | null> {
     if (this.session.isDevice) {
@@ -21,11 +22,8 @@ export class Scanner {
   }
 
   private async scanInDialog(): Promise<string | null> {
-    const [{ ModalController }, { ScanDialog }] = await Promise.all([
-      import('@ionic/angular/modal-controller'),
-      import('./scan.dialog'),
-    ]);
-    const modal = await this.injector.get(ModalController).create({ component: ScanDialog });
+    const [modals, { ScanDialog }] = await Promise.all([this.modals.get(), import('./scan.dialog')]);
+    const modal = await modals.create({ component: ScanDialog });
     await modal.present();
     const { data } = await modal.onWillDismiss<string | null>();
     return data ?? null;

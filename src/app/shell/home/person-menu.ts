@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LanguageService } from '../../core/language.service';
+import { RootModals } from '../../core/ui/root-modals';
 import { Session } from '../../core/session';
 import { Basket, openReceipt, testReceiptInput } from '../../proposal';
 import { textOf } from '../../core/settings';
@@ -42,7 +42,8 @@ export class PersonMenu {
   }
 
   /** The receipt of the current basket without a customer or answer lines. */
-  openTestReceipt(): Promise<unknown> {
-    return openReceipt(this.injector.get(ModalController), testReceiptInput([...this.basket.lines()]));
+  async openTestReceipt(): Promise<unknown> {
+    const input = testReceiptInput([...this.basket.lines()]);
+    return openReceipt(await this.injector.get(RootModals).get(), input);
   }
 }

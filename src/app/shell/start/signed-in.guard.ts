@@ -1,12 +1,9 @@
-import { EnvironmentInjector, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { CanActivateFn } from '@angular/router';
+import { StartService } from './start.service';
 
 /**
  * The tab bar opens only once the start has read the stored sign-in, and only with a record that
- * carries a token; its start calls would fail otherwise. The check loads with the start sequence,
- * keeping both out of the first bundle.
+ * carries a token; its start calls would fail otherwise.
  */
-export const signedInGuard: CanActivateFn = () => {
-  const injector = inject(EnvironmentInjector);
-  return import('./start.service').then((m) => injector.get(m.StartService).signedIn());
-};
+export const signedInGuard: CanActivateFn = () => inject(StartService).signedIn();

@@ -11,7 +11,6 @@ import { NavigationCancel, NavigationEnd, NavigationError, Router, UrlTree } fro
 import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { Feedback } from '../../core/feedback/feedback';
 import { KeyValueStore, StoreBackend } from '../../core/key-value-store';
 import { LanguageCode, LanguageService } from '../../core/language.service';
 import { log } from '../../core/log';
@@ -71,6 +70,16 @@ export const FIRST_SCREEN_DRAWN = new InjectionToken<() => Promise<void>>('FIRST
   },
 });
 
+/** Loads the alerts' code ahead of need; the feedback's own code comes with it, not with the first bundle. */
+export async function prepareAlerts(injector: EnvironmentInjector): Promise<void> {
+  try {
+    const { Feedback } = await import('../../core/feedback/feedback');
+    injector.get(Feedback).prepareAlerts();
+  } catch (error) {
+    log.warn('Alerts not loaded:', error);
+  }
+}
+
 /**
  * The start of the app: protected storage, platform chrome, the decision between home and login
  * from the stored sign-in, and the display language.
@@ -89,7 +98,7 @@ export class StartService {
   private readonly firstScreenDrawn = inject(FIRST_SCREEN_DRAWN);
   private readonly network = inject(Network);
   private readonly mountOfflineBanner = inject(MOUNT_OFFLINE_BANNER);
-  private readonly feedback = inject(Feedback);
+  private readonly injector = inject(EnvironmentInjector);
 
   private markReady: () => void = () => undefined;
   /** Settles once the stored sign-in and language have been read and the first navigation chosen. */
@@ -116,7 +125,8 @@ export class StartService {
       // The login screen's texts are fixed: its first paint waits for no language file. Home needs them.
       if (!toHome) await this.firstScreenDrawn();
       await this.language.setLanguage(language);
-      this.feedback.prepareAlerts();
+      // the login screen loads them once the user starts on the form, with the sign-in
+      if (toHome) void prepareAlerts(this.injector);
       this.mountOfflineBanner().catch((error: unknown) => log.warn('Offline banner not loaded:', error));
     } catch (error) {
       log.warn('Start failed:', error);

@@ -9,7 +9,6 @@ import {
 } from '@angular/core';
 import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { merge } from 'rxjs';
 import { filter } from 'rxjs/operators';
 import { LanguageService } from '../../core/language.service';
@@ -83,6 +82,8 @@ export class AppUpdates {
   }
 
   protected async showNotice(message: string, update: string, later: string, onUpdate: () => void): Promise<void> {
+    // the toast's code comes with the first notice, not with every start
+    const { ToastController } = await import('@ionic/angular/toast-controller');
     const toast = await this.injector.get(ToastController).create({
       message,
       position: 'bottom',
