@@ -101,11 +101,7 @@ export class LanguageService {
     this.translate = translate;
     this.loading = Promise.resolve(translate);
     const changed = () => this.changes.update((n) => n + 1);
-    // The page's language decides how the browser capitalises and reads the texts ("CLICK", not "CLİCK").
-    translate.onLangChange.subscribe(({ lang }) => {
-      document.documentElement.lang = lang;
-      changed();
-    });
+    translate.onLangChange.subscribe(changed);
     translate.onTranslationChange.subscribe(changed);
     return translate;
   }

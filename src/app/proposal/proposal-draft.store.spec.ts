@@ -57,7 +57,6 @@ function setUp(options: Options = {}) {
     presentAlert: async (title: string, message: string) => void alerts.push(`${title}: ${message}`),
     errorTitle: () => 'Hata',
     warningTitle: () => 'Uyarı',
-    infoTitle: () => 'Bilgi',
     handleError: async () => void alerts.push('error'),
   };
   const posted: Proposal[] = [];

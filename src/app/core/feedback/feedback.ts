@@ -179,11 +179,6 @@ export class Feedback {
     return this.language.instant('ALERT_WARNING_TITLE_TEXT');
   }
 
-  /** The one title of every notice alert in the interface language. */
-  infoTitle(): string {
-    return this.language.instant('ALERT_INFORMATION_TITLE_TEXT');
-  }
-
   private okText(): string {
     return this.language.instant('ALERT_BUTTON_OK_TEXT');
   }
