@@ -8,14 +8,14 @@ function chromiumPath(): string {
   return execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-// The flows run one at a time: they share one back office and reset its data.
+const SWEEP_FLOWS = '**/sweep-*.e2e.ts';
+// The fault sweep's workers, each with a back office of its own.
+const SWEEP_WORKERS = Number(process.env['SWEEP_WORKERS'] ?? 3);
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // The fault sweep takes about twenty minutes: it runs on its own (npm run test:sweep), not in npm test.
-  testIgnore: process.env['SWEEP'] ? [] : ['**/sweep-*.e2e.ts'],
-  fullyParallel: false,
-  workers: 1,
+  workers: 1 + SWEEP_WORKERS,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -45,7 +45,18 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  projects: [
+    // The flows run one at a time: they share one back office and reset its data.
+    { name: 'phone', testIgnore: SWEEP_FLOWS, fullyParallel: false, workers: 1, use: { browserName: 'chromium' } },
+    // Beside them, the fault sweep, its flows side by side.
+    {
+      name: 'sweep',
+      testMatch: SWEEP_FLOWS,
+      fullyParallel: true,
+      workers: SWEEP_WORKERS,
+      use: { browserName: 'chromium' },
+    },
+  ],
   webServer: {
     command: `npx tsx backoffice/src/main.ts --port ${PORT} --host 127.0.0.1 --db :memory: --test-controls --app dist/app/browser`,
     url: `http://127.0.0.1:${PORT}/`,

@@ -5,7 +5,7 @@ import { listRows, openCustomersTab, searchCustomers } from './support/customers
 import { expect, test } from './support/fixtures';
 import { addProduct, chooseCustomer, createOrderButton, openProposal } from './support/proposal-screen';
 import { choosePersonMenu, openAlert, signIn, tab } from './support/session';
-import { phoneContext, SweptScreen } from './support/sweep';
+import { SweptScreen, sweptContext } from './support/sweep';
 import { SWEPT_POSTS, SWEPT_SCREENS } from './support/sweep-screens';
 
 /**
@@ -13,7 +13,7 @@ import { SWEPT_POSTS, SWEPT_SCREENS } from './support/sweep-screens';
  * count, a proposal) never changes where the next one starts.
  */
 async function freshPage(browser: Browser, info: TestInfo, account: string): Promise<Page> {
-  const page = await (await phoneContext(browser, info)).newPage();
+  const page = await (await sweptContext(browser, info.project.use.baseURL, info)).newPage();
   await signIn(page, account);
   return page;
 }

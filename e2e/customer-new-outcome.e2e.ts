@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { ACCOUNTS } from './support/backoffice';
 import {
-  addAddress,
   addCommunication,
   card,
   confirmAlert,
   field,
-  NEW_IDENTITY_NUMBER,
+  newCustomerWithAddress,
   saveButton,
   takePhoto,
 } from './support/customer-card-screen';
@@ -17,15 +16,9 @@ import { openAlert, signIn } from './support/session';
 async function typeNewCustomer(page: Page): Promise<void> {
   await signIn(page, ACCOUNTS.instalment);
   await openCustomersTab(page);
-  await page.locator('app-customers').getByRole('button', { name: 'Yeni Müşteri' }).click();
-  const screen = card(page);
-  await field(screen, 'Ad').fill('Ayla');
-  await field(screen, 'Soyad').fill('Demir');
-  await field(screen, 'TC Kimlik No').pressSequentially(NEW_IDENTITY_NUMBER);
-  await confirmAlert(page, ['Bilgi', 'Yeni Müşteri.']);
-  await addAddress(page, { type: 'Ev Adresi', text: 'Atatürk Mah. 1. Sok. No 5' });
+  await newCustomerWithAddress(page);
   await addCommunication(page, 'Mobil');
-  await field(screen, 'Cep Telefonu').pressSequentially('905321112233');
+  await field(card(page), 'Cep Telefonu').pressSequentially('905321112233');
   await takePhoto(page, 'Kimlik ön yüzü', 'kimlik.jpg');
 }
 

@@ -1,5 +1,5 @@
-import { expect, test } from './support/fixtures';
-import { POST_FAULTS, sweep, SweepCase } from './support/sweep';
+import { expect, test } from './support/sweep-fixtures';
+import { batchesOf, POST_FAULTS, sweep, SweepCase } from './support/sweep';
 import { SWEPT_POSTS, SweptPostKey } from './support/sweep-screens';
 import { KNOWN_GAPS } from './support/sweep-known-gaps';
 
@@ -7,18 +7,18 @@ const ONLY = process.env['SWEEP_ONLY']?.split(',');
 const CASES: SweepCase[] = (Object.entries(SWEPT_POSTS) as [SweptPostKey, (typeof SWEPT_POSTS)[SweptPostKey]][])
   .filter(([key]) => !ONLY || ONLY.includes(key))
   .map(([key, screen]) => [key, screen, screen.targets]);
+const BATCHES = batchesOf(CASES);
 
-/**
- * A post without an answer is now looked for in the ERP before anything is said; what each screen
- * shows after that look is not written down here yet, so those two faults wait.
- */
-const LOOKED_FOR: readonly string[] = ['transport', 'lost-answer'];
-
-/** One flow per fault, every document post armed with it at once. */
+/** One flow per fault and group of documents, every post of the group armed with it at once. */
 for (const fault of POST_FAULTS) {
-  test(`sweep of every document post: ${fault}`, async ({ browser, backOffice }, testInfo) => {
-    test.fixme(LOOKED_FOR.includes(fault), 'the outcome after the look for an unanswered post is to be written down');
-    test.setTimeout(120_000);
-    expect(await sweep(browser, backOffice, testInfo, fault, CASES, KNOWN_GAPS)).toEqual([]);
-  });
+  for (const [i, batch] of BATCHES.entries()) {
+    test(`sweep of every document post: ${fault}, documents ${i + 1} of ${BATCHES.length}`, async ({
+      browser,
+      baseURL,
+      backOffice,
+    }, testInfo) => {
+      test.setTimeout(120_000);
+      expect(await sweep(browser, baseURL, backOffice, testInfo, fault, batch, KNOWN_GAPS)).toEqual([]);
+    });
+  }
 }

@@ -30,7 +30,7 @@ test('the test receipt of the home screen is a preview of the basket, from the p
   }
   expect(text).not.toMatch(/CUSTOMER|BARCODE|DISCOUNT/);
   expect(text).toMatch(/Toplam Adet\s+0/);
-  expect(text).toMatch(/KDV\s+0,00 ₺/);
+  expect(text).toMatch(/KDV\s+—/);
   expect(text).toMatch(/Toplam\s+0,00 ₺/);
 
   await receipt.getByRole('button', { name: 'Geri' }).click();

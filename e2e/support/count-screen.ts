@@ -83,3 +83,38 @@ export async function typeQuantity(page: Page, barcode: string, typed: string, r
   }
   await expect(prompt).toHaveCount(0);
 }
+
+/** The field a wedge scanner types into. */
+export function scanField(page: Page): Locator {
+  return page.locator('app-inventory').getByRole('textbox', { name: 'Barkod okutun' });
+}
+
+/** The running total of lines and pieces. */
+export function countTotals(page: Page): Locator {
+  return page.locator('app-inventory .count-totals');
+}
+
+/**
+ * Counts the beeps (tones started) and buzzes (vibrations asked for) of the page from its start;
+ * the returned function reads them.
+ */
+export async function watchScanSignals(page: Page): Promise<() => Promise<{ beeps: number; buzzes: number }>> {
+  await page.addInitScript(() => {
+    const signals = { beeps: 0, buzzes: 0 };
+    (window as unknown as { scanSignals: typeof signals }).scanSignals = signals;
+    const start = OscillatorNode.prototype.start;
+    OscillatorNode.prototype.start = function (this: OscillatorNode, ...args: Parameters<OscillatorNode['start']>) {
+      signals.beeps++;
+      return start.apply(this, args);
+    };
+    Object.defineProperty(navigator, 'vibrate', {
+      configurable: true,
+      value: () => {
+        signals.buzzes++;
+        return true;
+      },
+    });
+  });
+  return () =>
+    page.evaluate(() => ({ ...(window as unknown as { scanSignals: { beeps: number; buzzes: number } }).scanSignals }));
+}

@@ -1,4 +1,5 @@
 import { expect, Locator, Page } from '@playwright/test';
+import { openCustomersTab } from './customers';
 import { openAlert } from './session';
 
 /** A small JPEG (4 x 3) a browser decodes, as a file chooser would hand it over. */
@@ -106,6 +107,17 @@ export async function addAddress(
   await expect(dialog).toHaveCount(0);
 }
 
+/** From the customers tab, a new customer's card with a name, an identity number no one holds and a home address. */
+export async function newCustomerWithAddress(page: Page): Promise<void> {
+  await page.locator('app-customers').getByRole('button', { name: 'Yeni Müşteri' }).click();
+  const screen = card(page);
+  await field(screen, 'Ad').fill('Ayla');
+  await field(screen, 'Soyad').fill('Demir');
+  await field(screen, 'TC Kimlik No').pressSequentially(NEW_IDENTITY_NUMBER);
+  await confirmAlert(page, ['Bilgi', 'Yeni Müşteri.']);
+  await addAddress(page, { type: 'Ev Adresi', text: 'Atatürk Mah. 1. Sok. No 5' });
+}
+
 /** Adds a communication entry of a type ("Telefon", "Fax", "E-Posta", "Mobil"). */
 export async function addCommunication(page: Page, type: string): Promise<void> {
   await addButton(page, 'İletişim Bilgisi Ekle').click();
@@ -179,4 +191,15 @@ export async function pickBirthDate(dialog: Locator, day: string): Promise<void>
   await expect(picker).toHaveClass(/datetime-ready/);
   await picker.evaluate((element, picked) => ((element as HTMLElement & { value: string }).value = picked), day);
   await picker.getByRole('button', { name: 'Tamam' }).click();
+}
+
+/**
+ * From the customers tab, a new retail customer typed in full: name, an identity number no one
+ * holds, a home address and a mobile. Nothing is saved yet.
+ */
+export async function typeNewRetailCustomer(page: Page): Promise<void> {
+  await openCustomersTab(page);
+  await newCustomerWithAddress(page);
+  await addCommunication(page, 'Mobil');
+  await field(card(page), 'Cep Telefonu').pressSequentially('905321112233');
 }

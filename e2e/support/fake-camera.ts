@@ -49,21 +49,50 @@ export function cameraVideo(name: string): string {
   return join(tmpdir(), `tq-camera-${name}.y4m`);
 }
 
-/** A short camera film of the printed code, black bars on white, as Chromium's fake camera plays it. */
-export function writeBarcodeVideo(file: string, code: string): void {
-  const [width, height, module] = [640, 480, 5];
-  const luma = Buffer.alloc(width * height, 235);
-  const modules = ean13Modules(code);
-  const x0 = Math.floor((width - modules.length * module) / 2);
-  for (let y = 90; y < 390; y++) {
-    for (let m = 0; m < modules.length; m++) {
-      if (modules[m] === '1') luma.fill(16, y * width + x0 + m * module, y * width + x0 + (m + 1) * module);
+const [WIDTH, HEIGHT, MODULE] = [640, 480, 5];
+
+/** One frame of the film: the code's bars, black on white, or white only without a code. */
+function frameOf(code: string | null): Buffer {
+  const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
+  if (code !== null) {
+    const modules = ean13Modules(code);
+    const x0 = Math.floor((WIDTH - modules.length * MODULE) / 2);
+    for (let y = 90; y < 390; y++) {
+      for (let m = 0; m < modules.length; m++) {
+        if (modules[m] === '1') luma.fill(16, y * WIDTH + x0 + m * MODULE, y * WIDTH + x0 + (m + 1) * MODULE);
+      }
     }
   }
-  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
-  writeFileSync(file, Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]));
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2), 128);
+  return Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
+}
+
+function writeFilm(file: string, framesPerSecond: number, frames: Buffer[]): void {
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F${framesPerSecond}:1 Ip A1:1 C420jpeg\n`);
+  writeFileSync(file, Buffer.concat([header, ...frames]));
+}
+
+/** A short camera film of the printed code, black bars on white, as Chromium's fake camera plays it. */
+export function writeBarcodeVideo(file: string, code: string): void {
+  const frame = frameOf(code);
+  writeFilm(
+    file,
+    10,
+    Array.from({ length: 10 }, () => frame),
+  );
+}
+
+/**
+ * A film of several codes shown one after the other, each for 1.5 s with 1.5 s of an empty view
+ * after it, as a user holds one item after another to the camera; it plays in a loop.
+ */
+export function writeBarcodesVideo(file: string, codes: readonly string[]): void {
+  const empty = frameOf(null);
+  const frames = codes.flatMap((code) => {
+    const shown = frameOf(code);
+    return [shown, shown, shown, empty, empty, empty];
+  });
+  writeFilm(file, 2, frames);
 }
 
 /** Launch options of a browser whose camera plays the film and needs no permission prompt. */

@@ -1,12 +1,34 @@
 import { expect, Locator, Page } from '@playwright/test';
 import { ACCOUNTS } from './backoffice';
 import { CatalogueFacts, productsScan } from './catalogue-facts';
-import { countRows, countScan, openCount, startCount } from './count-screen';
+import { countRow, countRows, countScan, openCount, startCount } from './count-screen';
 import { listRows, openCustomersTab, searchCustomers } from './customers';
 import { openProductDetail } from './product-detail';
-import { addProduct, basketCount, chooseCustomer, createOrderButton, openProposal } from './proposal-screen';
-import { openReport, openReports, openStatement, statement } from './reports';
-import { openServiceForm } from './service-form-screen';
+import {
+  addProduct,
+  basketCount,
+  chooseCustomer,
+  createOrderButton,
+  line,
+  lineAction,
+  openProposal,
+} from './proposal-screen';
+import { openReport, openReports, openStatement, pickDay, statement } from './reports';
+import {
+  addButton as serviceAddButton,
+  choose,
+  openServiceForm,
+  pickDateTime,
+  serviceForm,
+} from './service-form-screen';
+import {
+  addButton as cardAddButton,
+  card,
+  field,
+  NEW_IDENTITY_NUMBER,
+  newCustomerWithAddress,
+  saveButton,
+} from './customer-card-screen';
 import { expectHome, openAlert, tab } from './session';
 import {
   OPEN_ORDERS_ENTRY,
@@ -17,7 +39,7 @@ import {
   SHIPMENTS_ENTRY,
 } from './store-screens';
 import { PROCEDURE_ENTRIES, ProcedureKey } from '../../src/app/core/integrator/procedure-registry';
-import { RegistryUse, shown, SweptScreen } from './sweep';
+import { AfterLook, RegistryUse, shown, SweptScreen, Unanswered } from './sweep';
 
 /** A barcode of the demo catalogue, looked up once. */
 let knownBarcode: Promise<string> | undefined;
@@ -47,14 +69,7 @@ async function scanInto(page: Page, scanControl: Locator, code: string): Promise
 async function proposalCustomerList(page: Page, code: string): Promise<void> {
   await home(page);
   await openProposal(page);
-  // Another page of the same salesperson may have left a customer in the stored proposal.
-  const header = page.locator('app-proposal ion-header .customer-menu');
-  if (await header.count()) {
-    await header.click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Müşteri Değiştir' }).click();
-  } else {
-    await page.locator('app-proposal').getByRole('button', { name: 'Müşteri Seç' }).click();
-  }
+  await page.locator('app-proposal').getByRole('button', { name: 'Müşteri Seç' }).click();
   const form = page.locator('app-customers').last();
   await form.getByLabel('Müşteri Kodu', { exact: true }).fill(code);
   await form.getByRole('button', { name: 'Ara', exact: true }).click();
@@ -119,6 +134,10 @@ async function statementOf(page: Page, code: string, kind: 'Perakende' | 'Toptan
   await expect(statement(page).locator('.statement-row').first()).toBeVisible();
 }
 
+const filterDialog = (page: Page) => page.locator('app-modal-filter-report');
+
+const showFiltered = (page: Page) => filterDialog(page).getByRole('button', { name: 'Sonuçları Göster' }).click();
+
 async function reportsMenu(page: Page): Promise<void> {
   await home(page);
   await openReports(page);
@@ -138,9 +157,9 @@ async function counting(page: Page): Promise<void> {
   await expect(countRows(page)).toHaveCount(1);
 }
 
-/** The count line read before the fault is still there. */
+/** The count line read before the fault is still there (a late answer adds the second one). */
 async function countKept(page: Page): Promise<void> {
-  await expect(countRows(page)).toHaveCount(1);
+  await expect(countRow(page, await barcodeOf(page))).toHaveCount(1, { timeout: 2_000 });
 }
 
 /** What the person typed into the customer search is still there. */
@@ -287,6 +306,29 @@ export const SWEPT_SCREENS = {
       if (typed !== '10000000146') throw new Error(`the identity number reads ${JSON.stringify(typed)}`);
     },
   },
+  'address dialog': {
+    // The office's presets fill the region, the city and the district as the dialog opens.
+    account: ACCOUNTS.instalment,
+    prepare: async (page) => {
+      await home(page);
+      await openCustomersTab(page);
+      await page.locator('app-customers').getByRole('button', { name: 'Yeni Müşteri' }).click();
+      await field(card(page), 'Ad').fill('Ayla');
+    },
+    trigger: (page) => cardAddButton(page, 'Adres Detayı Ekle').click(),
+  },
+  'guarantor dialog': {
+    account: ACCOUNTS.retail,
+    prepare: async (page) => {
+      await home(page);
+      await openCustomersTab(page);
+      await searchCustomers(page, { 'Müşteri Kodu': 'P00007' });
+      await listRows(page).first().click();
+      await expect(card(page).getByText('Kefiller')).toBeVisible();
+      await card(page).getByRole('switch', { name: 'Düzenle' }).click();
+    },
+    trigger: (page) => cardAddButton(page, 'Kefil Ekle').click(),
+  },
   'proposal customer': {
     account: ACCOUNTS.retail,
     prepare: (page) => proposalCustomerList(page, 'P00001'),
@@ -305,6 +347,21 @@ export const SWEPT_SCREENS = {
     account: ACCOUNTS.wholesale,
     prepare: (page) => proposalCustomerList(page, 'T00001'),
     trigger: tapProposalCustomer,
+  },
+  'proposal line plan': {
+    account: ACCOUNTS.instalment,
+    // The plan choice opens once the plans came.
+    afterLate: 'message',
+    prepare: async (page) => {
+      await home(page);
+      await openProposal(page);
+      await chooseCustomer(page, 'P00004');
+      await addProduct(page, 'HK-9201');
+    },
+    trigger: (page) => lineAction(line(page, 'HK-9201'), 'Ödeme Planı'),
+    kept: async (page) => {
+      if ((await basketCount(page)) !== 1) throw new Error('the basket lost its line');
+    },
   },
   'proposal plans': {
     account: ACCOUNTS.instalment,
@@ -337,6 +394,29 @@ export const SWEPT_SCREENS = {
     account: ACCOUNTS.retail,
     prepare: (page) => statementOf(page, 'P00001', 'Perakende'),
     trigger: (page) => statement(page).locator('.statement-row').first().click(),
+  },
+  'statement date filter': {
+    account: ACCOUNTS.retail,
+    prepare: async (page) => {
+      await statementOf(page, 'P00001', 'Perakende');
+      await statement(page).getByRole('button', { name: 'Filtrele' }).click();
+      const dialog = filterDialog(page);
+      const from = new Date();
+      from.setDate(from.getDate() - 100);
+      await pickDay(page, dialog.getByRole('button', { name: 'Başlangıç' }), from);
+      await pickDay(page, dialog.getByRole('button', { name: 'Bitiş' }), new Date());
+    },
+    trigger: showFiltered,
+  },
+  'statement amount filter': {
+    account: ACCOUNTS.retail,
+    prepare: async (page) => {
+      await statementOf(page, 'P00001', 'Perakende');
+      await statement(page).getByRole('button', { name: 'Filtrele' }).click();
+      await filterDialog(page).getByRole('textbox', { name: 'Min' }).fill('1');
+      await filterDialog(page).getByRole('textbox', { name: 'Max' }).fill('500');
+    },
+    trigger: showFiltered,
   },
   'retail orders': {
     account: ACCOUNTS.retail,
@@ -405,7 +485,23 @@ async function confirmationOf(page: Page, rows: Locator): Promise<void> {
   await expect(openAlert(page).getByRole('button', { name: 'Tamam' })).toBeVisible();
 }
 
+const orderSummary = (page: Page) => openAlert(page).filter({ hasText: 'Sipariş Özeti' });
+
 const confirm = (page: Page) => openAlert(page).getByRole('button', { name: 'Tamam' }).click();
+
+/** A document no read shows: after either fault the person is told it cannot be checked, with what was sent. */
+const CANNOT_CHECK: Record<Unanswered, AfterLook> = {
+  transport: { told: 'OUTCOME_CANNOT_CHECK_SENT_TEXT', kept: true },
+  'lost-answer': { told: 'OUTCOME_CANNOT_CHECK_SENT_TEXT', kept: true },
+};
+/**
+ * A document a read shows: nothing was stored after a cut connection (not found, send again is
+ * offered and the entries stay); a stored one whose answer was lost is found there.
+ */
+const LOOKED_FOR: Record<Unanswered, AfterLook> = {
+  transport: { told: 'OUTCOME_NOT_FOUND_TEXT', kept: true },
+  'lost-answer': { told: 'OUTCOME_ARRIVED_TEXT', kept: false },
+};
 
 /**
  * The documents the app posts, each at the tap that sends it. A post is one document: a failure
@@ -415,6 +511,7 @@ export const SWEPT_POSTS = {
   'count save': {
     account: ACCOUNTS.counter,
     targets: ['Post:119'],
+    unanswered: CANNOT_CHECK,
     prepare: counting,
     trigger: (page) => page.locator('app-inventory ion-footer').getByRole('button', { name: 'Kaydet' }).click(),
     kept: countKept,
@@ -422,6 +519,7 @@ export const SWEPT_POSTS = {
   'retail order': {
     account: ACCOUNTS.retail,
     targets: ['Post:6'],
+    unanswered: LOOKED_FOR,
     // Beside the other posts its answer was not drawn in time; alone it is.
     alone: true,
     prepare: async (page) => {
@@ -429,8 +527,10 @@ export const SWEPT_POSTS = {
       await openProposal(page);
       await chooseCustomer(page, 'P00007');
       await addProduct(page, 'HK-9201');
+      await createOrderButton(page).click();
+      await expect(orderSummary(page).getByRole('button', { name: 'Gönder' })).toBeVisible();
     },
-    trigger: (page) => createOrderButton(page).click(),
+    trigger: (page) => orderSummary(page).getByRole('button', { name: 'Gönder' }).click(),
     kept: async (page) => {
       if ((await basketCount(page)) !== 1) throw new Error('the basket lost its line');
     },
@@ -440,6 +540,7 @@ export const SWEPT_POSTS = {
     // The toast of the ERP's answer, taken or refused.
     afterLate: 'message',
     targets: ['Post:18'],
+    unanswered: CANNOT_CHECK,
     prepare: async (page) => {
       await productDetail(page);
       await click('ion-router-outlet app-product-detail', 'Diğer Mağazalar / Stok')(page);
@@ -452,6 +553,7 @@ export const SWEPT_POSTS = {
     // The toast of the ERP's answer, taken or refused.
     afterLate: 'message',
     targets: ['Post:59'],
+    unanswered: LOOKED_FOR,
     prepare: async (page) => {
       await home(page);
       await openNotifications(page);
@@ -465,6 +567,7 @@ export const SWEPT_POSTS = {
     // The toast of the ERP's answer, taken or refused.
     afterLate: 'message',
     targets: ['ApproveTransfer'],
+    unanswered: LOOKED_FOR,
     prepare: async (page) => {
       await home(page);
       await openNotifications(page);
@@ -472,6 +575,48 @@ export const SWEPT_POSTS = {
       await confirmationOf(page, shipmentRows(page));
     },
     trigger: confirm,
+  },
+  'new customer post': {
+    account: ACCOUNTS.instalment,
+    targets: ['Post:3'],
+    // The card's own success once the answer came.
+    afterLate: 'message',
+    unanswered: LOOKED_FOR,
+    prepare: async (page) => {
+      await home(page);
+      await openCustomersTab(page);
+      await newCustomerWithAddress(page);
+    },
+    trigger: (page) => saveButton(page).click(),
+    kept: async (page) => {
+      await expect(field(card(page), 'TC Kimlik No')).toHaveValue(NEW_IDENTITY_NUMBER, { timeout: 2_000 });
+    },
+  },
+  'service request': {
+    account: ACCOUNTS.retail,
+    targets: ['Post:30'],
+    unanswered: CANNOT_CHECK,
+    prepare: async (page) => {
+      await home(page);
+      await openServiceForm(page);
+      await serviceForm(page).getByRole('button', { name: 'Müşteri Seç' }).click();
+      await searchCustomers(page, { 'Müşteri Kodu': 'P00001' });
+      await listRows(page).first().click();
+      await expect(page).toHaveURL(/\/tabs\/service-form$/);
+      await choose(page, 'Öncelik Kodu', ['Yüksek']);
+      await choose(page, 'Hizmetler', ['Kurulum', 'Onarım']);
+      await serviceForm(page).getByLabel('Açıklama').fill('Onarım, müşteri yarın gelecek');
+      await serviceForm(page).getByLabel('Saat').fill('2');
+      await pickDateTime(page, 'Başlangıç', '2026-03-05T09:00:00');
+      await pickDateTime(page, 'Bitiş', '2026-03-05T17:00:00');
+      await expect(serviceAddButton(page)).toBeEnabled();
+    },
+    trigger: (page) => serviceAddButton(page).click(),
+    kept: async (page) => {
+      await expect(serviceForm(page).getByLabel('Açıklama')).toHaveValue('Onarım, müşteri yarın gelecek', {
+        timeout: 2_000,
+      });
+    },
   },
 } satisfies Record<string, SweptScreen>;
 
@@ -524,18 +669,18 @@ export const SCREEN_OF_USE = {
   'customers: customer card (credit and debt)': 'customer card',
   'customers: customer card (alerts and notes)': 'customer card',
   'customers: new customer (duplicate lookup, the check of a posted customer)': 'new customer',
-  'customers: address entry': 'customer card',
-  'customers: guarantors': 'customer card',
+  'customers: address entry': 'address dialog',
+  'customers: guarantors': 'guarantor dialog',
   'proposal: payment plans': 'proposal plans',
-  'proposal: payment plan per line': 'proposal plans',
+  'proposal: payment plan per line': 'proposal line plan',
   'proposal: customer points': 'proposal customer',
   'proposal: sub-accounts': 'proposal sub-accounts',
   'reports: customer statement': 'retail statement',
   // After a post without an answer these reads look for the document; the post sweep reaches that.
   'proposal: the check of a posted order': 'wholesale statement',
   'proposal: the check of a posted order or retail invoice': 'retail statement',
-  'reports: customer statement (date filter)': 'retail statement',
-  'reports: customer statement (amount filter)': 'retail statement',
+  'reports: customer statement (date filter)': 'statement date filter',
+  'reports: customer statement (amount filter)': 'statement amount filter',
   'reports: statement row detail': 'statement row',
   'reports: retail order report': 'retail orders',
   'reports: wholesale order report': 'wholesale orders',

@@ -58,6 +58,8 @@ export interface CustomerHost {
   readonly searchAdd: boolean;
   /** The list's add button: a new customer below the list, or back to the parent without one. */
   readonly listAdd: 'new-customer' | 'leave' | null;
+  /** Where a newly registered customer goes when the user starts a sale for them: the proposal. */
+  readonly startSale: Load<CustomerTarget>;
   /** The customer statement and its row detail below the card, and with `belowList` below the list too. */
   readonly statement?: StatementScreens & { readonly belowList: boolean };
 }

@@ -1,6 +1,7 @@
 import { newBasketLine } from '../domain/basket-line';
 import {
   addCounted,
+  countTotals,
   parseCountQuantity,
   putBack,
   raiseLine,
@@ -167,4 +168,16 @@ describe('count search', () => {
   ])('%j shows %j', (text, expected) => {
     expect(searchLines(lines, text).map((l) => l.UsedBarcode)).toEqual(expected);
   });
+});
+
+describe('count totals', () => {
+  it.each([
+    ['no lines', [], { lines: 0, pieces: 0 }],
+    [
+      'whole and decimal counts, without float noise',
+      [line('A', 2), line('B', 0.1), line('C', 0.2)],
+      { lines: 3, pieces: 2.3 },
+    ],
+    ['a quantity that is no number as nothing', [line('A', 1), line('B', 'x')], { lines: 2, pieces: 1 }],
+  ])('%s', (_case, lines, totals) => expect(countTotals(lines)).toEqual(totals));
 });

@@ -109,3 +109,8 @@ export function unpostedLines(current: readonly BasketLine[], posted: readonly B
     return rest > 0 ? [{ ...line, Qty1: rest }] : [];
   });
 }
+
+/** The running total of a count: its lines, and the pieces on them. */
+export function countTotals(lines: readonly BasketLine[]): { lines: number; pieces: number } {
+  return { lines: lines.length, pieces: tidy(lines.reduce((sum, line) => sum + countValue(line.Qty1), 0)) };
+}

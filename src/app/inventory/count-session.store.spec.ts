@@ -21,6 +21,7 @@ function setUp() {
     if (request.url.includes('/Post/')) return new Promise((resolve, reject) => posts.push({ resolve, reject }));
     const call = sentJson(request) as { ProcName: string; Parameters: { Value: string }[] };
     if (call.ProcName === 'K7_GetProductItemCode') {
+      if (call.Parameters[0].Value === 'UNKNOWN') return [];
       return [{ ItemCode: 'I-' + call.Parameters[0].Value, ItemDescription: 'd' }];
     }
     return [];
@@ -89,6 +90,22 @@ describe('count session save', () => {
     await settle();
     const stored = await store.get<{ lines: { UsedBarcode: string; Qty1: number }[] }>('InventoryLines');
     expect(stored?.lines.map((l) => `${l.UsedBarcode} ${l.Qty1}`)).toEqual(['C 1', 'A 1']);
+  });
+
+  it('tells which reads were counted, and keeps the running total', async () => {
+    const { count } = setUp();
+    count.open();
+    expect(await count.barcodeStart('A')).toBe(false);
+    count.start();
+    expect([await count.barcodeStart('A'), await count.barcodeStart('B'), await count.barcodeStart('A')]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(await count.barcodeStart('UNKNOWN')).toBe(false);
+    expect(count.totals()).toEqual({ lines: 2, pieces: 3 });
+    count.search('B');
+    expect(count.totals()).toEqual({ lines: 2, pieces: 3 });
   });
 
   it('keeps a barcode read again after its posted line was cleared or deleted', async () => {

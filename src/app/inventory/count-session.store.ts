@@ -16,6 +16,7 @@ import { CurrentCustomer } from '../sale';
 import { CountPosting } from './count-posting';
 import {
   addCounted,
+  countTotals,
   findCounted,
   parseCountQuantity,
   raiseLine,
@@ -71,6 +72,8 @@ export class CountSession {
   readonly searchText = this.#searchText.asReadonly();
   readonly lines = this.countLines.lines;
   readonly tmpList = computed(() => searchLines(this.lines(), this.searchText()));
+  /** Lines and pieces of the whole count, whatever the search shows. */
+  readonly totals = computed(() => countTotals(this.lines()));
   /** Where Save posts the count: the place it was counted at, null when that is unknown. */
   readonly place = this.countLines.place;
   /** A kept count of another place than the one chosen goes to its own place. */
@@ -111,16 +114,20 @@ export class CountSession {
     this.#searchText.set(textOf(text));
   }
 
-  /** A barcode already counted is raised at once; a new one is looked up and goes first. */
-  async barcodeStart(text: string): Promise<void> {
-    if (!this.started()) return;
+  /**
+   * A barcode already counted is raised at once; a new one is looked up and goes first. Resolves to
+   * whether the read was counted.
+   */
+  async barcodeStart(text: string): Promise<boolean> {
+    if (!this.started()) return false;
     await this.restored;
     if (findCounted(this.lines(), text)) {
-      return this.countLines.update((lines) => raiseLine(lines, findCounted(lines, text)!, 1));
+      await this.countLines.update((lines) => raiseLine(lines, findCounted(lines, text)!, 1));
+      return true;
     }
     try {
       const product = await this.lookups.productOfBarcode(text);
-      if (!product) return;
+      if (!product) return false;
       const line = newBasketLine({
         UsedBarcode: text,
         ItemCode: columnText(product, 'ItemCode'),
@@ -129,8 +136,10 @@ export class CountSession {
       });
       // A second read of the same new code while its lookup was under way joins that line.
       await this.countLines.update((lines) => addCounted(lines, line));
+      return true;
     } catch (error) {
       void this.feedback.handleError(error);
+      return false;
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -25,6 +25,7 @@ import {
   addCircle,
   arrowForward,
   barcodeOutline,
+  cameraOutline,
   cartOutline,
   keypadOutline,
   removeCircle,
@@ -40,6 +41,10 @@ import { LazyThumbDirective } from '../core/ui/lazy-thumb.directive';
 import { productThumbUrl } from '../core/integrator/integrator-requests';
 import { KeyboardWedge } from '../core/platform/keyboard-wedge';
 import { Scanner } from '../core/platform/scanner';
+import { CameraScan } from '../core/platform/camera-scan.component';
+import { ScanSignal } from '../core/platform/scan-signal';
+import { ScanField } from '../core/ui/scan-field.component';
+import { Formats } from '../core/formats/formats.service';
 import { LanguageService } from '../core/language.service';
 import { Session } from '../core/session';
 import { isSet, textOf } from '../core/settings';
@@ -74,6 +79,8 @@ import { Network } from '../core/network.store';
     IonSearchbar,
     IonThumbnail,
     LazyThumbDirective,
+    ScanField,
+    CameraScan,
     TranslatePipe,
   ],
 })
@@ -88,7 +95,12 @@ export class InventoryPage implements OnInit {
   /** Documents wait for the network: the post buttons are off while the offline banner shows. */
   protected readonly network = inject(Network);
   private readonly language = inject(LanguageService);
-  private readonly wedge = new KeyboardWedge((code) => void this.count.barcodeStart(code));
+  private readonly formats = inject(Formats);
+  private readonly signal = inject(ScanSignal);
+  private readonly wedge = new KeyboardWedge((code) => void this.read(code));
+  private readonly scanField = viewChild(ScanField);
+  /** The camera keeps scanning in the page while this is on. */
+  protected readonly cameraMode = signal(false);
   private detachWedge: (() => void) | null = null;
 
   /** Office, store and warehouse choices, in that order. */
@@ -133,6 +145,11 @@ export class InventoryPage implements OnInit {
       warehouse: place.WarehouseCode,
     });
   });
+  /** The running total of the whole count: lines and pieces. */
+  protected readonly totalsNote = computed(() => {
+    const { lines, pieces } = this.count.totals();
+    return this.language.instant('INVENTORY_TOTALS', { lines, pieces: this.formats.current().quantity(pieces) });
+  });
   protected readonly photos = isSet(this.session.v3().IsProductPhotos);
   private readonly imageUrl = this.session.imageUrl();
 
@@ -141,6 +158,7 @@ export class InventoryPage implements OnInit {
       addCircle,
       arrowForward,
       barcodeOutline,
+      cameraOutline,
       cartOutline,
       keypadOutline,
       removeCircle,
@@ -156,11 +174,13 @@ export class InventoryPage implements OnInit {
 
   ionViewDidEnter(): void {
     this.detachWedge = this.wedge.attach();
+    this.scanField()?.focus();
   }
 
   ionViewWillLeave(): void {
     this.detachWedge?.();
     this.detachWedge = null;
+    this.cameraMode.set(false);
   }
 
   protected thumb(line: BasketLine): string {
@@ -168,7 +188,25 @@ export class InventoryPage implements OnInit {
   }
 
   protected start(): void {
+    this.signal.prepare();
     this.count.start();
+  }
+
+  /** One read, from the scan field, the wedge, the camera or the scan dialog: a counted one beeps. */
+  protected async read(code: string): Promise<void> {
+    if (await this.count.barcodeStart(code)) this.signal.read();
+  }
+
+  protected toggleCamera(): void {
+    this.signal.prepare();
+    this.cameraMode.update((on) => !on);
+    // The scan field stays ready for a wedge scanner beside the camera.
+    this.scanField()?.focus();
+  }
+
+  protected cameraUnavailable(): void {
+    this.cameraMode.set(false);
+    void this.feedback.presentToast(this.language.instant('INVENTORY_CAMERA_UNAVAILABLE'));
   }
 
   protected search(text: unknown): void {
@@ -177,7 +215,8 @@ export class InventoryPage implements OnInit {
 
   protected async scanBarcode(): Promise<void> {
     const text = await this.scanner.scan();
-    if (text) await this.count.barcodeStart(text);
+    if (text) await this.read(text);
+    this.scanField()?.focus();
   }
 
   protected selectProduct(): void {

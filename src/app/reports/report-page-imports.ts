@@ -6,8 +6,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '../core/translate.pipe';
 import { BackHeader } from '../core/ui/back-header.component';
+import { ListRefresher } from '../core/ui/list-refresher.component';
+import { ListState } from '../core/ui/list-state.component';
 
-/** What every report page draws with: the back header, a grid of figures, icon buttons and the texts. */
+/**
+ * What every report page draws with: the back header, a grid of figures, icon buttons, the texts,
+ * and the notes and pull of a list.
+ */
 export const REPORT_PAGE_IMPORTS = [
   BackHeader,
   IonContent,
@@ -16,5 +21,7 @@ export const REPORT_PAGE_IMPORTS = [
   IonCol,
   IonButton,
   IonIcon,
+  ListState,
+  ListRefresher,
   TranslatePipe,
 ] as const;

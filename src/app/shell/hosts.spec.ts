@@ -58,6 +58,8 @@ describe('where customer screens lead', () => {
     expect(host?.kindSwitch).toBe(kindSwitch);
     const target = host?.chosen;
     expect(target === 'card' ? 'card' : await target?.()).toBe(chosen);
+    // A sale for a customer registered there is always the proposal's.
+    expect(await host?.startSale()).toBe(ProposalCustomerTarget);
   });
 });
 

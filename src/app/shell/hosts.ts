@@ -10,6 +10,10 @@ const count: CatalogueHost['lines'] = {
   load: () => import('../inventory/count-target').then((m) => m.CountTarget),
 };
 
+/** The proposal takes a customer as a tapped list row hands it over: one way to set the sale's customer. */
+const proposalCustomer: CustomerHost['startSale'] = () =>
+  import('../proposal/proposal-targets').then((m) => m.ProposalCustomerTarget);
+
 const selecting = (root: string, lines: CatalogueHost['lines']): CatalogueHost => ({
   root,
   tap: 'product-select-product',
@@ -26,6 +30,7 @@ const handingBack = (root: string, cardPath: string, chosen: CustomerHost['chose
   kindSwitch: false,
   searchAdd: true,
   listAdd: 'leave',
+  startSale: proposalCustomer,
 });
 
 /** A search whose list opens the card, from which the statement opens (under the reports also from the list). */
@@ -35,6 +40,7 @@ const opening = (root: string, statementBelowList: boolean): CustomerHost => ({
   kindSwitch: true,
   searchAdd: true,
   listAdd: 'new-customer',
+  startSale: proposalCustomer,
   statement: { ...STATEMENT_SCREENS, belowList: statementBelowList },
 });
 
@@ -51,9 +57,7 @@ export const HOSTS: readonly HostRow[] = [
   {
     op: 'proposal',
     catalogue: selecting('proposal/products', basket),
-    customers: handingBack('proposal/customers', 'proposal/customer-detail', () =>
-      import('../proposal/proposal-targets').then((m) => m.ProposalCustomerTarget),
-    ),
+    customers: handingBack('proposal/customers', 'proposal/customer-detail', proposalCustomer),
   },
   {
     op: 'service-form',

@@ -57,6 +57,7 @@ function setUp(answers: {
     withOverlay: Feedback.prototype.withOverlay,
     handleError: async (failure: Error) => void events.push('error alert ' + failure.message),
     handleErrorInHeader: async (failure: Error) => void events.push('header error alert ' + failure.message),
+    errorMessage: (failure: Error) => 'text ' + failure.message,
     presentLoading: async () => void events.push('overlay'),
     dismissLoading: async () => void events.push('overlay closed'),
     presentToast: async (message: string) => void events.push('toast ' + message),
@@ -94,7 +95,7 @@ describe('open orders', () => {
     expect(s.counts.openOrdersCount()).toBe(2);
     await s.store.getOpenOrders();
     expect(s.store.openOrders()).toEqual([]);
-    expect(s.store.openOrdersRead()).toBe(false);
+    expect(s.store.openOrdersList.view()).not.toBe('empty');
     expect(s.counts.openOrdersCount()).toBe(2);
   });
 
@@ -202,12 +203,15 @@ describe('open orders', () => {
     },
   );
 
-  it('shows the standard error when the list fails, the count untouched', async () => {
+  it('tells a failed list in the screen that shows nothing, not in an alert, the count untouched', async () => {
     const s = setUp({ orders: [new IntegratorFailure('HTTP 500 Internal Server Error')] });
     s.counts.countOpenOrders(2);
     await s.store.showOpenOrders();
-    expect(s.events).toEqual(['overlay', 'error alert HTTP 500 Internal Server Error']);
-    expect(s.store.openOrdersRead()).toBe(false);
+    expect(s.events).toEqual(['overlay', 'overlay closed']);
+    expect([s.store.openOrdersList.view(), s.store.openOrdersList.message()]).toEqual([
+      'failed',
+      'text HTTP 500 Internal Server Error',
+    ]);
     expect(s.counts.openOrdersCount()).toBe(2);
   });
 });

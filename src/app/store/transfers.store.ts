@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ErrorHandler, Feedback } from '../core/feedback/feedback';
+import { ListRead } from '../core/list-read';
 import { IntegratorClient } from '../core/integrator/integrator-client';
 import { LanguageService } from '../core/language.service';
 import { rowsOf } from '../core/rows';
@@ -41,11 +42,6 @@ export class Transfers {
   readonly openOrders = this.#openOrders.asReadonly();
   readonly #shipments = signal<Shipment[]>([]);
   readonly shipments = this.#shipments.asReadonly();
-  /** Whether a list has been read since its screen opened: only then does an empty one say so. */
-  readonly #openOrdersRead = signal(false);
-  readonly openOrdersRead = this.#openOrdersRead.asReadonly();
-  readonly #shipmentsRead = signal(false);
-  readonly shipmentsRead = this.#shipmentsRead.asReadonly();
   /**
    * One approval and one acceptance at a time, from the tap through its question to the answer: a
    * second tap would ask again and post the same transfer twice.
@@ -54,17 +50,23 @@ export class Transfers {
   readonly accepting = new GuardedAction();
   /** The shipments screen lays its failures out in an alert of its own. */
   private readonly shipmentError: ErrorHandler = (failure) => this.feedback.handleErrorInHeader(failure);
+  /**
+   * Empty, failed and offline notes of each list, and its read again. Only a list read since its
+   * screen opened says it is empty; an answer that is no list says nothing.
+   */
+  readonly openOrdersList = new ListRead(this.feedback, () => this.getOpenOrders());
+  readonly shipmentsList = new ListRead(this.feedback, () => this.getShipments(), this.shipmentError);
 
   /** A new screen shows nothing of an earlier one (perhaps of another sign-in) while it reads. */
   showOpenOrders(): Promise<void> {
     this.#openOrders.set([]);
-    this.#openOrdersRead.set(false);
+    this.openOrdersList.cleared();
     return this.getOpenOrders();
   }
 
   showShipments(): Promise<void> {
     this.#shipments.set([]);
-    this.#shipmentsRead.set(false);
+    this.shipmentsList.cleared();
     return this.getShipments();
   }
 
@@ -73,18 +75,16 @@ export class Transfers {
    * older read stays to be approved again) and leaves the count as it was.
    */
   async getOpenOrders(): Promise<void> {
-    const rows = await this.read<OpenOrder>(openOrdersCall(this.session.v3().StoreCode));
+    const rows = await this.read<OpenOrder>(openOrdersCall(this.session.v3().StoreCode), this.openOrdersList);
     if (rows === undefined) return;
     this.#openOrders.set(rows ?? []);
-    this.#openOrdersRead.set(rows !== null);
     if (rows) this.counts.countOpenOrders(rows.length);
   }
 
   async getShipments(): Promise<void> {
-    const rows = await this.read<Shipment>(notAcceptedShipmentsCall(this.session.v3().StoreCode), this.shipmentError);
+    const rows = await this.read<Shipment>(notAcceptedShipmentsCall(this.session.v3().StoreCode), this.shipmentsList);
     if (rows === undefined) return;
     this.#shipments.set(rows ?? []);
-    this.#shipmentsRead.set(rows !== null);
     if (rows) this.counts.countShipmentsAwaiting(rows.length);
   }
 
@@ -119,8 +119,11 @@ export class Transfers {
   }
 
   /** The rows of a list under the overlay; null for an answer that is no list, undefined after a failure. */
-  private async read<T>(call: ProcedureCall, onFailure?: ErrorHandler): Promise<T[] | null | undefined> {
-    const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call), onFailure);
+  private async read<T>(call: ProcedureCall, list: ListRead): Promise<T[] | null | undefined> {
+    const answer = await list.read(
+      () => this.client.getAny<unknown>(call),
+      (got) => rowsOf(got)?.length ?? null,
+    );
     return answer === undefined ? undefined : (rowsOf(answer) as T[] | null);
   }
 

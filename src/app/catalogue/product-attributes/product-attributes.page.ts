@@ -10,18 +10,21 @@ import { ProcedureCall, Row } from '../../core/wire-types';
 import { attributesCall } from '../catalogue-calls';
 import { FilterSearchbar } from '../../core/ui/filter-searchbar.component';
 import { LiveSearchScreen } from '../../core/ui/live-search-screen';
+import { ListRefresher } from '../../core/ui/list-refresher.component';
+import { ListState } from '../../core/ui/list-state.component';
 import { navigationState } from '../../core/navigation-state';
 import { columnText } from '../../core/rows';
 
 /** The attributes of one product group, filtered by the procedure as the user types. */
 @Component({
   selector: 'app-product-attributes',
-  imports: [BackHeader, IonToolbar, FilterSearchbar, IonContent, IonList, IonItem, IonLabel],
+  imports: [BackHeader, IonToolbar, FilterSearchbar, IonContent, IonList, IonItem, IonLabel, ListState, ListRefresher],
   template: `
     <ion-header appBackHeader heading="ATTRIBUTES_TITLE_TEXT" [backHref]="backPath">
       <ion-toolbar><app-filter-searchbar (filter)="search($event)" /></ion-toolbar>
     </ion-header>
     <ion-content>
+      <app-list-refresher slot="fixed" [list]="list.state" />
       <ion-list>
         @for (attribute of list.rows(); track $index) {
           <ion-item button detail (click)="goToProductListPage(attribute)">
@@ -29,6 +32,7 @@ import { columnText } from '../../core/rows';
           </ion-item>
         }
       </ion-list>
+      <app-list-state [list]="list.state" />
     </ion-content>
   `,
 })

@@ -8,6 +8,9 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { BackHeader } from '../../core/ui/back-header.component';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { Feedback } from '../../core/feedback/feedback';
+import { ListRead } from '../../core/list-read';
+import { ListRefresher } from '../../core/ui/list-refresher.component';
+import { ListState } from '../../core/ui/list-state.component';
 import { injectHost } from '../../core/host-row';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { productThumbUrl } from '../../core/integrator/integrator-requests';
@@ -41,11 +44,15 @@ interface ProductRow {
     CdkFixedSizeVirtualScroll,
     VirtualRowOf,
     LazyThumbDirective,
+    ListState,
+    ListRefresher,
     TranslatePipe,
   ],
   template: `
     <ion-header appBackHeader heading="PRODUCTS_TITLE_TEXT" [backHref]="backPath"></ion-header>
     <ion-content [scrollY]="false">
+      <app-list-refresher slot="fixed" [list]="list" />
+      <app-list-state [list]="list" />
       <cdk-virtual-scroll-viewport itemSize="72" class="ion-content-scroll-host">
         <ion-item
           *appVirtualRow="let product of products()"
@@ -91,10 +98,22 @@ export class ProductListPage implements OnInit {
   private readonly photos = isSet(this.session.v3().IsProductPhotos);
   private readonly imageUrl = this.session.imageUrl();
 
-  async ngOnInit(): Promise<void> {
+  /** Empty, failed and offline notes, and the list read again. */
+  protected readonly list = new ListRead(this.feedback, () => this.load());
+
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  private async load(): Promise<void> {
     const call = productListCall(this.state, this.session.k6().ProductCode);
-    const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call));
-    if (answer !== undefined) this.products.set((rowsOf(answer) ?? []).map((row) => this.productRow(row)));
+    await this.list.read(
+      () => this.client.getAny<unknown>(call),
+      (answer) => {
+        this.products.set((rowsOf(answer) ?? []).map((row) => this.productRow(row)));
+        return this.products().length;
+      },
+    );
   }
 
   private productRow(row: Row): ProductRow {

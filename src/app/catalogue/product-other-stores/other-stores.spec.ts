@@ -90,7 +90,11 @@ describe('transfer request', () => {
     ],
     [{ ModelType: 0 }, { sent: false, text: 'Hata Oluştu, Lütfen daha sonra tekrar deneyiniz!' }],
     [{ ModelType: 5 }, null],
-    [{ ExceptionMessage: 'Test failure' }, null],
+    [{ ExceptionMessage: 'Test failure' }, { sent: false, text: 'Test failure' }],
+    [
+      { ModelType: 5, ExceptionMessage: 'Yok' },
+      { sent: false, text: 'Yok' },
+    ],
     [null, null],
   ])('the answer %j tells %j', (answer, notice) => expect(transferNotice(answer)).toEqual(notice));
 });

@@ -84,7 +84,11 @@ export function transferRequestDocument(row: Row, to: AskingStore): Record<strin
   };
 }
 
-/** What the user is told of the ERP's answer: taken (with the request's number), refused with its message, or nothing. */
+/**
+ * What the user is told of the ERP's answer: taken (with the request's number), refused with its
+ * message, or nothing. An answer that carries the ERP's error is a refusal whatever its `ModelType`:
+ * taken for nothing, it would leave the person to think the request went out.
+ */
 export type TransferNotice = { sent: true; text: string } | { sent: false; text: string };
 
 export function transferNotice(answer: PostAnswer | null | undefined): TransferNotice | null {
@@ -93,6 +97,8 @@ export function transferNotice(answer: PostAnswer | null | undefined): TransferN
     const number = textOf(answer?.['OrderNumber']);
     return { sent: true, text: number ? `${TRANSFER_SENT} ${number}` : TRANSFER_SENT };
   }
-  if (modelType === 0 || modelType === '0') return { sent: false, text: getReadableMessage(answer?.ExceptionMessage) };
+  if (modelType === 0 || modelType === '0' || typeof answer?.ExceptionMessage === 'string') {
+    return { sent: false, text: getReadableMessage(answer?.ExceptionMessage) };
+  }
   return null;
 }

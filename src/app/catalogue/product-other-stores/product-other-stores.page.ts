@@ -5,6 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ListRefresher } from '../../core/ui/list-refresher.component';
+import { ListState } from '../../core/ui/list-state.component';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { navigationState, parentPath } from '../../core/navigation-state';
 import { pathOnly } from '../../core/route-context';
@@ -20,7 +22,7 @@ import { Colours } from '../colours.store';
 @Component({
   selector: 'app-product-otherstores',
   providers: [ProductOtherStoresStore],
-  imports: [BackHeader, IonToolbar, IonContent, IonGrid, IonRow, IonCol, TranslatePipe],
+  imports: [BackHeader, IonToolbar, IonContent, IonGrid, IonRow, IonCol, ListState, ListRefresher, TranslatePipe],
   template: `
     <ion-header appBackHeader heading="OTHER_STORES_INVENTORY_TITLE" [backHref]="backPath">
       <ion-toolbar>
@@ -36,6 +38,7 @@ import { Colours } from '../colours.store';
       </ion-toolbar>
     </ion-header>
     <ion-content>
+      <app-list-refresher slot="fixed" [list]="store.list" />
       <!-- plain elements: a hundred stores of Ionic rows, columns and buttons were one task of 160 ms on a slow phone -->
       <div class="stores">
         @for (entry of store.shown(); track entry.place) {
@@ -59,6 +62,7 @@ import { Colours } from '../colours.store';
           </div>
         }
       </div>
+      <app-list-state [list]="store.list" />
     </ion-content>
   `,
   styles: `

@@ -1,5 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { LanguageService } from '../../core/language.service';
+import { ListRead } from '../../core/list-read';
 import { Feedback } from '../../core/feedback/feedback';
 import { PostCheck } from '../../core/outcome/post-check';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
@@ -38,11 +39,19 @@ export class ProductOtherStoresStore {
   readonly shown = computed(() => otherStoreRows(this.rows(), this.session.v3()));
   readonly sending = this.posting.running;
 
+  private itemCode = '';
+  /** Empty, failed and offline notes of the stock list, and its read again. */
+  readonly list = new ListRead(this.feedback, () => this.load(this.itemCode));
+
   async load(itemCode: string): Promise<void> {
-    const answer = await this.feedback.withOverlay(() =>
-      this.client.getAny<unknown>(allProductWarehouseCall(itemCode)),
+    this.itemCode = itemCode;
+    await this.list.read(
+      () => this.client.getAny<unknown>(allProductWarehouseCall(itemCode)),
+      (answer) => {
+        this.rows.set(rowsOf(answer) ?? []);
+        return this.shown().length;
+      },
     );
-    if (answer !== undefined) this.rows.set(rowsOf(answer) ?? []);
   }
 
   /**

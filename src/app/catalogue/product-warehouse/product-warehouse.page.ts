@@ -6,6 +6,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
+import { ListRefresher } from '../../core/ui/list-refresher.component';
+import { ListState } from '../../core/ui/list-state.component';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { QuantityPipe } from '../../core/formats/format.pipes';
 import { addIcons } from 'ionicons';
@@ -22,10 +24,23 @@ import { ProductWarehouseStore } from './product-warehouse.store';
 @Component({
   selector: 'app-product-warehouse',
   providers: [ProductWarehouseStore],
-  imports: [BackHeader, IonContent, IonGrid, IonRow, IonCol, IonCard, IonIcon, TranslatePipe, QuantityPipe],
+  imports: [
+    BackHeader,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonIcon,
+    ListState,
+    ListRefresher,
+    TranslatePipe,
+    QuantityPipe,
+  ],
   template: `
     <ion-header appBackHeader heading="PRODUCT_WAREHOUSE_TEXT" [backHref]="backPath"></ion-header>
     <ion-content>
+      <app-list-refresher slot="fixed" [list]="store.list" />
       <ion-grid class="head">
         <ion-row>
           <ion-col size="8">{{ 'INVENTORY_STORE_TEXT' | translate }} · {{ 'COLOR_OR_BODY_SIZE' | translate }}</ion-col>
@@ -54,6 +69,7 @@ import { ProductWarehouseStore } from './product-warehouse.store';
           </ion-card>
         }
       }
+      <app-list-state [list]="store.list" />
       <ion-card class="total">
         <strong>{{ 'INVENTORY_ALL_WAREHOUSES_TEXT' | translate }}</strong>
         <span>{{ store.total() | quantity }} - {{ 'HOME_PRODUCT_TEXT' | translate }}</span>

@@ -51,23 +51,57 @@ describe('warehouse stock store', () => {
     ]);
   });
 
-  it('tells a failed colour call: no sections, the total still shows', async () => {
+  it('tells a failed colour call once, in the screen, and it stays told when the stock comes; reading again asks for both', async () => {
+    let fail = true;
     const { feedback, store } = setUp((name) =>
-      name === 'K7_GetProductColors' ? Promise.reject(new IntegratorFailure('HTTP 500')) : stock(3),
+      name === 'K7_GetProductColors' && fail ? Promise.reject(new IntegratorFailure('HTTP 500')) : stock(3),
     );
     await Promise.all([store.loadColours({ ItemCode: 'KZ-6022' }), store.readStock({ ItemCode: 'KZ-6022' })]);
-    expect(feedback.handleError).toHaveBeenCalledWith(expect.objectContaining({ message: 'HTTP 500' }));
+    expect(feedback.handleError).not.toHaveBeenCalled();
+    expect(store.list.view()).toBe('failed');
+    expect(store.list.message()).toContain('HTTP 500');
     expect(store.sections()).toEqual([]);
     expect(store.total()).toBe(10);
     expect(feedback.dismissLoading).toHaveBeenCalled();
+    fail = false;
+    await store.list.retry();
+    expect(store.list.view()).toBe('rows');
+    expect(store.sections().length).toBeGreaterThan(0);
   });
 
-  it('shows the standard error for a failed stock call', async () => {
-    const failure = new IntegratorFailure('HTTP 500');
-    const { feedback, store } = setUp(() => Promise.reject(failure));
+  it('asks once to try again when neither call reached the ERP, and reads both again on yes', async () => {
+    let unreached = true;
+    const { sent, feedback, store } = setUp((name) => {
+      if (unreached) return Promise.reject(new IntegratorFailure('Failed to fetch', false, 'unreached'));
+      return name === 'K7_GetProductColors' ? [{ ColorCode: 'GRI' }] : stock(3);
+    });
+    // The question stays open a while, as it does until the person answers it.
+    const asked = vi.spyOn(feedback, 'presentRetry').mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      unreached = false;
+      return true;
+    });
+    const product = { ItemCode: 'KZ-6022' };
+    await Promise.all([store.loadColours(product), store.readStock(product)]);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(feedback.handleError).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(4);
+    expect(store.sections().map((s) => s.code)).toEqual(['GRI']);
+  });
+
+  it('tells a failed stock call in the screen, which shows nothing yet, and reads again from there', async () => {
+    let fail = true;
+    const { feedback, store } = setUp(() =>
+      fail ? Promise.reject(new IntegratorFailure('HTTP 500')) : Promise.resolve(stock(2)),
+    );
     await store.readStock({ ItemCode: 'KZ-6022' });
-    expect(feedback.handleError).toHaveBeenCalledWith(failure);
+    expect(feedback.handleError).not.toHaveBeenCalled();
+    expect(store.list.view()).toBe('failed');
+    expect(store.list.message()).toContain('HTTP 500');
     expect(store.hasRows()).toBe(false);
+    fail = false;
+    await store.list.retry();
+    expect([store.list.view(), store.total()]).toEqual(['rows', 9]);
   });
 
   it.each([

@@ -206,11 +206,15 @@ export class Feedback {
   /**
    * Calls sent together under one overlay: the first answer closes it, so a screen shows what has
    * come while the rest is on its way; each failure goes to the standard error. Each resolves to its
-   * answer, or undefined after a failure.
+   * answer, or undefined after a failure; a call with a handler in `onFailures` at its place goes
+   * there instead.
    */
-  withOverlayEach<T>(calls: readonly (() => Promise<T>)[]): Promise<T | undefined>[] {
+  withOverlayEach<T>(
+    calls: readonly (() => Promise<T>)[],
+    onFailures: readonly (ErrorHandler | undefined)[] = [],
+  ): Promise<T | undefined>[] {
     void this.presentLoading();
-    return calls.map((call) => {
+    return calls.map((call, index) => {
       let tries = 0;
       return retrying(
         this,
@@ -221,14 +225,14 @@ export class Feedback {
           void this.dismissLoading();
           return answer;
         },
-        (f) => this.handleError(f),
+        onFailures[index] ?? ((f) => this.handleError(f)),
       );
     });
   }
 
   /** The same as `withOverlay` without the overlay: only a failure is told. */
-  orError<T>(call: () => Promise<T>): Promise<T | undefined> {
-    return retrying(this, call, (f) => this.handleError(f));
+  orError<T>(call: () => Promise<T>, onFailure: ErrorHandler = (f) => this.handleError(f)): Promise<T | undefined> {
+    return retrying(this, call, onFailure);
   }
 
   /** The no-network alert with "Try again" beside OK; true when the user tapped it. */

@@ -1,4 +1,5 @@
 import { log } from '../log';
+import { ContinuousReads } from './continuous-reads';
 
 const FRAME_INTERVAL_MS = 250;
 
@@ -16,14 +17,21 @@ export async function hasCamera(): Promise<boolean> {
   }
 }
 
-/** Reads codes from the camera into a video element with the Barcode Detection ponyfill. */
+/**
+ * Reads codes from the camera into a video element with the Barcode Detection ponyfill: the first
+ * code and stops looking ('once'), or every code shown until stopped ('continuous').
+ */
 export class CameraReader {
   private stream: MediaStream | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private stopped = false;
 
   /** Starts the camera; false when there is none or it was refused. */
-  async start(video: HTMLVideoElement, onCode: (code: string) => void): Promise<boolean> {
+  async start(
+    video: HTMLVideoElement,
+    onCode: (code: string) => void,
+    mode: 'once' | 'continuous' = 'once',
+  ): Promise<boolean> {
     try {
       const { BarcodeDetector, prepareZXingModule } = await import('barcode-detector/ponyfill');
       prepareZXingModule({
@@ -34,11 +42,14 @@ export class CameraReader {
       video.srcObject = this.stream;
       await video.play();
       const detector = new BarcodeDetector();
+      const reads = new ContinuousReads();
       const look = async (): Promise<void> => {
         if (this.stopped) return;
         try {
           const [found] = await detector.detect(video);
-          if (found?.rawValue) return onCode(found.rawValue);
+          const code = found?.rawValue ?? null;
+          if (mode === 'once' && code) return onCode(code);
+          if (mode === 'continuous' && !this.stopped && reads.frame(code, Date.now())) onCode(code!);
         } catch (error) {
           log.info('Camera scan:', error);
         }

@@ -15,6 +15,7 @@ function setUp() {
     presentLoading: vi.fn(async () => undefined),
     dismissLoading: vi.fn(async () => undefined),
     handleError: vi.fn(async () => undefined),
+    errorMessage: vi.fn((failure: unknown) => `Sunucu hatası: ${String(failure)}`),
     withOverlay: Feedback.prototype.withOverlay,
   };
   const list = new LiveSearchList(feedback as unknown as Feedback, (text) => {
@@ -83,5 +84,25 @@ describe('LiveSearchList', () => {
     await first;
     expect(list.rows()).toEqual([]);
     expect(feedback.dismissLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('says when a search finds nothing, and tells a failure with nothing shown in the screen, read again by its button', async () => {
+    const { list, replies, feedback } = setUp();
+    const first = list.first();
+    expect(list.state.view()).toBe('reading');
+    replies.get('')!.reject(new Error('HTTP 500'));
+    await first;
+    expect(feedback.handleError).not.toHaveBeenCalled();
+    expect([list.state.view(), list.state.message()]).toEqual(['failed', 'Sunucu hatası: Error: HTTP 500']);
+
+    const again = list.state.retry();
+    replies.get('')!.resolve(rows('Sezon'));
+    await again;
+    expect([list.state.view(), names(list)]).toEqual(['rows', ['Sezon']]);
+
+    const zz = list.search('zz');
+    replies.get('zz')!.resolve([]);
+    await zz;
+    expect(list.state.view()).toBe('empty');
   });
 });

@@ -30,6 +30,7 @@ import { CardDraft } from './card-draft';
 import { CardPhotos } from './card-photos.store';
 import { CardPrompts } from './card-prompts';
 import { CustomerCard } from './customer-card.store';
+import { SaleStart } from './sale-start';
 import { CustomerEntry } from './customer-entry.store';
 import { CardAddresses } from './sections/card-addresses.component';
 import { CardAttributes } from './sections/card-attributes.component';
@@ -48,7 +49,7 @@ import { Network } from '../../core/network.store';
  */
 @Component({
   selector: 'app-customer-detail',
-  providers: [CustomerCard, CustomerEntry, CardPhotos, CardDraft, CardPrompts],
+  providers: [CustomerCard, CustomerEntry, CardPhotos, CardDraft, CardPrompts, SaleStart],
   imports: [
     BackHeader,
     FocusableScrollDirective,

@@ -14,6 +14,7 @@ import { CardPrompts, DraftAnswer } from './card-prompts';
 import { CustomerCard } from './customer-card.store';
 import { CustomerEntry } from './customer-entry.store';
 import { SAVE_MESSAGES } from './customer-document';
+import { SaleStart } from './sale-start';
 
 const VALID = '10000000146';
 const ADDRESS = {
@@ -32,6 +33,7 @@ interface Setup {
   procedures?: Record<string, unknown>;
   draftAnswer?: DraftAnswer;
   stored?: unknown;
+  startsSale?: boolean;
 }
 
 async function setUp(options: Setup = {}) {
@@ -55,6 +57,7 @@ async function setUp(options: Setup = {}) {
     alertUntilClosed: vi.fn(async () => undefined),
     errorTitle: () => 'Hata',
     warningTitle: () => 'Uyarı',
+    presentConfirmAlert: vi.fn(async () => options.startsSale ?? false),
     presentRuledAlert: vi.fn(async () => undefined),
     handleError: vi.fn(async () => undefined),
     withOverlay: Feedback.prototype.withOverlay,
@@ -64,6 +67,7 @@ async function setUp(options: Setup = {}) {
     namePicture: vi.fn(async () => 'Kimlik ön yüzü' as string | null),
     offerDraft: vi.fn(async () => options.draftAnswer ?? null),
   };
+  const saleStart = { forCustomer: vi.fn(async () => undefined) };
   const backend = new MemoryBackend();
   if (options.stored !== undefined) await backend.set('CustomerDraft', JSON.stringify(options.stored));
   TestBed.configureTestingModule({
@@ -78,6 +82,7 @@ async function setUp(options: Setup = {}) {
       { provide: OutcomeAlerts, useValue: alerts },
       { provide: ANSWER_WINDOW_MS, useValue: 0 },
       { provide: CardPrompts, useValue: prompts },
+      { provide: SaleStart, useValue: saleStart },
       { provide: PictureTaker, useValue: { takePicture: async () => ({ picture: JPEG_PREFIX + '/9j/AA==' }) } },
     ],
   });
@@ -93,7 +98,7 @@ async function setUp(options: Setup = {}) {
       .map((r) => sentJson(r) as { ProcName: string; Parameters: { Name: string; Value: unknown }[] });
   const posts = () => transport.sent.filter((r) => r.url.includes('/Post/'));
   const images = () => transport.sent.filter((r: HttpRequestSpec) => r.url.includes('/Home/SetCustomerImage'));
-  return { card, entry, draft, photos, feedback, alerts, prompts, backend, procedures, posts, images };
+  return { card, entry, draft, photos, feedback, alerts, prompts, saleStart, backend, procedures, posts, images };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -167,11 +172,26 @@ describe('saving a new customer', () => {
       ['K7_CustomerListRetailNEW', expect.any(Array)],
       ['K7_SetCustomerPostalAddresses', [{ Name: 'CurrAccCode', Value: 'P00321' }]],
     ]);
-    expect(s.feedback.alertUntilClosed).toHaveBeenCalledExactlyOnceWith(
-      'ALERT_INFORMATION_TITLE_TEXT',
-      'CUSTOMER_ALERT_CUSTOMER_INFORMATIONS_SAVED_SUCCESSFULLY_MESSAGE_TEXT',
-    );
+    // The new code is told, with the offer of a sale, which was not taken here.
+    expect(s.feedback.presentConfirmAlert).toHaveBeenCalledExactlyOnceWith({
+      header: 'ALERT_INFORMATION_TITLE_TEXT',
+      subHeader: 'CUSTOMER_ALERT_CUSTOMER_INFORMATIONS_SAVED_SUCCESSFULLY_MESSAGE_TEXT',
+      message: 'CUSTOMER_REGISTERED_CODE_TEXT',
+      cancelText: 'ALERT_BUTTON_OK_TEXT',
+      okText: 'CUSTOMER_START_SALE_TEXT',
+    });
+    expect(s.feedback.alertUntilClosed).not.toHaveBeenCalled();
+    expect(s.saleStart.forCustomer).not.toHaveBeenCalled();
     expect([s.card.newMode(), s.card.editMode()]).toEqual([false, false]);
+  });
+
+  it('starts a sale for the new customer under the code the ERP gave, when the user asks', async () => {
+    const s = await setUp({ startsSale: true });
+    s.card.open(null);
+    await fillNewCustomer(s.card, s.entry);
+    expect(await s.entry.save()).toBe(true);
+    await settle();
+    expect(s.saleStart.forCustomer).toHaveBeenCalledExactlyOnceWith('P00321', 3);
   });
 
   it('refuses a failing test before anything is sent', async () => {

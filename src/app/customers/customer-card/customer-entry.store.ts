@@ -15,6 +15,7 @@ import { customerPost, guarantorPost, savedCode } from './customer-check';
 import { CardPhotos } from './card-photos.store';
 import { CustomerModel } from './card-rules';
 import { CustomerCard } from './customer-card.store';
+import { SaleStart } from './sale-start';
 import { customerDocument, IDENTITY_UNCHECKED, saveProblem } from './customer-document';
 import {
   attributeCalls,
@@ -37,6 +38,7 @@ export class CustomerEntry {
   private readonly photos = inject(CardPhotos);
   private readonly draft = inject(CardDraft);
   private readonly check = inject(PostCheck);
+  private readonly saleStart = inject(SaleStart);
 
   /** The duplicate lookup, by identity number: a save needs its answer for the number as it stands. */
   private readonly duplicates = new GateCheck<string>();
@@ -132,10 +134,12 @@ export class CustomerEntry {
     if (!posted || !isInErp(posted.outcome)) return false;
 
     const code = savedCode(posted, document);
-    const told = this.feedback.alertUntilClosed(
-      this.text('ALERT_INFORMATION_TITLE_TEXT'),
-      this.text('CUSTOMER_ALERT_CUSTOMER_INFORMATIONS_SAVED_SUCCESSFULLY_MESSAGE_TEXT'),
-    );
+    const told = isNew
+      ? this.tellRegistered(code)
+      : this.feedback.alertUntilClosed(
+          this.text('ALERT_INFORMATION_TITLE_TEXT'),
+          this.text('CUSTOMER_ALERT_CUSTOMER_INFORMATIONS_SAVED_SUCCESSFULLY_MESSAGE_TEXT'),
+        );
     void this.photos.upload(code, told);
     card.saved();
     for (const call of attributeCalls(code, card.attributeCodes())) this.fireAndForget(call);
@@ -144,6 +148,19 @@ export class CustomerEntry {
       void this.draft.clear();
     }
     return true;
+  }
+
+  /** A new customer's code is told, with the offer to start a sale for them at once. */
+  private async tellRegistered(code: string): Promise<void> {
+    const modelType = this.card.modelType;
+    const startsSale = await this.feedback.presentConfirmAlert({
+      header: this.text('ALERT_INFORMATION_TITLE_TEXT'),
+      subHeader: this.text('CUSTOMER_ALERT_CUSTOMER_INFORMATIONS_SAVED_SUCCESSFULLY_MESSAGE_TEXT'),
+      message: this.translate.instant('CUSTOMER_REGISTERED_CODE_TEXT', { code }),
+      cancelText: this.text('ALERT_BUTTON_OK_TEXT'),
+      okText: this.text('CUSTOMER_START_SALE_TEXT'),
+    });
+    if (startsSale) void this.saleStart.forCustomer(code, modelType);
   }
 
   /** The customer is saved whatever these calls do; a failure is only logged. */

@@ -24,6 +24,9 @@ import { Sale } from '../../sale';
 import { isSet } from '../../core/settings';
 import { BackHeader } from '../../core/ui/back-header.component';
 import { VirtualRowOf } from '../../core/ui/virtual-row-of.directive';
+import { ListRead } from '../../core/list-read';
+import { ListRefresher } from '../../core/ui/list-refresher.component';
+import { ListState } from '../../core/ui/list-state.component';
 import { CustomerRecord } from '../../core/wire-types';
 import { rowsOf } from '../../core/rows';
 import { customerListCalls, hasMorePages, PAGE_STEP, totalOf } from './customer-list-query';
@@ -57,6 +60,8 @@ const ROW_HEIGHT = { company: 56, person: 72 } as const;
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     VirtualRowOf,
+    ListState,
+    ListRefresher,
     TranslatePipe,
   ],
   styles: `
@@ -104,6 +109,8 @@ const ROW_HEIGHT = { company: 56, person: 72 } as const;
       </ion-buttons>
     </ion-header>
     <ion-content [scrollY]="false">
+      <app-list-refresher slot="fixed" [list]="list" />
+      <app-list-state [list]="list" />
       <cdk-virtual-scroll-viewport class="rows ion-content-scroll-host" [itemSize]="rowHeight()">
         <ion-item
           *appVirtualRow="let row of items()"
@@ -157,6 +164,8 @@ export class CustomerListPage implements OnInit {
   private scrollCount = 0;
   /** `Total` of the last count received. */
   private pagefetchcount = 0;
+  /** Reads from the start so far; a page answers only the read it was sent for. */
+  private generation = 0;
 
   /** The customers of the pages so far, each with its texts, worked out once when its page arrives. */
   protected readonly items = signal<CustomerRow[]>([]);
@@ -184,8 +193,23 @@ export class CustomerListPage implements OnInit {
     return this.sale.customerScreensType(this.host.kindSwitch)?.code;
   }
 
+  /** Empty, failed and offline notes of the first page; a pull or "Try again" reads from the start. */
+  protected readonly list = new ListRead(this.feedback, () => this.firstPage());
+
   ngOnInit(): void {
-    void this.getCustomers().then(() => this.firstPageUnderWay.set(false));
+    void this.firstPage();
+  }
+
+  private async firstPage(): Promise<void> {
+    // A page still on its way from before belongs to the list being replaced.
+    this.generation++;
+    this.scrollCount = 0;
+    this.items.set([]);
+    this.scrollEnded.set(false);
+    this.firstPageUnderWay.set(true);
+    this.list.cleared();
+    await this.getCustomers();
+    this.firstPageUnderWay.set(false);
   }
 
   /**
@@ -194,19 +218,23 @@ export class CustomerListPage implements OnInit {
    */
   private async getCustomers(): Promise<number> {
     const { page, count } = customerListCalls(this.parms, this.scrollCount);
-    const [pageIn, countIn] = this.feedback.withOverlayEach([
-      () => this.client.getAny<unknown>(page),
-      () => this.client.getAny<unknown>(count),
-    ]);
+    const first = this.scrollCount === 0;
+    const generation = this.generation;
+    const [pageIn, countIn] = this.feedback.withOverlayEach(
+      [() => this.client.getAny<unknown>(page), () => this.client.getAny<unknown>(count)],
+      // The first page's failures, of the page or of its count, are told once: in the screen while it is empty.
+      first ? [(failure) => this.list.failed(failure), (failure) => this.list.failed(failure)] : [],
+    );
     void countIn.then((answer) => {
-      if (answer !== undefined) this.pagefetchcount = totalOf(answer);
+      if (answer !== undefined && generation === this.generation) this.pagefetchcount = totalOf(answer);
     });
     const answer = await pageIn;
-    if (answer === undefined) return 0;
+    if (answer === undefined || generation !== this.generation) return 0;
     const rows = rowsOf(answer) ?? [];
     const layout = this.layout();
     const added = rows.map((customer) => ({ customer, texts: customerRowTexts(customer, layout) }));
     if (added.length > 0) this.items.update((items) => [...items, ...added]);
+    if (first) this.list.answered(this.items().length);
     return rows.length;
   }
 

@@ -95,7 +95,7 @@ describe('receipt PDF', () => {
         ['PDF_SUBTOTAL', '$320.00'],
         ['PDF_SHIPPING', '$0.00'],
         ['PDF_DISCOUNT', '$20.00'],
-        ['PDF_VAT', '$0.00'],
+        ['PDF_VAT', '—'],
         ['PDF_TOTAL', '$300.00'],
       ],
     ],

@@ -78,7 +78,7 @@ export function receiptPdfDefinition(
         ['PDF_SUBTOTAL', money(figures.subtotal)],
         ['PDF_SHIPPING', money(0)],
         ['PDF_DISCOUNT', money(figures.discount)],
-        ['PDF_VAT', money(figures.vat)],
+        ['PDF_VAT', figures.vat === undefined ? '—' : money(figures.vat)],
         ['PDF_TOTAL', money(figures.total)],
         ...(input.paid > 0 ? ([['PDF_ADVANCE', money(input.paid)]] as const) : []),
         ...(plan

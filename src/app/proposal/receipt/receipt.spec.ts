@@ -67,8 +67,8 @@ describe('receipt figures', () => {
     expect(receiptFigures(receipt({ products: [line({})] }), 'TRY').currency).toBe('TRY');
   });
 
-  it('totals a test receipt from its lines, with no VAT', () => {
+  it('totals a test receipt from its lines, with no VAT known', () => {
     const figures = receiptFigures(testReceiptInput([discounted]), 'TRY');
-    expect(figures).toMatchObject({ vat: 0, discount: 20, total: 180 });
+    expect(figures).toMatchObject({ vat: undefined, discount: 20, total: 180 });
   });
 });

@@ -57,7 +57,8 @@ export interface ReceiptFigures {
   /** Prices times pieces, before discounts. */
   readonly subtotal: number;
   readonly discount: number;
-  readonly vat: number;
+  /** Only the answer's lines give the VAT: none for a test receipt or a document found without its answer. */
+  readonly vat: number | undefined;
   /** The order's one total: the ERP's net amounts when the answer has them, else the lines' amounts. */
   readonly total: number;
 }
@@ -106,7 +107,7 @@ export function receiptFigures(input: ReceiptInput, fallbackCurrency: string): R
     quantity: Math.round(quantity * 1e6) / 1e6,
     subtotal,
     discount: fromAnswer ? sumOf(tax, 'LDiscount1', 'TDiscount1') : roundMoney(subtotal - total),
-    vat: sumOf(tax, 'VatAmount'),
+    vat: tax.length > 0 ? sumOf(tax, 'VatAmount') : undefined,
     total,
   };
 }

@@ -39,6 +39,7 @@ export const ORDER_LIST_TEMPLATE = `
     </ion-buttons>
   </ion-header>
   <ion-content>
+    <app-list-refresher slot="fixed" [list]="store.list" />
     @if (datePickers) {
       <app-date-range
         startLabel="REPORT_PROPOSAL_PAGE_BEGINNING"
@@ -95,6 +96,7 @@ export const ORDER_LIST_TEMPLATE = `
         }
       </ion-grid>
     }
+    <app-list-state [list]="store.list" />
   </ion-content>
 `;
 

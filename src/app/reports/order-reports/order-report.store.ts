@@ -1,5 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { Feedback } from '../../core/feedback/feedback';
+import { ListRead } from '../../core/list-read';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { rowsOf } from '../../core/rows';
 import { Session } from '../../core/session';
@@ -37,13 +38,20 @@ export class OrderReportStore {
     this.kind = kind;
   }
 
+  /** Empty, failed and offline notes of the list, and its read again. */
+  readonly list = new ListRead(this.feedback, () => this.doFilter());
+
   /** Reads the list again; an answer that is not a list shows as an empty list. */
   async doFilter(): Promise<void> {
     const { isLatest } = this.latest.start();
     const call = orderListCall(this.kind, this.session.k6(), this.range());
-    const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call));
-    if (answer === undefined || !isLatest()) return;
-    this.#items.set(rowsOf(answer) ?? []);
+    await this.list.read(
+      () => this.client.getAny<unknown>(call),
+      (answer) => {
+        if (isLatest()) this.#items.set(rowsOf(answer) ?? []);
+        return this.items().length;
+      },
+    );
   }
 
   toggleView(): void {

@@ -20,6 +20,7 @@ import { REPORT_PAGE_IMPORTS } from '../report-page-imports';
   template: `
     <ion-header appBackHeader [heading]="report.heading" toolbarColor="primary" (back)="goBack()" />
     <ion-content>
+      <app-list-refresher slot="fixed" [list]="store.list" />
       <app-date-range
         [startLabel]="report.startLabel"
         [finishLabel]="report.finishLabel"
@@ -52,6 +53,7 @@ import { REPORT_PAGE_IMPORTS } from '../report-page-imports';
           </ion-grid>
         </ion-card>
       }
+      <app-list-state [list]="store.list" />
     </ion-content>
   `,
   styles: `

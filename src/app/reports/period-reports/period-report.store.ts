@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Feedback } from '../../core/feedback/feedback';
+import { ListRead } from '../../core/list-read';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { rowsOf } from '../../core/rows';
 import { Row } from '../../core/wire-types';
@@ -38,12 +39,19 @@ export class PeriodReportStore {
     this.#endDate.set(day);
   }
 
+  /** Empty, failed and offline notes of the report, and its read again. */
+  readonly list = new ListRead(this.feedback, () => this.search());
+
   /** An answer that is not a list gives an empty report; after a failure the rows stay. */
   async search(): Promise<void> {
     const { isLatest } = this.latest.start();
     const call = periodCall(this.procedure, this.startDate(), this.endDate());
-    const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call));
-    if (answer === undefined || !isLatest()) return;
-    this.#items.set(rowsOf(answer) ?? []);
+    await this.list.read(
+      () => this.client.getAny<unknown>(call),
+      (answer) => {
+        if (isLatest()) this.#items.set(rowsOf(answer) ?? []);
+        return this.items().length;
+      },
+    );
   }
 }

@@ -42,6 +42,7 @@ import { REPORT_PAGE_IMPORTS } from '../report-page-imports';
       </ion-toolbar>
     </ion-header>
     <ion-content>
+      <app-list-refresher slot="fixed" [list]="store.list" />
       <!-- Plain elements, two lines a row: date and document above, the three figures below, none broken. -->
       <div class="rows">
         @for (line of store.lines(); track $index) {
@@ -54,6 +55,7 @@ import { REPORT_PAGE_IMPORTS } from '../report-page-imports';
           </button>
         }
       </div>
+      <app-list-state [list]="store.list" />
     </ion-content>
     <ion-footer>
       <ion-toolbar>

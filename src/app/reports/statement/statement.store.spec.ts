@@ -100,11 +100,19 @@ describe('statement store', () => {
     expect([s.store.totalWaiting(), s.store.footer()]).toEqual([false, '125,00 ₺']);
   });
 
-  it('tells the ERP error record as the standard error', async () => {
-    const s = setUp(1, () => ({ ExceptionMessage: 'Test failure' }));
+  it('tells the ERP error record in the screen while it shows no rows, in the standard error over rows', async () => {
+    let fail = true;
+    const s = setUp(1, () => (fail ? { ExceptionMessage: 'Test failure' } : SALES));
     await s.store.getExtras();
     expect(s.store.customerExtra()).toEqual([]);
-    expect(s.alerts()).toEqual(['ALERT_ERROR_TITLE_TEXT|ALERT_ERROR_SERVER_CONNECTION_MESSAGE_TEXTTest failure']);
+    expect(s.alerts()).toEqual([]);
+    expect([s.store.list.view(), s.store.list.message()]).toEqual([
+      'failed',
+      'ALERT_ERROR_SERVER_CONNECTION_MESSAGE_TEXTTest failure',
+    ]);
+    fail = false;
+    await s.store.list.retry();
+    expect([s.store.list.view(), s.store.customerExtra()]).toEqual(['rows', SALES]);
   });
 
   it('keeps what it held on a failed read and shows the standard error', async () => {

@@ -1,5 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { Feedback } from '../../core/feedback/feedback';
+import { ListRead } from '../../core/list-read';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { rowsOf } from '../../core/rows';
 import { SectionLoads } from '../../core/section-loads';
@@ -37,6 +38,10 @@ export class StatementStore {
 
   private currAccCode = '';
   private request: StatementRequest = unfilteredRequest(NaN);
+  /** The last read asked for, whole or filtered: a pull or "Try again" asks it again. */
+  private again: () => Promise<void> = () => this.getExtras();
+  /** Empty, failed and offline notes of the rows, and their read again. */
+  readonly list = new ListRead(this.feedback, () => this.again());
 
   readonly #customerExtra = signal<Row[]>([]);
   readonly customerExtra = this.#customerExtra.asReadonly();
@@ -66,6 +71,7 @@ export class StatementStore {
 
   /** The whole statement for the sales type, with a fresh total. */
   async getExtras(): Promise<void> {
+    this.again = () => this.getExtras();
     this.request = unfilteredRequest(this.sale.listedType()?.code);
     const load = this.totals.begin('total');
     const rows = await this.read();
@@ -82,7 +88,9 @@ export class StatementStore {
 
   /** The rows of the request in force; the total stays that of the last unfiltered read. */
   async getExtrasWithConditions(): Promise<void> {
+    this.again = () => this.getExtrasWithConditions();
     this.#customerExtra.set([]);
+    this.list.cleared();
     const rows = await this.read();
     if (rows) this.#customerExtra.set(rows);
   }
@@ -90,6 +98,7 @@ export class StatementStore {
   /** Drops the filter and reads the whole statement again. */
   refreshFilter(): Promise<void> {
     this.#customerExtra.set([]);
+    this.list.cleared();
     this.#tempTotal.set(0);
     this.#totalHeld.set(false);
     this.request = { ...this.request, Str1: '', Str2: '' };
@@ -108,7 +117,10 @@ export class StatementStore {
     if (this.currAccCode === '') return null;
     const { isLatest } = this.latest.start();
     const call = statementCall(this.request, this.currAccCode);
-    const answer = await this.feedback.withOverlay(() => this.client.getAny<unknown>(call));
+    const answer = await this.list.read(
+      () => this.client.getAny<unknown>(call),
+      (got) => (isLatest() ? (rowsOf(got) ?? []).length : this.customerExtra().length),
+    );
     if (answer === undefined || !isLatest()) return null;
     return rowsOf(answer) ?? [];
   }

@@ -3,6 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { ListRefresher } from '../../core/ui/list-refresher.component';
+import { ListState } from '../../core/ui/list-state.component';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { peopleOutline } from 'ionicons/icons';
@@ -15,10 +17,11 @@ import { Network } from '../../core/network.store';
 /** Orders other stores placed with this one; a confirmed tap sends the goods on their way. */
 @Component({
   selector: 'app-open-orders',
-  imports: [BackHeader, IonContent, IonList, IonItem, IonLabel, VariantNote, TranslatePipe],
+  imports: [BackHeader, IonContent, IonList, IonItem, IonLabel, VariantNote, ListState, ListRefresher, TranslatePipe],
   template: `
     <ion-header appBackHeader heading="OPEN_ORDERS" icon="people-outline" backHref="/tabs/notifications" />
     <ion-content>
+      <app-list-refresher slot="fixed" [list]="store.openOrdersList" />
       <ion-list>
         @for (order of store.openOrders(); track $index) {
           <ion-item
@@ -34,14 +37,9 @@ import { Network } from '../../core/network.store';
             </ion-label>
             <app-variant-note slot="end" [colorCode]="order.ColorCode" [size]="order.ItemDim1Code" />
           </ion-item>
-        } @empty {
-          @if (store.openOrdersRead()) {
-            <ion-item lines="none">
-              <ion-label class="ion-text-center">{{ 'NOTIFICATIONS_EMPTY_TEXT' | translate }}</ion-label>
-            </ion-item>
-          }
         }
       </ion-list>
+      <app-list-state [list]="store.openOrdersList" emptyText="NOTIFICATIONS_EMPTY_TEXT" />
     </ion-content>
   `,
 })

@@ -3,6 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { ListRefresher } from '../../core/ui/list-refresher.component';
+import { ListState } from '../../core/ui/list-state.component';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { BackHeader } from '../../core/ui/back-header.component';
 import { Shipment } from '../transfers';
@@ -13,7 +15,7 @@ import { Network } from '../../core/network.store';
 /** Goods other stores sent to this one; a confirmed tap accepts them. */
 @Component({
   selector: 'app-shipments',
-  imports: [BackHeader, IonContent, IonList, IonItem, IonLabel, VariantNote, TranslatePipe],
+  imports: [BackHeader, IonContent, IonList, IonItem, IonLabel, VariantNote, ListState, ListRefresher, TranslatePipe],
   styles: `
     .sender {
       font-weight: 500;
@@ -26,6 +28,7 @@ import { Network } from '../../core/network.store';
   template: `
     <ion-header appBackHeader heading="SHIPMENTS" backHref="/tabs/notifications" />
     <ion-content>
+      <app-list-refresher slot="fixed" [list]="store.shipmentsList" />
       <ion-list>
         @for (shipment of store.shipments(); track $index) {
           <ion-item
@@ -43,14 +46,9 @@ import { Network } from '../../core/network.store';
             </ion-label>
             <app-variant-note slot="end" [colorCode]="shipment.ColorCode" [size]="shipment.ItemDim1Code" />
           </ion-item>
-        } @empty {
-          @if (store.shipmentsRead()) {
-            <ion-item lines="none">
-              <ion-label class="ion-text-center">{{ 'NOTIFICATIONS_EMPTY_TEXT' | translate }}</ion-label>
-            </ion-item>
-          }
         }
       </ion-list>
+      <app-list-state [list]="store.shipmentsList" emptyText="NOTIFICATIONS_EMPTY_TEXT" />
     </ion-content>
   `,
 })
