@@ -43,9 +43,8 @@ import { ProductWarehouseStore } from './product-warehouse.store';
       <app-list-refresher slot="fixed" [list]="store.list" />
       <ion-grid class="head">
         <ion-row>
-          <ion-col size="3">{{ 'INVENTORY_STORE_TEXT' | translate }}</ion-col>
-          <ion-col size="5">{{ 'COLOR_OR_BODY_SIZE' | translate }}</ion-col>
-          <ion-col size="4">{{ 'INVENTORY_AVAILABLE_TEXT' | translate }}</ion-col>
+          <ion-col size="8">{{ 'INVENTORY_STORE_TEXT' | translate }} · {{ 'COLOR_OR_BODY_SIZE' | translate }}</ion-col>
+          <ion-col size="4" class="quantity">{{ 'INVENTORY_AVAILABLE_TEXT' | translate }}</ion-col>
         </ion-row>
       </ion-grid>
       @if (store.hasRows()) {
@@ -58,10 +57,11 @@ import { ProductWarehouseStore } from './product-warehouse.store';
             @if (section.open) {
               <ion-grid>
                 @for (row of section.rows; track $index) {
+                  <!-- Two lines: the store's name whole on the first, the variant and the stock below. -->
                   <ion-row class="stock" [class.shaded]="$odd">
-                    <ion-col size="3">{{ row['WarehouseDescription'] }}</ion-col>
-                    <ion-col size="5">({{ row['ColorDescription'] }}) / {{ row['ItemDim1Code'] }}</ion-col>
-                    <ion-col size="4">{{ row['AvailableInventoryQty1'] | quantity }}</ion-col>
+                    <ion-col size="12" class="place">{{ row['WarehouseDescription'] }}</ion-col>
+                    <ion-col size="8">({{ row['ColorDescription'] }}) / {{ row['ItemDim1Code'] }}</ion-col>
+                    <ion-col size="4" class="quantity">{{ row['AvailableInventoryQty1'] | quantity }}</ion-col>
                   </ion-row>
                 }
               </ion-grid>
@@ -89,17 +89,30 @@ import { ProductWarehouseStore } from './product-warehouse.store';
       width: 100%;
       padding: 12px 16px;
       background: transparent;
-      color: inherit;
+      /* The card's own grey is too faint for a heading a finger taps. */
+      color: var(--ion-text-color, #000);
       font: inherit;
       font-weight: bold;
     }
+    /* The card's own grey is too faint on the shaded rows. */
+    .stock {
+      color: var(--ion-text-color, #000);
+    }
     .stock.shaded {
       background: var(--ion-color-light);
+    }
+    .place {
+      font-weight: 500;
+      padding-bottom: 0;
+    }
+    .quantity {
+      text-align: end;
     }
     .total {
       display: flex;
       justify-content: space-between;
       padding: 12px 16px;
+      color: var(--ion-text-color, #000);
     }
   `,
 })
