@@ -15,7 +15,7 @@ test('a failing colour list gives the standard error alert and the app stays usa
   await expect(alert).toHaveCount(1);
   await expect(alert.locator('.alert-sub-title')).toHaveText('Error');
   await expect(alert.locator('.alert-message')).toHaveText(/^Error while connecting to server\.HTTP 500\b/);
-  await alert.getByRole('button', { name: 'Tamam' }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
 
   await choosePersonMenu(page, 'Türkçe');

@@ -50,7 +50,7 @@ test('under the served content security policy the app signs in, scans with the 
   await personButton(page).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Test' }).click();
   const downloading = page.waitForEvent('download');
-  await page.locator('app-receipt').getByRole('button', { name: 'Share' }).click();
+  await page.locator('app-receipt').getByRole('button', { name: 'Paylaş' }).click();
   expect((await downloading).suggestedFilename()).toBe('receipt.pdf');
 
   expect(messages.filter((m) => /Content Security Policy|CSP violation|Refused to/i.test(m))).toEqual([]);

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { ACCOUNTS } from './support/backoffice';
 import { listRows, openCustomersTab, searchCustomers } from './support/customers';
 import { expect, test } from './support/fixtures';
+import { shownValue } from './support/customer-card-screen';
 import { openAlert, signIn } from './support/session';
 
 /** Closes the alerts shown together, the topmost first, and gives their texts. */
@@ -39,8 +40,8 @@ test('a card section whose call fails says so and reads again on request, while 
   const card = page.locator('app-customer-detail');
   await expect(card.locator('.address')).toHaveCount(3);
   await expect(card.locator('.debit')).toHaveCount(1);
-  await expect(card.getByRole('textbox', { name: 'Doğum Yeri *' })).not.toHaveValue('');
-  await expect(card.getByRole('textbox', { name: 'Cep Telefonu' })).toHaveCount(0);
+  await expect(shownValue(card, 'Doğum Yeri')).not.toHaveText('');
+  await expect(shownValue(card, 'Cep Telefonu')).toHaveCount(0);
   await expect(card.getByText('Barış Kurt')).toHaveCount(0);
   const notes = card.locator('app-load-note');
   await expect(notes.getByText('Okunamadı', { exact: false })).toHaveCount(2);
@@ -49,7 +50,7 @@ test('a card section whose call fails says so and reads again on request, while 
 
   await backOffice.clearFaults();
   await card.locator('app-card-communications').getByRole('button', { name: 'Yeniden oku' }).click();
-  await expect(card.getByRole('textbox', { name: 'Cep Telefonu' })).not.toHaveValue('');
+  await expect(shownValue(card, 'Cep Telefonu')).not.toHaveText('');
   await card.locator('app-card-guarantors').getByRole('button', { name: 'Yeniden oku' }).click();
   await expect(card.getByText('Barış Kurt')).toBeVisible();
   await expect(notes.getByText('Okunamadı', { exact: false })).toHaveCount(0);

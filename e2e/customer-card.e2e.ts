@@ -1,6 +1,7 @@
 import { ACCOUNTS, watchConsole } from './support/backoffice';
 import { listRows, openCustomersTab, searchCustomers } from './support/customers';
 import { expect, test } from './support/fixtures';
+import { shownValue } from './support/customer-card-screen';
 import { signIn } from './support/session';
 
 test('a tapped customer opens its card with addresses, contacts and balances, and its alerts and notes', async ({
@@ -15,29 +16,28 @@ test('a tapped customer opens its card with addresses, contacts and balances, an
   await expect(page).toHaveURL(/\/tabs\/customers\/customer-list\/customer-detail$/);
 
   const card = page.locator('app-customer-detail');
-  // A starred label reads "<label> *"; none of the labels used here holds a pattern character.
-  const labelled = (label: string) => new RegExp('^' + label + '( \\*)?$');
-  const field = (label: string, within = card) => within.getByRole('textbox', { name: labelled(label) });
-  await expect(field('Ad')).toHaveValue('Deniz');
-  await expect(field('Soyad')).toHaveValue('Aksoy');
-  await expect(field('TC Kimlik No')).toHaveValue(/^\d{11}$/);
-  await expect(field('Para Birimi')).toHaveValue('TRY');
+  // Read mode shows values as text; none of the labels used here holds a pattern character.
+  const field = (label: string, within = card) => shownValue(within, label);
+  await expect(field('Ad')).toHaveText('Deniz');
+  await expect(field('Soyad')).toHaveText('Aksoy');
+  await expect(field('TC Kimlik No')).toHaveText(/^\d{11}$/);
+  await expect(field('Para Birimi')).toHaveText('TRY');
   await expect(card.locator('.photo img')).toHaveAttribute(
     'src',
     /\/images\/Home\/GetThumbCustomer\?curracccode=P00001$/,
   );
 
   // Contacts: mobile, telephone, e-mail and one other number, as the back office holds them.
-  await expect(field('Cep Telefonu')).toHaveValue(/^905\d{9}$/);
-  await expect(field('E-Posta')).toHaveValue('deniz.aksoy.001@example.com');
-  await expect(field('Diğer')).toHaveValue(/^905\d{9}$/);
+  await expect(field('Cep Telefonu')).toHaveText(/^905\d{9}$/);
+  await expect(field('E-Posta')).toHaveText('deniz.aksoy.001@example.com');
+  await expect(field('Diğer')).toHaveText(/^905\d{9}$/);
 
   // Three own addresses (the contact's address is not listed), each with its location.
   const addresses = card.locator('.address');
   await expect(addresses).toHaveCount(3);
-  await expect(field('Adres Tipi', addresses.first())).toHaveValue('Ev Adresi');
-  await expect(field('Ülke', addresses.first())).toHaveValue('Türkiye');
-  await expect(field('İl', addresses.first())).toHaveValue('İzmir');
+  await expect(field('Adres Tipi', addresses.first())).toHaveText('Ev Adresi');
+  await expect(field('Ülke', addresses.first())).toHaveText('Türkiye');
+  await expect(field('İl', addresses.first())).toHaveText('İzmir');
 
   await expect(card.getByText('Barış Kurt')).toBeVisible();
   await expect(card.getByText('Emre Bozkurt')).toBeVisible();
@@ -53,7 +53,9 @@ test('a tapped customer opens its card with addresses, contacts and balances, an
   const names = (await backOffice.calls({ op: 'Runproc' })).map((c) => c.name);
   expect(names).toEqual(expect.arrayContaining(['K7_GetCustomerDebit', 'K7_GetCustomerOverduePayment']));
   await expect(card).not.toContainText(/undefined|null/);
-  const values = await card.locator('input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
+  // Read mode holds no form control; every value is text.
+  await expect(card.locator('ion-input')).toHaveCount(0);
+  const values = await card.locator('app-card-field .value').allInnerTexts();
   expect(values.length).toBeGreaterThan(30);
   expect(values.filter((v) => /undefined|null|NaN/.test(v))).toEqual([]);
 

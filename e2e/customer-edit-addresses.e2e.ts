@@ -1,6 +1,6 @@
 import { ACCOUNTS } from './support/backoffice';
 import { CatalogueFacts } from './support/catalogue-facts';
-import { card, choiceField, confirmAlert, field, saveButton, search } from './support/customer-card-screen';
+import { card, choiceField, confirmAlert, field, saveButton, search, shownValue } from './support/customer-card-screen';
 import { listRows, openCustomersTab, searchCustomers } from './support/customers';
 import { expect, test } from './support/fixtures';
 import { postedDocuments } from './support/proposal-screen';
@@ -27,9 +27,12 @@ test('an existing customer with two home addresses saved in edit mode: the older
   await expect(saveButton(page)).toBeEnabled();
   await expect(screen.getByText('Alacak/Borç Bilgileri')).toHaveCount(0);
   // Names and identity are the ERP's; the currency can be changed.
-  await expect(field(screen, 'Ad')).toHaveAttribute('readonly', '');
-  await expect(field(screen, 'TC Kimlik No')).toHaveAttribute('readonly', '');
-  await expect(field(screen, 'Para Birimi')).not.toHaveAttribute('readonly', '');
+  // The name and identity number stay text in edit mode; the currency takes typing.
+  for (const label of ['Ad', 'TC Kimlik No']) {
+    await expect(shownValue(screen, label)).not.toHaveText('');
+    await expect(field(screen, label)).toHaveCount(0);
+  }
+  await expect(field(screen, 'Para Birimi')).toBeEditable();
 
   // The older address moves to Manisa: its district is cleared and the row's districts read anew.
   const older = addresses.nth(1);

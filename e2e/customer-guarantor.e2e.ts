@@ -8,6 +8,7 @@ import {
   field,
   pickBirthDate,
   search,
+  shownValue,
 } from './support/customer-card-screen';
 import { listRows, openCustomersTab, searchCustomers } from './support/customers';
 import { expect, test } from './support/fixtures';
@@ -49,14 +50,14 @@ test('a guarantor added in edit mode is recorded at once and listed; a wrong ide
   await expect(field(dialog, 'Telefon')).toHaveValue('05321234567');
   await chooseOption(dialog, 'Adres Tipi', 'İş Adresi');
   await field(dialog, 'Açık Adres').fill('Atatürk Mah. 3');
-  await expect(field(dialog, 'Ülke')).toHaveValue('TR');
+  await expect(shownValue(dialog, 'Ülke')).toHaveText('TR');
   await search(dialog, 'Bölge', 'Ege Bölgesi');
   await search(dialog, 'İl', 'İzmir');
   await search(dialog, 'İlçe', 'Selçuk');
   await field(dialog, 'Bina No').pressSequentially('12345');
   await field(dialog, 'Doğum Yeri').fill('Selçuk');
   await pickBirthDate(dialog, '1980-04-09');
-  await expect(dialog.locator('ion-item').filter({ hasText: 'Doğum Tarihi' })).toContainText('09/04/1980');
+  await expect(dialog.locator('app-card-field').filter({ hasText: 'Doğum Tarihi' })).toContainText('09/04/1980');
   await chooseOption(dialog, 'Cinsiyet', 'Bilinmiyor');
   await add.click();
   await expect(dialog).toHaveCount(0);

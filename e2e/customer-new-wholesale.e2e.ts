@@ -8,6 +8,7 @@ import {
   field,
   saveButton,
   search,
+  shownValue,
 } from './support/customer-card-screen';
 import { openCustomersTab } from './support/customers';
 import { expect, test } from './support/fixtures';
@@ -40,8 +41,8 @@ test('a wholesale company without identity number, abroad: the foreign address n
     await expect(choiceField(dialog, 'Bölge')).toHaveCount(0);
   });
   const address = screen.locator('.address');
-  await expect(field(address, 'Bölge')).toHaveValue('--');
-  await expect(field(address, 'İlçe')).toHaveValue('--');
+  await expect(shownValue(address, 'Bölge')).toHaveText('--');
+  await expect(shownValue(address, 'İlçe')).toHaveText('--');
   // Abroad only the type is asked for.
   await saveButton(page).click();
   await confirmAlert(page, ['Uyarı', 'Lütfen Zorunlu Alanları Doldurunuz.']);

@@ -23,7 +23,7 @@ test('a retail search by part of the surname pages through 150 customers and sto
   // Each row: first and last name with the address below, identity number and mobile at the right.
   const first = listRows(page).first();
   await expect(first).toContainText('Yıl');
-  await expect(first.locator('.side .title')).toHaveText(/^\d{11}$/);
+  await expect(first.locator('.side .title')).toHaveText(/^•••\d{4}$/);
   await expect(first.locator('.side .subtitle')).toHaveText(/^905\d{9}$/);
   await expect(first.locator('ion-label').first().locator('.subtitle')).toHaveText(/Mah\.|Cd\.|Sk\.|\S/);
   expect(await listedCount(page)).toBe(100);

@@ -40,7 +40,7 @@ test('header-token build: sign-in, a product list, an order and logout, with no 
   const [stored] = await storedDocuments(backOffice, 6);
   expect(stored['Lines']).toEqual([expect.objectContaining({ ItemCode: 'HK-9201', SalespersonCode: 'SP001' })]);
 
-  await receipt.getByRole('button', { name: 'Back' }).click();
+  await receipt.getByRole('button', { name: 'Geri' }).click();
   await expect(proposal(page).locator('ion-item-sliding')).toHaveCount(0);
   await tab(page, 'Ana Sayfa').click();
   await choosePersonMenu(page, 'Çıkış');

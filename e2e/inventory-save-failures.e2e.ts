@@ -22,7 +22,7 @@ test('a refused or failed save says so, and the count stays for another attempt'
   const save = page.locator('app-inventory ion-footer').getByRole('button', { name: 'Kaydet' });
 
   await save.click();
-  await expect(openAlert(page)).toContainText('Error');
+  await expect(openAlert(page)).toContainText('Hata');
   await expect(openAlert(page)).toContainText("Warehouse 'D001' does not belong to office 's16'.");
   // Closed once the loading overlay has gone, as a person would.
   await expect(page.locator('ion-loading')).toHaveCount(0);

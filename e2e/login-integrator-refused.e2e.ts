@@ -9,7 +9,7 @@ test('an account whose integrator credentials Connect refuses stays on the login
   // The alert texts come from the language in use: switch to English first, then leave.
   await signIn(page, ACCOUNTS.retail);
   await choosePersonMenu(page, 'English');
-  await choosePersonMenu(page, 'Çıkış');
+  await choosePersonMenu(page, 'Log Out');
   await expectLogin(page);
 
   await page.getByLabel('Kullanıcı Adı').fill(ACCOUNTS.refusedByErp);
@@ -20,7 +20,7 @@ test('an account whose integrator credentials Connect refuses stays on the login
   await expect(alert).toHaveCount(1);
   await expect(alert.locator('.alert-sub-title')).toHaveText('Error');
   await expect(alert.locator('.alert-message')).toHaveText('Integrator Username or password incorrect');
-  await alert.getByRole('button', { name: 'Tamam' }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/login$/);
   const connects = await backOffice.calls({ op: 'Connect' });
   expect(connects).toHaveLength(2);

@@ -51,7 +51,7 @@ test('one order has one total: the proposal, the receipt, its PDF and the order 
   );
 
   const downloading = page.waitForEvent('download');
-  await receipt.getByRole('button', { name: 'Share' }).click();
+  await receipt.getByRole('button', { name: 'Paylaş' }).click();
   const file = testInfo.outputPath('receipt.pdf');
   await (await downloading).saveAs(file);
   const pdf = execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
@@ -61,7 +61,7 @@ test('one order has one total: the proposal, the receipt, its PDF and the order 
   // Each line with its size and colour.
   expect(pdf).toMatch(/8694321100031\s+Basic Bisiklet\s+M\s+Beyaz\s+3\s/);
   expect(pdf).not.toMatch(/CUSTOMER|UNIT PRICE|INFO TEXT/);
-  await receipt.getByRole('button', { name: 'Back' }).click();
+  await receipt.getByRole('button', { name: 'Geri' }).click();
   await expect(receipt).toHaveCount(0);
 
   await tab(page, 'Ana Sayfa').click();

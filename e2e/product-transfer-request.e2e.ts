@@ -24,15 +24,15 @@ test('other stores: two transfer requests in a row carry one line each; each tel
   await expect(page).toHaveURL(/\/product-detail\/product-otherstores$/);
   const view = shownScreen(page, 'app-product-otherstores');
 
-  // Only other offices' other stores with stock, in reply order.
+  // Only other offices' other stores with stock, in reply order; colours by their names where the colour list has them.
   const rows = view.locator('.stock');
   await expect(rows).toHaveText([
-    /Bayraklı Mağaza Deposu\s*\(GRI\) \/ M\s*2/,
-    /Bayraklı Mağaza Deposu\s*\(KRM\) \/ L\s*1/,
-    /Karşıyaka Mağaza Deposu\s*\(GRI\) \/ M\s*3/,
-    /Karşıyaka Mağaza Deposu\s*\(KRM\) \/ M\s*7/,
-    /Kızılay Mağaza Deposu\s*\(KRM\) \/ XL\s*2/,
-    /Kadıköy Mağaza Deposu\s*\(GRI\) \/ S\s*4/,
+    /Bayraklı Mağaza Deposu\s*\(Gri\) \/ M\s*2/,
+    /Bayraklı Mağaza Deposu\s*\(Kırmızı\) \/ L\s*1/,
+    /Karşıyaka Mağaza Deposu\s*\(Gri\) \/ M\s*3/,
+    /Karşıyaka Mağaza Deposu\s*\(Kırmızı\) \/ M\s*7/,
+    /Kızılay Mağaza Deposu\s*\(Kırmızı\) \/ XL\s*2/,
+    /Kadıköy Mağaza Deposu\s*\(Gri\) \/ S\s*4/,
     /Kadıköy Mağaza Deposu\s*\(OLV\) \/ M\s*2/,
   ]);
   const lookup = await backOffice.calls({ op: 'Runproc', name: 'K7_GetAllProductWarehouse' });

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ACCOUNTS, DEMO_PASSWORD } from './support/backoffice';
 import { expect, test } from './support/fixtures';
-import { card, field } from './support/customer-card-screen';
+import { card, shownValue } from './support/customer-card-screen';
 import { listRows, openCustomersTab, searchCustomers } from './support/customers';
 import { chooseCustomer, proposal } from './support/proposal-screen';
 import { choosePersonMenu, expectLogin, signIn, tab } from './support/session';
@@ -102,7 +102,7 @@ test('a browser profile keeps no password, token, token-bearing address, nor a c
     await proposal(page).locator('ion-header .customer-menu').click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Müşteri Detayı' }).click();
     await expect(page).toHaveURL(/\/tabs\/proposal\/customer-detail$/);
-    await expect(field(card(page), 'TC Kimlik No')).not.toHaveValue('');
+    await expect(shownValue(card(page), 'TC Kimlik No')).not.toHaveText('');
     await page.reload();
     await expect(page.locator('app-home')).toBeVisible();
     await expect(card(page)).toHaveCount(0);

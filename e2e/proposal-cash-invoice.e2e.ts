@@ -124,7 +124,7 @@ test('cash sale with immediate delivery: a serial-numbered item becomes a retail
   expect(report.params?.find((p) => p.Name === 'ProcessCode')?.Value).toBe('R');
   expect(report.params?.find((p) => p.Name === 'Number')?.Value).toMatch(/^1-R-9-/);
 
-  await receipt.getByRole('button', { name: 'Back' }).click();
+  await receipt.getByRole('button', { name: 'Geri' }).click();
   await expect(proposal(page).locator('ion-item-sliding')).toHaveCount(0);
   await expect(proposal(page).locator('ion-header')).toContainText('Leyla Ekinci');
 });

@@ -1,4 +1,5 @@
 import { ACCOUNTS } from './support/backoffice';
+import { shownValue } from './support/customer-card-screen';
 import { openCustomersTab, searchCustomers } from './support/customers';
 import { expect, test } from './support/fixtures';
 import {
@@ -60,7 +61,7 @@ test('the proposal keeps its state over visits to other tabs, and its sales type
   await expect(page).toHaveURL(/\/tabs\/proposal\/customer-detail$/);
   const card = page.locator('app-customer-detail').last();
   await expect(card.locator('.photo img')).toHaveAttribute('src', /\/Home\/GetThumbCustomer\?curracccode=P00007$/);
-  await expect(card.getByLabel('Ad', { exact: true })).toHaveValue('Ceren');
+  await expect(shownValue(card, 'Ad')).toHaveText('Ceren');
   await card.getByRole('button', { name: 'Geri' }).click();
   await expect(page).toHaveURL(/\/tabs\/proposal$/);
   await expect(line(page, 'HK-9201')).toHaveCount(1);

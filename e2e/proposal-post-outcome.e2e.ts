@@ -67,7 +67,7 @@ test.describe('an order whose answer is lost is checked in the ERP', () => {
     const net = (order['Lines'] as { NetAmount: number }[]).reduce((sum, l) => sum + l.NetAmount, 0);
     await expect(receipt.locator('.receipt-total')).toHaveText(lira(net));
     expect(await backOffice.calls({ name: 'K7_SetSalesPersonData' })).toHaveLength(0);
-    await receipt.getByRole('button', { name: 'Back' }).click();
+    await receipt.getByRole('button', { name: 'Geri' }).click();
     expect(await basketCount(page)).toBe(0);
     await expect(createOrderButton(page)).toBeDisabled();
     await page.waitForTimeout(1000);

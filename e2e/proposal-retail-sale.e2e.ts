@@ -122,7 +122,7 @@ test('retail sale: customer, a matrix and a plain product, quantity, discount an
   ]);
 
   const downloading = page.waitForEvent('download');
-  await receipt.getByRole('button', { name: 'Share' }).click();
+  await receipt.getByRole('button', { name: 'Paylaş' }).click();
   const file = testInfo.outputPath('receipt.pdf');
   await (await downloading).saveAs(file);
   const text = execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
@@ -138,7 +138,7 @@ test('retail sale: customer, a matrix and a plain product, quantity, discount an
   expect(text).toMatch(new RegExp(`Toplam\\s+${lira(net).replace(/\./g, '\\.')}`));
 
   // The next proposal starts empty for the same customer.
-  await receipt.getByRole('button', { name: 'Back' }).click();
+  await receipt.getByRole('button', { name: 'Geri' }).click();
   await expect(receipt).toHaveCount(0);
   await expect(proposal(page).locator('ion-item-sliding')).toHaveCount(0);
   await expect(proposal(page).locator('ion-header')).toContainText('Ceren Acar');

@@ -44,7 +44,7 @@ test('lines added while a slow order post is on its way stay for the next order;
   await expect(receipt.getByText(/^1-R-7-\d+$/)).toBeVisible({ timeout: 30_000 });
   await expect(receipt).toContainText('Hediye Kartı 500 TL');
   await expect(receipt).not.toContainText('Basic Bisiklet Yaka Tişört');
-  await receipt.getByRole('button', { name: 'Back' }).click();
+  await receipt.getByRole('button', { name: 'Geri' }).click();
   await expect(receipt).toHaveCount(0);
 
   // Only the posted line went; the one added meanwhile waits for the next order.

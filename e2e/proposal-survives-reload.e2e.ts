@@ -66,7 +66,7 @@ test('a proposal of three lines for a customer with a comment survives a reload 
   expect(warning.params).toContainEqual({ Name: 'CurrAccPaid', Value: 'Açıklama :yarın teslim' });
 
   // The posted proposal is gone for good: a reload brings back the customer, not the lines.
-  await page.locator('app-receipt').getByRole('button', { name: 'Back' }).click();
+  await page.locator('app-receipt').getByRole('button', { name: 'Geri' }).click();
   await page.reload();
   await expectHome(page);
   await openProposal(page);

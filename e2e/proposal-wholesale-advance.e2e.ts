@@ -95,7 +95,7 @@ test('wholesale with an advance above the total: the field shows the total, noth
       ].sort(),
     );
 
-  // Back on the proposal the user's language returns and the footer starts over.
+  // The receipt speaks the customer's language; back on the proposal the user's returns and the footer starts over.
   await page.locator('app-receipt').getByRole('button', { name: 'Back' }).click();
   await expect(proposal(page).getByRole('button', { name: 'Sipariş Oluştur' })).toBeDisabled();
   await expect(proposal(page).getByLabel('Peşinat :')).toHaveValue('');

@@ -26,7 +26,7 @@ test('an order posted in the proposal shows first in the retail order report, wi
   await expect(receipt.getByText(/^1-R-7-\d+$/)).toBeVisible();
   const [order] = await storedDocuments(backOffice, 6);
   const orderNumber = String(order['OrderNumber']);
-  await receipt.getByRole('button', { name: 'Back' }).click();
+  await receipt.getByRole('button', { name: 'Geri' }).click();
   await expect(receipt).toHaveCount(0);
 
   await tab(page, 'Ana Sayfa').click();

@@ -29,7 +29,7 @@ test('an approval the ERP refuses shows its reason in an alert that stays until 
   await openNotifications(other);
   await openList(other, OPEN_ORDERS_ENTRY);
   await confirmRow(openOrderRows(other).filter({ hasText: 'TS-1001' }), 'Ürün Transferi', /^TS-1001 nolu/);
-  await expectToast(other, 'Transfer talep işlemi onaylandi.');
+  await expectToast(other, 'Transfer talep işlemi onaylandı.');
   await expect(openOrderRows(other)).toHaveCount(1);
   const [approved] = await storedDocuments(backOffice, 59);
   const line = (approved['Lines'] as { OrderLineID: string }[])[0].OrderLineID;

@@ -31,7 +31,7 @@ test('a fast double tap on an open order or a shipment asks once and posts once'
   await openList(page, OPEN_ORDERS_ENTRY);
   await openOrderRows(page).filter({ hasText: 'TS-1001' }).dblclick();
   await confirmOnce(page);
-  await expectToast(page, 'Transfer talep işlemi onaylandi.');
+  await expectToast(page, 'Transfer talep işlemi onaylandı.');
   await expect(openOrderRows(page)).toHaveCount(1);
   expect(await postedDocuments(backOffice, 59)).toHaveLength(1);
 
@@ -39,6 +39,6 @@ test('a fast double tap on an open order or a shipment asks once and posts once'
   await openList(page, SHIPMENTS_ENTRY);
   await shipmentRows(page).first().dblclick();
   await confirmOnce(page);
-  await expectToast(page, 'Mal kabul işlemi tamamlandi.');
+  await expectToast(page, 'Mal kabul işlemi tamamlandı.');
   expect(await backOffice.calls({ op: 'ApproveTransfer' })).toHaveLength(1);
 });

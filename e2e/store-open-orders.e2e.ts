@@ -38,7 +38,7 @@ test('an approved open order posts one transfer from the salesperson`s store; th
     'Ürün Transferi',
     'TS-1001 nolu ürün kodu, S003 mağazasına transfer işlemi Onaylıyor musunuz?',
   );
-  await expectToast(page, 'Transfer talep işlemi onaylandi.');
+  await expectToast(page, 'Transfer talep işlemi onaylandı.');
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('GM-2001');
 

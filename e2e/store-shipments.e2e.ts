@@ -45,7 +45,7 @@ test('accepting two shipments sends two one-line acceptances; a shipment accepte
     'Mal Kabul',
     'CN-7501 nolu ürün kodu, Alsancak Mağaza mağazasından transfer işlemi Onaylıyor musunuz?',
   );
-  await expectToast(page, 'Mal kabul işlemi tamamlandi.');
+  await expectToast(page, 'Mal kabul işlemi tamamlandı.');
   await expect(rows).toHaveCount(1);
   const trousers = rows.filter({ hasText: 'PN-3001' });
   await confirmRow(
@@ -53,7 +53,7 @@ test('accepting two shipments sends two one-line acceptances; a shipment accepte
     'Mal Kabul',
     /^PN-3001 nolu ürün kodu, .+ mağazasından transfer işlemi Onaylıyor musunuz\?$/,
   );
-  await expectToast(page, 'Mal kabul işlemi tamamlandi.');
+  await expectToast(page, 'Mal kabul işlemi tamamlandı.');
   await expect(rows).toHaveCount(0);
   await expect(page.locator('app-shipments')).toContainText('Bekleyen kayıt yok.');
 

@@ -40,7 +40,7 @@ test('a lost approval is found gone from the open orders; one not stored is sent
   await expect(openAlert(page)).toContainText('bulunamadı');
   await backOffice.clearFaults();
   await answerAlert(page, /bulunamadı/, 'Yeniden gönder');
-  await expectToast(page, 'Transfer talep işlemi onaylandi.');
+  await expectToast(page, 'Transfer talep işlemi onaylandı.');
   await expect(rows).toHaveCount(0);
   expect(await storedDocuments(backOffice, 59)).toHaveLength(2);
   expect(await backOffice.calls({ op: 'Post', model: 59 })).toHaveLength(4);
@@ -67,7 +67,7 @@ test('a lost acceptance is found gone from the shipments; one not stored is sent
   await backOffice.clearFaults();
   await answerAlert(page, /bulunamadı/, 'Yeniden gönder');
   // A second acceptance of a stored one would be refused as already accepted: this one is the only one.
-  await expectToast(page, 'Mal kabul işlemi tamamlandi.');
+  await expectToast(page, 'Mal kabul işlemi tamamlandı.');
   await expect(rows).toHaveCount(0);
   expect(await backOffice.calls({ op: 'ApproveTransfer' })).toHaveLength(3);
 });

@@ -18,7 +18,7 @@ test('the test receipt of the home screen is a preview of the basket, from the p
   await expect(receipt.getByText(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}:\d{2}$/)).toBeVisible();
 
   const downloading = page.waitForEvent('download');
-  await receipt.getByRole('button', { name: 'Share' }).click();
+  await receipt.getByRole('button', { name: 'Paylaş' }).click();
   const download = await downloading;
   expect(download.suggestedFilename()).toBe('receipt.pdf');
   const file = testInfo.outputPath('receipt.pdf');
@@ -33,7 +33,7 @@ test('the test receipt of the home screen is a preview of the basket, from the p
   expect(text).toMatch(/KDV\s+—/);
   expect(text).toMatch(/Toplam\s+0,00 ₺/);
 
-  await receipt.getByRole('button', { name: 'Back' }).click();
+  await receipt.getByRole('button', { name: 'Geri' }).click();
   await expect(receipt).toHaveCount(0);
 
   await page.locator('app-home ion-title ion-icon[name="home"]').click();

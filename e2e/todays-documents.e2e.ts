@@ -17,7 +17,7 @@ test("today's documents list what this device posted, newest first, after a relo
   await expect(receipt.getByText(/^1-R-7-\d+$/)).toBeVisible();
   const [order] = await storedDocuments(backOffice, 6);
   const total = await receipt.locator('.receipt-total').innerText();
-  await receipt.getByRole('button', { name: 'Back' }).click();
+  await receipt.getByRole('button', { name: 'Geri' }).click();
 
   await addProduct(page, 'HK-9201');
   await backOffice.fault('Post:6', 'transport');

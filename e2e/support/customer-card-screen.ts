@@ -30,6 +30,12 @@ export function field(within: Locator, label: string): Locator {
   return within.getByRole('textbox', { name: new RegExp('^' + label + '( \\*)?$') });
 }
 
+/** A read-only value of the card (or of a dialog) by its label, shown as text; a starred label reads "<label> *". */
+export function shownValue(within: Locator, label: string): Locator {
+  const labelled = within.page().locator('.label', { hasText: new RegExp('^\\s*' + label + '( \\*)?\\s*$') });
+  return within.locator('app-card-field .read-only').filter({ has: labelled }).locator('.value');
+}
+
 /** The add button of a section, by its label. */
 export function addButton(page: Page, label: string): Locator {
   return card(page).getByRole('button', { name: label, exact: true });
@@ -118,7 +124,7 @@ export async function addCommunication(page: Page, type: string): Promise<void> 
   const alert = openAlert(page);
   await expect(alert).toContainText('Eklemek İstediğiniz İletişim Tipini Seçiniz...');
   await alert.getByRole('radio', { name: type, exact: true }).click();
-  await alert.getByRole('button', { name: 'Add' }).click();
+  await alert.getByRole('button', { name: 'Ekle' }).click();
   await expect(openAlert(page)).toHaveCount(0);
 }
 
@@ -180,7 +186,7 @@ export async function fillRequiredGuarantor(dialog: Locator, name: { first: stri
 
 /** Puts a day (YYYY-MM-DD) in the guarantor's birth date picker as its calendar would, and confirms it. */
 export async function pickBirthDate(dialog: Locator, day: string): Promise<void> {
-  await dialog.locator('ion-item').filter({ hasText: 'Doğum Tarihi' }).click();
+  await dialog.locator('app-card-field').filter({ hasText: 'Doğum Tarihi' }).getByRole('button').click();
   const picker = dialog.locator('ion-datetime');
   await expect(picker).toHaveClass(/datetime-ready/);
   await picker.evaluate((element, picked) => ((element as HTMLElement & { value: string }).value = picked), day);

@@ -25,7 +25,7 @@ export function personButton(page: Page): Locator {
   return page.locator('app-home ion-header ion-buttons').getByRole('button');
 }
 
-/** Opens the person menu, picks an entry ("English", "Türkçe", "Çıkış") and waits until the sheet is gone. */
+/** Opens the person menu, picks an entry ("English", "Türkçe", "Çıkış" or "Log Out") and waits until the sheet is gone. */
 export async function choosePersonMenu(page: Page, entry: string): Promise<void> {
   await personButton(page).click();
   const sheet = page.locator('ion-action-sheet');

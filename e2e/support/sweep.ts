@@ -302,7 +302,11 @@ function signInsInLanes(): (page: Page, account: string) => Promise<void> {
 }
 
 /** A phone-sized context like the flows' own, that notes every toast as it opens (toasts close by themselves). */
-async function sweptContext(browser: Browser, baseURL: string | undefined, info: TestInfo): Promise<BrowserContext> {
+export async function sweptContext(
+  browser: Browser,
+  baseURL: string | undefined,
+  info: TestInfo,
+): Promise<BrowserContext> {
   const use = info.project.use;
   const context = await browser.newContext({
     baseURL,

@@ -1,6 +1,6 @@
 /** What other features may use of the catalogue. */
 export { coloursCall } from './catalogue-calls';
 export { Colours } from './colours.store';
-export { ERROR_TITLE, NO_CUSTOMER_FOR_LOT, NO_PRICE } from './messages';
+export { NO_CUSTOMER_FOR_LOT, NO_PRICE } from './messages';
 export { pricedLotLine } from './lot-line';
 export { ProductLookups } from './product-lookups';

@@ -1,8 +1,6 @@
-/** The catalogue's fixed Turkish texts; "Hata" titles its alerts. */
-export const ERROR_TITLE = 'Hata';
-export const NOT_FOUND = 'Ürün Bulunamadı';
-export const NO_PRICE = 'Seçmiş olduğunuz satış tipi için bu ürüne ait fiyat tanımlaması yapılmamış.';
-export const NOT_LOT_BARCODE =
-  'Ürün barkod okundu, sadece lot barkodlar okunabilir!. şimdi normal barkod sayfasına yönlendireceksiniz.';
-export const NO_CUSTOMER_FOR_LOT = 'Lot barkodunu sepete eklemek için önce bir müşteri seçiniz.';
-export const CHOOSE_COLOUR = 'Lütfen renk seçeniz.';
+/** The keys of the catalogue's messages in the language files. */
+export const NOT_FOUND = 'PRODUCT_NOT_FOUND_TEXT';
+export const NO_PRICE = 'PRODUCT_NO_PRICE_TEXT';
+export const NOT_LOT_BARCODE = 'NOT_LOT_BARCODE_TEXT';
+export const NO_CUSTOMER_FOR_LOT = 'LOT_NEEDS_CUSTOMER_TEXT';
+export const CHOOSE_COLOUR = 'CHOOSE_COLOUR_TEXT';

@@ -53,7 +53,7 @@ describe('product lookups', () => {
   });
 
   it.each([
-    ['an unknown lot', [], ['overlay', 'overlay closed', 'alert Ürün Bulunamadı'], undefined],
+    ['an unknown lot', [], ['overlay', 'overlay closed', 'alert PRODUCT_NOT_FOUND_TEXT'], undefined],
     ['a known lot', [{ ItemCode: 'I1', Barcode: 'L0012' }], ['overlay', 'used I1', 'overlay closed'], 'I1'],
     ['a failed lookup', new Error('HTTP 500'), ['overlay', 'error'], undefined],
   ])(
@@ -68,6 +68,9 @@ describe('product lookups', () => {
         presentLoading: async () => void seen.push('overlay'),
         dismissLoading: async () => void seen.push('overlay closed'),
         presentAlert: async (_title: string, message: string) => void seen.push('alert ' + message),
+        presentError: async (key: string) => void seen.push('alert ' + key),
+        errorTitle: () => 'Hata',
+        warningTitle: () => 'Uyarı',
         handleError: async () => void seen.push('error'),
         withOverlay: Feedback.prototype.withOverlay,
       };

@@ -7,7 +7,7 @@ import { columnText, firstRow, rowsOf } from '../core/rows';
 import { BasketLine, CustomerRecord, ProductPrice, Row } from '../core/wire-types';
 import { lotBarcodeCall, priceQueryCall, productItemCodeCall } from './catalogue-calls';
 import { lotLine } from './lot-line';
-import { ERROR_TITLE, NOT_FOUND } from './messages';
+import { NOT_FOUND } from './messages';
 import { foldPrices } from './price-folding';
 
 /** The two lookups the catalogue makes for the basket: an item's prices and a lot's line. */
@@ -32,7 +32,7 @@ export class ProductLookups {
     const rows = rowsOf(await this.client.getAny<unknown>(productItemCodeCall(barcode)));
     if (!rows) return null;
     if (columnText(rows[0], 'ItemCode')) return rows[0];
-    await this.feedback.presentAlert(ERROR_TITLE, NOT_FOUND);
+    await this.feedback.presentError(NOT_FOUND);
     return null;
   }
 
@@ -56,7 +56,7 @@ export class ProductLookups {
       const line = await this.lotLineOf(lotBarcode);
       return line ? { used: await use(line) } : null;
     });
-    if (found === null) await this.feedback.presentAlert(ERROR_TITLE, NOT_FOUND);
+    if (found === null) await this.feedback.presentError(NOT_FOUND);
     return found?.used;
   }
 }

@@ -38,11 +38,32 @@ describe('language files', () => {
     ['HOME_ORDER_TEXT', 'PROPOSAL', 'SİPARİŞ'],
     ['TABS_ORDER_TEXT', 'Proposal', 'Sipariş'],
     ['ALERT_BUTTON_SAVE_TEXT', 'Register', 'Kaydet'],
-    ['PAYMENT_PLAN_TEXT', 'Payament Type', 'Ödeme Planı'],
-    ['ORDER-DETAIL_QUANTITY_TEXT', 'Peices', 'Adet'],
+    ['PAYMENT_PLAN_TEXT', 'Payment Type', 'Ödeme Planı'],
+    ['ORDER-DETAIL_QUANTITY_TEXT', 'Pieces', 'Adet'],
+    ['TRANSFER_APPROVED_TEXT', 'Transfer request approved.', 'Transfer talep işlemi onaylandı.'],
+    ['SHIPMENT_ACCEPTED_TEXT', 'Goods receipt completed.', 'Mal kabul işlemi tamamlandı.'],
   ])('%s reads %j in English and %j in Turkish', (key, english, turkish) => {
     expect((en as LanguageFile)[key]).toBe(english);
     expect((tr as LanguageFile)[key]).toBe(turkish);
+  });
+
+  it('English texts have no Turkish letters and none of the misspellings once made', () => {
+    // The name of the other language is the one Turkish text the English file shows.
+    const turkishLetters = /[ıİğĞşŞçÇöÖüÜ]/;
+    const misspellings =
+      /Invoıce|Informatıon|Infromation|Resposible|Payament|Statment|E-Post\b|Referance|Peices|Edite\b|onaylandi|tamamlandi/i;
+    const bad = Object.entries(en as LanguageFile).filter(
+      ([key, text]) =>
+        key !== 'LANGUAGE_TURKISH' && (turkishLetters.test(String(text)) || misspellings.test(String(text))),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it('Turkish texts spell the confirmations with Turkish letters', () => {
+    const bad = Object.entries(tr as LanguageFile).filter(([, text]) =>
+      /\b(onaylandi|tamamlandi)\b/i.test(String(text)),
+    );
+    expect(bad).toEqual([]);
   });
 
   it('keep texts that other texts are appended to exactly as shown', () => {

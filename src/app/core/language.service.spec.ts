@@ -58,9 +58,11 @@ describe('language service', () => {
     expect(await text()).toBe('');
     await language.setLanguage('tr');
     expect(await text()).toBe('Merhaba');
+    expect(document.documentElement.lang).toBe('tr');
     await language.choose('en');
     expect(await text()).toBe('Hello');
     expect(language.selectedLanguage()).toBe('en');
+    expect(document.documentElement.lang).toBe('en');
   });
 
   it('when asked for texts before any language, loads the chosen one once', async () => {

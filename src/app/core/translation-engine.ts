@@ -25,5 +25,8 @@ export function createTranslateService(parent: EnvironmentInjector): TranslateSe
     loader: provideTranslateLoader(AssetsTranslateLoader),
     fallbackLang: DEFAULT_LANGUAGE,
   });
-  return createEnvironmentInjector([providers], parent, 'Translation').get(TranslateService);
+  const translate = createEnvironmentInjector([providers], parent, 'Translation').get(TranslateService);
+  // The page's language decides how the browser capitalises and reads the texts ("CLICK", not "CLİCK").
+  translate.onLangChange.subscribe(({ lang }) => (document.documentElement.lang = lang));
+  return translate;
 }

@@ -1,4 +1,5 @@
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { LanguageService } from '../core/language.service';
 import { addIcons } from 'ionicons';
 import { clipboardOutline, closeOutline, refreshOutline } from 'ionicons/icons';
 
@@ -9,14 +10,22 @@ export interface CustomerMenuActions {
 }
 
 /** The sheet of a parent's customer button once a customer is chosen: change it, open its card, or nothing. */
-export async function presentCustomerMenu(sheets: ActionSheetController, actions: CustomerMenuActions): Promise<void> {
+export async function presentCustomerMenu(
+  sheets: ActionSheetController,
+  language: LanguageService,
+  actions: CustomerMenuActions,
+): Promise<void> {
   addIcons({ refreshOutline, clipboardOutline, closeOutline });
   const sheet = await sheets.create({
-    header: 'Müşteri İşlemleri',
+    header: language.instant('CUSTOMER_MENU_TITLE_TEXT'),
     buttons: [
-      { text: 'Müşteri Değiştir', icon: 'refresh-outline', handler: () => actions.change() },
-      { text: 'Müşteri Detayı', icon: 'clipboard-outline', handler: () => actions.detail() },
-      { text: 'İptal', icon: 'close-outline', role: 'cancel' },
+      { text: language.instant('CUSTOMER_MENU_CHANGE_TEXT'), icon: 'refresh-outline', handler: () => actions.change() },
+      {
+        text: language.instant('CUSTOMER_MENU_DETAIL_TEXT'),
+        icon: 'clipboard-outline',
+        handler: () => actions.detail(),
+      },
+      { text: language.instant('ALERT_BUTTON_CANCEL_TEXT'), icon: 'close-outline', role: 'cancel' },
     ],
   });
   await sheet.present();

@@ -9,11 +9,20 @@ export const IDENTITY_NUMBER_LENGTH = 11;
  */
 type IdentityNumberState = 'incomplete' | 'placeholder' | 'zero' | 'invalid' | 'valid';
 
-/** The alerts ("Hata") of a number refused on input. */
+/** The keys of the error alerts of a number refused on input. */
 export const IDENTITY_NUMBER_ALERTS: Readonly<Record<'zero' | 'invalid', string>> = {
-  zero: 'TC Kimlik Numarası 0 ile Başlayamaz.',
-  invalid: 'Hatalı TC Kimlik Numarası Girdiniz',
+  zero: 'IDENTITY_STARTS_WITH_ZERO_TEXT',
+  invalid: 'IDENTITY_INVALID_TEXT',
 };
+
+/**
+ * An identity number as a list shows it to whoever looks at the screen: only its last four digits,
+ * after a mark that stands for the rest.
+ */
+export function maskedIdentityNumber(text: string): string {
+  const digits = text.trim();
+  return digits.length > 4 ? '•••' + digits.slice(-4) : digits;
+}
 
 function isPlaceholderIdentityNumber(text: string): boolean {
   return PLACEHOLDER_IDENTITY_NUMBERS.includes(text);

@@ -32,6 +32,8 @@ function setUp() {
     dismissLoading: vi.fn(async () => undefined),
     presentAlert: vi.fn(async () => undefined),
     offerUndo: vi.fn(),
+    errorTitle: () => 'Hata',
+    warningTitle: () => 'Uyarı',
     handleError: vi.fn(async () => undefined),
     withOverlay: Feedback.prototype.withOverlay,
   };
@@ -181,7 +183,7 @@ describe('count session save', () => {
     [{ ModelType: 0, ExceptionMessage: 'Depo kapalı.' }, 'Depo kapalı.'],
     [{ ModelType: 0 }, 'Hata Oluştu, Lütfen daha sonra tekrar deneyiniz!'],
     [null, 'Hata Oluştu, Lütfen daha sonra tekrar deneyiniz!'],
-  ])('shows the refusal %j as "Error" with %j and keeps the lines', async (answer, message) => {
+  ])('shows the refusal %j as "Hata" with %j and keeps the lines', async (answer, message) => {
     const { count, feedback, posts } = setUp();
     await counting(count, 'A');
     const saved = count.save();
@@ -189,7 +191,7 @@ describe('count session save', () => {
     posts[0].resolve(answer);
     await saved;
     expect(feedback.dismissLoading).toHaveBeenCalled();
-    expect(feedback.presentAlert).toHaveBeenCalledWith('Error', message);
+    expect(feedback.presentAlert).toHaveBeenCalledWith('Hata', message);
     expect(shown(count)).toEqual(['A 1']);
     expect(count.success()).toBe(false);
   });

@@ -1,5 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { ERROR_TITLE, ProductLookups } from '../catalogue';
+import { ProductLookups } from '../catalogue';
 import { Feedback, LINE_REMOVED } from '../core/feedback/feedback';
 import { PostCheck } from '../core/outcome/post-check';
 import { IntegratorClient } from '../core/integrator/integrator-client';
@@ -154,7 +154,7 @@ export class CountSession {
   /** Keeps the line's quantity unless the text is a number of 0 or more. */
   typeQuantity(line: BasketLine, typed: unknown): Promise<void> {
     const quantity = parseCountQuantity(typed);
-    if (quantity === null) return this.feedback.presentAlert(ERROR_TITLE, BAD_QUANTITY);
+    if (quantity === null) return this.feedback.presentAlert(this.feedback.errorTitle(), BAD_QUANTITY);
     return this.countLines.update((lines) => setQuantity(lines, line, quantity));
   }
 
@@ -182,14 +182,17 @@ export class CountSession {
     // A count is only ever posted where it was counted; one kept without its place is not posted.
     const place = this.place();
     if (place === null)
-      return this.feedback.presentAlert(ERROR_TITLE, this.language.instant('INVENTORY_PLACE_UNKNOWN'));
+      return this.feedback.presentAlert(this.feedback.errorTitle(), this.language.instant('INVENTORY_PLACE_UNKNOWN'));
     const answer = await this.check.postUnchecked(
       { kind: 'count', who: place.WarehouseCode, lines: posted.length },
       () => this.posting.makeInventory(place.OfficeCode, place.StoreCode, place.WarehouseCode, posted),
     );
     if (answer === undefined) return;
     if (!(asNumber(answer?.ModelType) > 0)) {
-      return this.feedback.presentAlert('Error', getReadableMessage(textOf(answer?.ExceptionMessage)));
+      return this.feedback.presentAlert(
+        this.feedback.errorTitle(),
+        getReadableMessage(textOf(answer?.ExceptionMessage)),
+      );
     }
     // A scanner keeps reading while the post is under way: only what was posted leaves the list.
     await this.countLines.update((lines) => unpostedLines(lines, posted));

@@ -53,12 +53,6 @@ import { parseCountQuantity } from './count-lines';
 import { BAD_QUANTITY, CountSession } from './count-session.store';
 import { Network } from '../core/network.store';
 
-const CLEAR_QUESTION: Question = {
-  header: 'Onay',
-  message: 'Okutulan barkod listesi sıfırlanacak. Onaylıyor musunuz?',
-  closesOnTapOutside: true,
-};
-
 /** Counting stock by barcode into the stored count list, posted whole as one count document. */
 @Component({
   selector: 'app-inventory',
@@ -242,10 +236,10 @@ export class InventoryPage implements OnInit {
   protected async showPromtBarcodeQty(line: BasketLine, row: IonItemSliding): Promise<void> {
     void row.close();
     const typed = await askNumber(this.alerts, {
-      header: 'Adet Bilgisi',
-      input: decimalInput('adet', 'Ürün adeti giriniz'),
-      cancelText: 'İptal',
-      saveText: 'Kaydet',
+      header: this.language.instant('QUANTITY_TITLE_TEXT'),
+      input: decimalInput('adet', this.language.instant('QUANTITY_PLACEHOLDER_TEXT')),
+      cancelText: this.language.instant('ALERT_BUTTON_CANCEL_TEXT'),
+      saveText: this.language.instant('SAVE_BUTTON_TEXT'),
       check: (text): Checked<unknown> =>
         parseCountQuantity(text) === null ? { ok: false, message: BAD_QUANTITY } : { ok: true, value: text },
     });
@@ -254,9 +248,17 @@ export class InventoryPage implements OnInit {
 
   protected async clearItemsPrompt(): Promise<void> {
     await this.clearing.run(
-      () => this.feedback.presentConfirmAlert(CLEAR_QUESTION),
+      () => this.feedback.presentConfirmAlert(this.clearQuestion()),
       () => this.count.clearItems(),
     );
+  }
+
+  private clearQuestion(): Question {
+    return {
+      header: this.language.instant('COUNT_CLEAR_TITLE_TEXT'),
+      message: this.language.instant('COUNT_CLEAR_MESSAGE_TEXT'),
+      closesOnTapOutside: true,
+    };
   }
 
   protected save(): void {

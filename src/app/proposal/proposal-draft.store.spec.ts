@@ -55,6 +55,8 @@ function setUp(options: Options = {}) {
   const alerts: string[] = [];
   const env = {
     presentAlert: async (title: string, message: string) => void alerts.push(`${title}: ${message}`),
+    errorTitle: () => 'Hata',
+    warningTitle: () => 'Uyarı',
     handleError: async () => void alerts.push('error'),
   };
   const posted: Proposal[] = [];

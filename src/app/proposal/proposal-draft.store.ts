@@ -1,4 +1,5 @@
 import { Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
+import { LanguageService } from '../core/language.service';
 import { Feedback, LINE_REMOVED } from '../core/feedback/feedback';
 import { IntegratorClient } from '../core/integrator/integrator-client';
 import { Session } from '../core/session';
@@ -44,6 +45,7 @@ export class ProposalDraft {
   private readonly basket = inject(Basket);
   private readonly currentCustomer = inject(CurrentCustomer);
   private readonly feedback = inject(Feedback);
+  private readonly language = inject(LanguageService);
   private readonly posting = inject(OrderPosting);
   private readonly sale = inject(Sale);
 
@@ -225,7 +227,7 @@ export class ProposalDraft {
       .getAny(customerPointCall(customer, v3, new Date()))
       .then((answer) => {
         const message = pointsMessage(answer);
-        if (message) void this.feedback.presentAlert('Bilgi', message);
+        if (message) void this.feedback.presentAlert(this.language.instant('ALERT_INFORMATION_TITLE_TEXT'), message);
       })
       .catch(() => undefined);
     if (isSet(v3.IsProductPriceByGrCode) && !this.isInstalmentSale()) {

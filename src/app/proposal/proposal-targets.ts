@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ERROR_TITLE, NO_CUSTOMER_FOR_LOT, NO_PRICE, pricedLotLine, ProductLookups } from '../catalogue';
+import { NO_CUSTOMER_FOR_LOT, NO_PRICE, pricedLotLine, ProductLookups } from '../catalogue';
 import { customerAsText, HandBackTarget } from '../customers';
 import { Feedback } from '../core/feedback/feedback';
 import { LinesTarget } from '../core/host-row';
@@ -30,13 +30,13 @@ export class BasketTarget implements LinesTarget {
   /** A lot is priced for the current customer; without one, or without a price, nothing is added. */
   async addLot(lotBarcode: string): Promise<void> {
     const customer = this.customer.record();
-    if (!customer?.CurrAccCode) return void this.feedback.presentAlert(ERROR_TITLE, NO_CUSTOMER_FOR_LOT);
+    if (!customer?.CurrAccCode) return void this.feedback.presentError(NO_CUSTOMER_FOR_LOT);
     const priced = await this.lookups.withLotLine(lotBarcode, async (line) => ({
       line,
       price: await this.lookups.getProductPrice(customer, line.ItemCode),
     }));
     if (!priced) return;
-    if (!priced.price) return void this.feedback.presentAlert(ERROR_TITLE, NO_PRICE);
+    if (!priced.price) return void this.feedback.presentError(NO_PRICE);
     this.basket.append([pricedLotLine(priced.line, priced.price)]);
     this.openParent();
   }

@@ -18,7 +18,7 @@ import { dayAsDate, pickedDay } from './report-dates';
   styles: `
     .date-field {
       width: 100%;
-      min-height: 36px;
+      min-height: 44px;
       padding: 6px 8px;
       border: 1px solid var(--ion-color-medium);
       border-radius: 4px;
@@ -27,8 +27,9 @@ import { dayAsDate, pickedDay } from './report-dates';
       font: inherit;
       text-align: start;
     }
+    /* A placeholder still readable: 7:1 on white. */
     .date-field.empty {
-      color: var(--ion-color-medium);
+      color: #595959;
     }
   `,
 })
@@ -57,9 +58,11 @@ export class DateField {
       componentProps: {
         value: this.value(),
         clearable: this.clearable(),
-        locale: this.language.selectedLanguage() === 'en' ? 'en-GB' : 'tr-TR',
+        locale: this.formats.current().locale,
       },
       cssClass: 'date-picker-dialog',
+      // The picker has no title of its own: the field it fills names it.
+      htmlAttributes: { 'aria-label': this.label() || this.language.instant('EXTRA_REPORT_DETAİL_TİTLE_DATE') },
     });
     await modal.present();
     const { data, role } = await modal.onWillDismiss<string>();

@@ -1,3 +1,6 @@
+import en from '../../assets/languages/en.json';
+import tr from '../../assets/languages/tr.json';
+import { fileTexts } from '../../testing/translation';
 import {
   acceptanceOutcome,
   acceptanceQuestion,
@@ -66,10 +69,21 @@ describe('shipment acceptance', () => {
 });
 
 describe('confirmation questions', () => {
-  it('name the item and the other store', () => {
-    expect(transferQuestion(ORDER)).toBe('TS-1001 nolu ürün kodu, S003 mağazasına transfer işlemi Onaylıyor musunuz?');
-    expect(acceptanceQuestion({ ItemCode: 'CN-7501', FromStoreDescription: 'Alsancak Mağaza' })).toBe(
+  it.each([
+    [
+      tr,
+      'TS-1001 nolu ürün kodu, S003 mağazasına transfer işlemi Onaylıyor musunuz?',
       'CN-7501 nolu ürün kodu, Alsancak Mağaza mağazasından transfer işlemi Onaylıyor musunuz?',
+    ],
+    [
+      en,
+      'Approve the transfer of product TS-1001 to store S003?',
+      'Accept the goods of product CN-7501 sent by store Alsancak Mağaza?',
+    ],
+  ])('name the item and the other store (%#)', (file, transfer, acceptance) => {
+    expect(transferQuestion(ORDER, fileTexts(file))).toBe(transfer);
+    expect(acceptanceQuestion({ ItemCode: 'CN-7501', FromStoreDescription: 'Alsancak Mağaza' }, fileTexts(file))).toBe(
+      acceptance,
     );
   });
 });

@@ -1,4 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import tr from '../../assets/languages/tr.json';
+import { provideTestTranslation } from '../../testing/translation';
 import { recordedOutcomeAlerts } from '../../testing/outcome-alerts';
 import { demoSettings, recordingTransport, signedIn, TOKEN } from '../../testing/integrator-fakes';
 import { Feedback } from '../core/feedback/feedback';
@@ -63,8 +66,10 @@ function setUp(answers: {
   };
   const outcomes = recordedOutcomeAlerts();
   TestBed.configureTestingModule({
-    providers: [provider, { provide: Feedback, useValue: feedback }, ...outcomes.providers],
+    providers: [provider, { provide: Feedback, useValue: feedback }, ...outcomes.providers, provideTestTranslation()],
   });
+  TestBed.inject(TranslateService).setTranslation('tr', tr);
+  TestBed.inject(TranslateService).use('tr');
   signedIn(demoSettings({ V3Settings: { OfficeCode: 's20', StoreCode: 'S001', WarehouseCode: 'D001' } }));
   const counts = TestBed.inject(NotificationCounts);
   const paths = () => sent.map((request) => `${request.method} ${decodeURIComponent(request.url.replace(BASE, ''))}`);
@@ -115,7 +120,7 @@ describe('open orders', () => {
     // The list, the checked approval and the list again each under the overlay.
     expect(s.events).toEqual([
       ...['overlay', 'overlay closed'],
-      ...['overlay', 'overlay closed', 'toast Transfer talep işlemi onaylandi.'],
+      ...['overlay', 'overlay closed', 'toast Transfer talep işlemi onaylandı.'],
       ...['overlay', 'overlay closed'],
     ]);
     expect(s.store.openOrders()).toEqual(ORDERS.slice(1));
@@ -228,7 +233,7 @@ describe('shipments', () => {
       body: '{"ModelType":0,"Lines":[{"ShipmentHeaderID":"H1"}]}',
     });
     expect(s.paths()[3]).toContain('"K7_GetNotAcceptedShipments","Parameters":[{"Name":"StoreCode","Value":"S001"}]');
-    expect(s.events).toContain('toast Mal kabul işlemi tamamlandi.');
+    expect(s.events).toContain('toast Mal kabul işlemi tamamlandı.');
     expect(s.store.shipments()).toEqual(SHIPMENTS.slice(1));
     expect(s.counts.notAcceptedShipmentCount()).toBe(1);
   });

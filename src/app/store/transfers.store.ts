@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { ErrorHandler, Feedback } from '../core/feedback/feedback';
 import { ListRead } from '../core/list-read';
 import { IntegratorClient } from '../core/integrator/integrator-client';
+import { LanguageService } from '../core/language.service';
 import { rowsOf } from '../core/rows';
 import { Session } from '../core/session';
 import { GuardedAction } from '../core/guarded-action';
@@ -33,6 +34,7 @@ export class Transfers {
   private readonly client = inject(IntegratorClient);
   private readonly session = inject(Session);
   private readonly feedback = inject(Feedback);
+  private readonly language = inject(LanguageService);
   private readonly counts = inject(NotificationCounts);
   private readonly check = inject(PostCheck);
 
@@ -86,9 +88,12 @@ export class Transfers {
     if (rows) this.counts.countShipmentsAwaiting(rows.length);
   }
 
-  /** Asks first; "Tamam" approves. */
+  /** Asks first; its OK approves. */
   async acceptTransfer(order: OpenOrder): Promise<void> {
-    const question = { header: TRANSFER_HEADER, subHeader: transferQuestion(order) };
+    const question = {
+      header: this.language.instant(TRANSFER_HEADER),
+      subHeader: transferQuestion(order, this.language),
+    };
     await this.approving.run(
       () => this.feedback.presentConfirmAlert(question),
       async () => {
@@ -99,7 +104,10 @@ export class Transfers {
   }
 
   async acceptShipment(shipment: Shipment): Promise<void> {
-    const question = { header: SHIPMENT_HEADER, subHeader: acceptanceQuestion(shipment) };
+    const question = {
+      header: this.language.instant(SHIPMENT_HEADER),
+      subHeader: acceptanceQuestion(shipment, this.language),
+    };
     await this.accepting.run(
       () => this.feedback.presentConfirmAlert(question),
       async () => {
@@ -122,7 +130,7 @@ export class Transfers {
   /** The success text as a notice; the ERP's reason in an alert that stays until closed; the check tells the rest. */
   private tell(outcome: DocumentOutcome, success: string): boolean {
     if (outcome.state === 'refused') void this.feedback.presentRefusal(outcome.reason);
-    else if (isInErp(outcome)) void this.feedback.presentToast(success);
+    else if (isInErp(outcome)) void this.feedback.presentToast(this.language.instant(success));
     return isInErp(outcome);
   }
 }

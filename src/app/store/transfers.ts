@@ -28,10 +28,16 @@ export interface Shipment extends Row {
   ShipmentHeaderID?: unknown;
 }
 
-export const TRANSFER_APPROVED = 'Transfer talep işlemi onaylandi.';
-export const SHIPMENT_ACCEPTED = 'Mal kabul işlemi tamamlandi.';
-export const TRANSFER_HEADER = 'Ürün Transferi';
-export const SHIPMENT_HEADER = 'Mal Kabul';
+/** Keys of the texts of the two confirmations and their success notices. */
+export const TRANSFER_APPROVED = 'TRANSFER_APPROVED_TEXT';
+export const SHIPMENT_ACCEPTED = 'SHIPMENT_ACCEPTED_TEXT';
+export const TRANSFER_HEADER = 'TRANSFER_CONFIRM_TITLE_TEXT';
+export const SHIPMENT_HEADER = 'SHIPMENT_CONFIRM_TITLE_TEXT';
+
+/** What the questions need of the language service. */
+export interface Texts {
+  instant(key: string, params?: Record<string, string>): string;
+}
 
 /** Open orders placed with the store; the tab bar counts them too. */
 export function openOrdersCall(storeCode: string | undefined): ProcedureCall {
@@ -78,12 +84,18 @@ export function shipmentAcceptance(shipment: Shipment): Record<string, unknown> 
   return { ModelType: 0, Lines: [{ ShipmentHeaderID: asReceived(shipment.ShipmentHeaderID) }] };
 }
 
-export function transferQuestion(order: OpenOrder): string {
-  return `${textOf(order.ItemCode)} nolu ürün kodu, ${textOf(order.ToStoreCode)} mağazasına transfer işlemi Onaylıyor musunuz?`;
+export function transferQuestion(order: OpenOrder, texts: Texts): string {
+  return texts.instant('TRANSFER_CONFIRM_QUESTION_TEXT', {
+    item: textOf(order.ItemCode),
+    store: textOf(order.ToStoreCode),
+  });
 }
 
-export function acceptanceQuestion(shipment: Shipment): string {
-  return `${textOf(shipment.ItemCode)} nolu ürün kodu, ${textOf(shipment.FromStoreDescription)} mağazasından transfer işlemi Onaylıyor musunuz?`;
+export function acceptanceQuestion(shipment: Shipment, texts: Texts): string {
+  return texts.instant('SHIPMENT_CONFIRM_QUESTION_TEXT', {
+    item: textOf(shipment.ItemCode),
+    store: textOf(shipment.FromStoreDescription),
+  });
 }
 
 /** What the ERP made of an approval or an acceptance: done, or refused with a text to show. */

@@ -1,3 +1,6 @@
+import en from '../../../assets/languages/en.json';
+import tr from '../../../assets/languages/tr.json';
+import { fileTexts } from '../../../testing/translation';
 import {
   canRequest,
   otherStoreRows,
@@ -31,10 +34,12 @@ describe('other stores rows', () => {
     [{ Inventory: 0, Barcode: '869' }, false],
   ])('a request for %j can be sent: %j', (row, expected) => expect(canRequest(row)).toBe(expected));
 
-  it('asks with the barcode and the warehouse', () => {
-    expect(transferQuestion({ Barcode: '8694321141072', WarehouseDescription: 'Bayraklı Depo' })).toBe(
-      '8694321141072 barkod nolu ürün Bayraklı Depo dan transfer işlemi başlatılacak, Onaylıyor musunuz?',
-    );
+  it.each([
+    [tr, '8694321141072 barkod nolu ürün Bayraklı Depo dan transfer işlemi başlatılacak, Onaylıyor musunuz?'],
+    [en, 'Start the transfer of the product with barcode 8694321141072 from Bayraklı Depo?'],
+  ])('asks with the barcode and the warehouse (%#)', (file, question) => {
+    const row = { Barcode: '8694321141072', WarehouseDescription: 'Bayraklı Depo' };
+    expect(transferQuestion(row, fileTexts(file))).toBe(question);
   });
 });
 

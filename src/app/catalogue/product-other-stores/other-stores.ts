@@ -15,7 +15,8 @@ export interface AskingStore {
   WarehouseCode: string;
 }
 
-export const TRANSFER_HEADER = 'Ürün Transferi';
+/** The key of the question's title. */
+export const TRANSFER_HEADER = 'TRANSFER_CONFIRM_TITLE_TEXT';
 export const TRANSFER_SENT = 'Transfer talep işlemi gönderildi.';
 
 function inventoryOf(row: Row): number {
@@ -43,13 +44,16 @@ export function canRequest(row: Row): boolean {
   return inventoryOf(row) > 0 && columnText(row, 'Barcode') !== '';
 }
 
-export function transferQuestion(row: Row): string {
-  return (
-    columnText(row, 'Barcode') +
-    ' barkod nolu ürün ' +
-    columnText(row, 'WarehouseDescription') +
-    ' dan transfer işlemi başlatılacak, Onaylıyor musunuz?'
-  );
+/** What the question needs of the language service. */
+export interface Texts {
+  instant(key: string, params?: Record<string, string>): string;
+}
+
+export function transferQuestion(row: Row, texts: Texts): string {
+  return texts.instant('TRANSFER_REQUEST_QUESTION_TEXT', {
+    barcode: columnText(row, 'Barcode'),
+    warehouse: columnText(row, 'WarehouseDescription'),
+  });
 }
 
 /** A request for one piece of the row's barcode from the row's warehouse to the asking store. */

@@ -16,6 +16,7 @@ import { Row } from '../../core/wire-types';
 import { canRequest } from './other-stores';
 import { ProductOtherStoresStore } from './product-other-stores.store';
 import { Network } from '../../core/network.store';
+import { Colours } from '../colours.store';
 
 /** Stock of the product in other stores, and a request for one piece from one of them. */
 @Component({
@@ -27,10 +28,11 @@ import { Network } from '../../core/network.store';
       <ion-toolbar>
         <ion-grid class="head">
           <ion-row>
-            <ion-col size="3">{{ 'INVENTORY_STORE_TEXT' | translate }}</ion-col>
-            <ion-col size="3">{{ 'COLOR_OR_BODY_SIZE' | translate }}</ion-col>
-            <ion-col size="3">{{ 'INVENTORY_TEXT' | translate }}</ion-col>
-            <ion-col size="3">{{ 'ACTION_TEXT' | translate }}</ion-col>
+            <ion-col size="6"
+              >{{ 'INVENTORY_STORE_TEXT' | translate }} · {{ 'COLOR_OR_BODY_SIZE' | translate }}</ion-col
+            >
+            <ion-col size="3" class="quantity">{{ 'INVENTORY_TEXT' | translate }}</ion-col>
+            <ion-col size="3" class="action">{{ 'ACTION_TEXT' | translate }}</ion-col>
           </ion-row>
         </ion-grid>
       </ion-toolbar>
@@ -41,10 +43,13 @@ import { Network } from '../../core/network.store';
       <div class="stores">
         @for (entry of store.shown(); track entry.place) {
           <div class="stock" [class.shaded]="entry.place % 2 === 1">
-            <span>{{ entry.row['WarehouseDescription'] }}</span>
-            <span>({{ entry.row['ColorCode'] }}) / {{ entry.row['ItemDim1Code'] }}</span>
-            <span>{{ entry.row['Inventory'] }}</span>
+            <!-- Two lines: the store's name whole on the first, the colour's name and the size below. -->
             <span>
+              <span class="place">{{ entry.row['WarehouseDescription'] }}</span>
+              <span class="variant">({{ colourName(entry.row['ColorCode']) }}) / {{ entry.row['ItemDim1Code'] }}</span>
+            </span>
+            <span class="quantity">{{ entry.row['Inventory'] }}</span>
+            <span class="action">
               <button
                 type="button"
                 class="demand"
@@ -70,7 +75,7 @@ import { Network } from '../../core/network.store';
     }
     .stock {
       display: grid;
-      grid-template-columns: repeat(4, 1fr);
+      grid-template-columns: 2fr 1fr 1fr;
       align-items: center;
       min-height: 44px;
     }
@@ -81,8 +86,20 @@ import { Network } from '../../core/network.store';
     .stock.shaded {
       background: var(--ion-color-light);
     }
+    .place {
+      display: block;
+      font-weight: 500;
+    }
+    .variant {
+      display: block;
+    }
+    .quantity,
+    .action {
+      text-align: end;
+    }
+    /* a finger-sized target */
     .demand {
-      min-height: 32px;
+      min-height: 44px;
       padding: 0 10px;
       border: 0;
       border-radius: 4px;
@@ -103,12 +120,18 @@ export class ProductOtherStoresPage implements OnInit {
   protected readonly store = inject(ProductOtherStoresStore);
   /** Documents wait for the network: the post buttons are off while the offline banner shows. */
   protected readonly network = inject(Network);
+  private readonly colours = inject(Colours);
 
   private readonly itemCode = textOf(navigationState<{ ItemCode: string }>(this.router).ItemCode);
   protected readonly backPath = parentPath(pathOnly(this.router.url));
 
   ngOnInit(): void {
     void this.store.load(this.itemCode);
+  }
+
+  /** The colour's name from the colour list; a code the list lacks shows as it is. */
+  protected colourName(code: unknown): string {
+    return textOf(this.colours.getColorDescription(textOf(code)));
   }
 
   /** The question stays until answered, a tap beside it does not close it. */

@@ -1,4 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import tr from '../../../assets/languages/tr.json';
+import { provideTestTranslation } from '../../../testing/translation';
 import { recordedOutcomeAlerts } from '../../../testing/outcome-alerts';
 import { demoSettings, recordingTransport, sentJson, signedIn } from '../../../testing/integrator-fakes';
 import { Feedback } from '../../core/feedback/feedback';
@@ -28,8 +31,11 @@ function setUp(answer: (request: HttpRequestSpec) => unknown) {
       ProductOtherStoresStore,
       { provide: Feedback, useValue: feedback },
       ...outcomes.providers,
+      provideTestTranslation(),
     ],
   });
+  TestBed.inject(TranslateService).setTranslation('tr', tr);
+  TestBed.inject(TranslateService).use('tr');
   const session = signedIn(
     demoSettings({ V3Settings: { OfficeCode: 's20', StoreCode: 'S001', WarehouseCode: 'D001' } }),
   );

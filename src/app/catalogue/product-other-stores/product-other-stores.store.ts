@@ -1,4 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
+import { LanguageService } from '../../core/language.service';
 import { ListRead } from '../../core/list-read';
 import { Feedback } from '../../core/feedback/feedback';
 import { PostCheck } from '../../core/outcome/post-check';
@@ -24,6 +25,7 @@ export class ProductOtherStoresStore {
   private readonly client = inject(IntegratorClient);
   private readonly session = inject(Session);
   private readonly feedback = inject(Feedback);
+  private readonly language = inject(LanguageService);
   private readonly check = inject(PostCheck);
   private readonly posting = new GuardedAction();
 
@@ -57,7 +59,10 @@ export class ProductOtherStoresStore {
    * or the request on its way asks and sends nothing.
    */
   async requestTransfer(row: Row): Promise<void> {
-    const question = { header: TRANSFER_HEADER, subHeader: transferQuestion(row) };
+    const question = {
+      header: this.language.instant(TRANSFER_HEADER),
+      subHeader: transferQuestion(row, this.language),
+    };
     await this.posting.run(
       () => this.feedback.presentConfirmAlert(question),
       async () => {

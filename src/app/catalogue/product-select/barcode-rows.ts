@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Feedback } from '../../core/feedback/feedback';
+import { LanguageService } from '../../core/language.service';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
 import { columnText, firstRow, rowsOf } from '../../core/rows';
 import { Row } from '../../core/wire-types';
 import { barcodeSelectCall } from '../catalogue-calls';
-import { ERROR_TITLE, NOT_FOUND } from '../messages';
+import { NOT_FOUND } from '../messages';
 import { mapLimited } from './limited-map';
 
 /** The barcode lookups of a multi-size add that may be under way at once. */
@@ -27,6 +28,7 @@ type Found = Row | 'missing' | null;
 export class BarcodeRows {
   private readonly client = inject(IntegratorClient);
   private readonly feedback = inject(Feedback);
+  private readonly language = inject(LanguageService);
 
   /**
    * One lookup per variant, a few at a time, under one overlay that stays up until the last reply.
@@ -55,9 +57,13 @@ export class BarcodeRows {
 
   /** One alert for the whole add: the standard error, "Ürün Bulunamadı", or both. */
   private tell(failed: PromiseRejectedResult | undefined, missing: boolean): Promise<void> {
-    if (!failed) return missing ? this.feedback.presentAlert(ERROR_TITLE, NOT_FOUND) : Promise.resolve();
+    if (!failed) return missing ? this.feedback.presentError(NOT_FOUND) : Promise.resolve();
     if (!missing) return this.feedback.handleError(failed.reason);
     const feedback = this.feedback;
-    return feedback.presentRuledAlert(feedback.errorTitle(), feedback.errorMessage(failed.reason), NOT_FOUND);
+    return feedback.presentRuledAlert(
+      feedback.errorTitle(),
+      feedback.errorMessage(failed.reason),
+      this.language.instant(NOT_FOUND),
+    );
   }
 }

@@ -187,9 +187,9 @@ describe('ProductSelection, sizes', () => {
 
   const ERROR = 'alert ALERT_ERROR_TITLE_TEXT: ALERT_ERROR_SERVER_CONNECTION_MESSAGE_TEXT';
   it.each([
-    ['a failed lookup and a size without a barcode', true, true, [ERROR + '(.+) \\| Ürün Bulunamadı']],
+    ['a failed lookup and a size without a barcode', true, true, [ERROR + '(.+) \\| PRODUCT_NOT_FOUND_TEXT']],
     ['a failed lookup', true, false, [ERROR + '(.+)']],
-    ['a size without a barcode', false, true, ['alert Hata: Ürün Bulunamadı']],
+    ['a size without a barcode', false, true, ['alert ALERT_ERROR_TITLE_TEXT: PRODUCT_NOT_FOUND_TEXT']],
   ])(
     '%s: the overlay stays until the last reply, the failures are told once, the other sizes still go over',
     async (_, failing, missing, alerts) => {

@@ -11,7 +11,7 @@ import { isSet, textOf } from '../../core/settings';
 import { BasketLine, Row } from '../../core/wire-types';
 import { newBasketLine } from '../../domain/basket-line';
 import { parseQuantity } from '../../domain/quantity';
-import { ERROR_TITLE, NO_PRICE } from '../messages';
+import { NO_PRICE } from '../messages';
 import { decreaseMx, increase, increaseMx } from './quantities';
 import { SelectionLoads } from './selection-loads';
 import { SizeEntry, matrixColour, matrixRowOf } from './size-matrix';
@@ -159,7 +159,7 @@ export class ProductSelection {
       }));
     }
     const price = await this.loads.price(this.itemCode);
-    if (!price) return () => this.feedback.presentAlert(ERROR_TITLE, NO_PRICE);
+    if (!price) return () => this.feedback.presentError(NO_PRICE);
     this.updateProduct((p) => ({
       ...p,
       ...price,

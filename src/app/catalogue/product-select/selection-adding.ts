@@ -62,7 +62,7 @@ export class SelectionAdding {
   /** The typed quantity of a product without sizes, once a colour is chosen where colours are offered. */
   private simpleQuantity(): number | null {
     if (this.selection.productColors().length > 0 && !this.selection.selectedColor()) {
-      void this.feedback.presentToast(CHOOSE_COLOUR);
+      void this.feedback.presentToast(this.language.instant(CHOOSE_COLOUR));
       return null;
     }
     const quantity = addableQuantity(this.selection.selectedQuantityP());

@@ -28,9 +28,8 @@ import { ProductWarehouseStore } from './product-warehouse.store';
       <app-list-refresher slot="fixed" [list]="store.list" />
       <!-- plain elements: each Ionic column asks six media queries as it renders, 90 ms for a product's rows on a slow phone -->
       <div class="head">
-        <span>{{ 'INVENTORY_STORE_TEXT' | translate }}</span>
-        <span>{{ 'COLOR_OR_BODY_SIZE' | translate }}</span>
-        <span>{{ 'INVENTORY_AVAILABLE_TEXT' | translate }}</span>
+        <span>{{ 'INVENTORY_STORE_TEXT' | translate }} · {{ 'COLOR_OR_BODY_SIZE' | translate }}</span>
+        <span class="quantity">{{ 'INVENTORY_AVAILABLE_TEXT' | translate }}</span>
       </div>
       @if (store.hasRows()) {
         @for (section of store.sections(); track $index) {
@@ -42,10 +41,11 @@ import { ProductWarehouseStore } from './product-warehouse.store';
             @if (section.open) {
               <div class="rows">
                 @for (row of section.rows; track $index) {
+                  <!-- Two lines: the store's name whole on the first, the variant and the stock below. -->
                   <div class="stock" [class.shaded]="$odd">
-                    <span>{{ row['WarehouseDescription'] }}</span>
+                    <span class="place">{{ row['WarehouseDescription'] }}</span>
                     <span>({{ row['ColorDescription'] }}) / {{ row['ItemDim1Code'] }}</span>
-                    <span>{{ row['AvailableInventoryQty1'] | quantity }}</span>
+                    <span class="quantity">{{ row['AvailableInventoryQty1'] | quantity }}</span>
                   </div>
                 }
               </div>
@@ -61,11 +61,11 @@ import { ProductWarehouseStore } from './product-warehouse.store';
     </ion-content>
   `,
   styles: `
-    /* the columns of Ionic's grid: 3, 5 and 4 twelfths */
+    /* the variant on two thirds, the stock on one; the store's name has the whole first line */
     .head,
     .stock {
       display: grid;
-      grid-template-columns: 3fr 5fr 4fr;
+      grid-template-columns: 2fr 1fr;
     }
     .head > span,
     .stock > span {
@@ -87,17 +87,31 @@ import { ProductWarehouseStore } from './product-warehouse.store';
       width: 100%;
       padding: 12px 16px;
       background: transparent;
-      color: inherit;
+      /* The card's own grey is too faint for a heading a finger taps. */
+      color: var(--ion-text-color, #000);
       font: inherit;
       font-weight: bold;
     }
+    /* The card's own grey is too faint on the shaded rows. */
+    .stock {
+      color: var(--ion-text-color, #000);
+    }
     .stock.shaded {
       background: var(--ion-color-light);
+    }
+    .stock > .place {
+      grid-column: 1 / -1;
+      font-weight: 500;
+      padding-bottom: 0;
+    }
+    .quantity {
+      text-align: end;
     }
     .total {
       display: flex;
       justify-content: space-between;
       padding: 12px 16px;
+      color: var(--ion-text-color, #000);
     }
   `,
 })

@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { LanguageService } from '../../core/language.service';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { addIcons } from 'ionicons';
 import { arrowBack, cartOutline } from 'ionicons/icons';
@@ -32,7 +33,7 @@ import { ProductLookups } from '../product-lookups';
       <ion-toolbar>
         <ion-buttons slot="start">
           @if (inProductsTab) {
-            <ion-button (click)="goHome()" aria-label="Geri">
+            <ion-button (click)="goHome()" [attr.aria-label]="'BACK_TEXT' | translate">
               <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back" />
             </ion-button>
           } @else {
@@ -85,6 +86,7 @@ export class ProductsPage {
   private readonly injector = inject(Injector);
   private readonly lookups = inject(ProductLookups);
   private readonly feedback = inject(Feedback);
+  private readonly language = inject(LanguageService);
   private readonly scanner = inject(Scanner);
   private readonly host = injectHost().catalogue!;
 
@@ -113,7 +115,7 @@ export class ProductsPage {
     const text = await this.scanner.scan();
     if (!text) return;
     if (isLotBarcode(text)) return this.lotOperation(text);
-    void this.feedback.presentToast(NOT_LOT_BARCODE);
+    void this.feedback.presentToast(this.language.instant(NOT_LOT_BARCODE));
     await this.barcodeStart(text);
   }
 

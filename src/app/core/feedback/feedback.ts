@@ -16,7 +16,7 @@ export const UNDO_MS = 5000;
 /** Tells a failure; it closes the overlay itself. */
 export type ErrorHandler = (failure: unknown) => Promise<void>;
 
-/** A yes-or-no question before something is done; the buttons are "İptal" and "Tamam" unless given. */
+/** A yes-or-no question before something is done; the buttons are the language's cancel and OK unless given. */
 export interface Question {
   readonly header: string;
   readonly subHeader?: string;
@@ -85,10 +85,10 @@ export class Feedback {
   }
 
   presentAlert(title: string, message: string): Promise<void> {
-    return this.showAlert({ subHeader: title, message, buttons: ['Tamam'] });
+    return this.showAlert({ subHeader: title, message });
   }
 
-  /** Asks the question; resolves to true only for its "Tamam". Guard the act with a `GuardedAction`. */
+  /** Asks the question; resolves to true only for its OK. Guard the act with a `GuardedAction`. */
   async presentConfirmAlert(question: Question): Promise<boolean> {
     const alert = await (
       await this.controller(alertController)
@@ -98,8 +98,8 @@ export class Feedback {
       message: question.message,
       backdropDismiss: question.closesOnTapOutside ?? false,
       buttons: [
-        { text: question.cancelText ?? 'İptal', role: 'cancel' },
-        { text: question.okText ?? 'Tamam', role: CONFIRMED },
+        { text: question.cancelText ?? this.language.instant('ALERT_BUTTON_CANCEL_TEXT'), role: 'cancel' },
+        { text: question.okText ?? this.okText(), role: CONFIRMED },
       ],
     });
     await alert.present();
@@ -110,7 +110,7 @@ export class Feedback {
   async alertUntilClosed(title: string, message: string): Promise<void> {
     const alert = await (
       await this.controller(alertController)
-    ).create({ subHeader: title, message, buttons: ['Tamam'] });
+    ).create({ subHeader: title, message, buttons: [this.okText()] });
     await alert.present();
     await alert.onDidDismiss();
   }
@@ -125,8 +125,12 @@ export class Feedback {
       subHeader: above,
       message: below,
       cssClass: 'ruled-alert',
-      buttons: ['Tamam'],
     });
+  }
+
+  /** The error alert of one of the app's own messages, by its key in the language files. */
+  presentError(messageKey: string): Promise<void> {
+    return this.presentAlert(this.errorTitle(), this.language.instant(messageKey));
   }
 
   /**
@@ -153,7 +157,6 @@ export class Feedback {
     await this.showAlert({
       header: this.errorTitle(),
       subHeader: this.errorMessage(failure),
-      buttons: [this.language.instant('ALERT_BUTTON_OK_TEXT')],
     });
   }
 
@@ -166,8 +169,18 @@ export class Feedback {
     return this.retryAsked;
   }
 
+  /** The one title of every error alert in the interface language. */
   errorTitle(): string {
     return this.language.instant('ALERT_ERROR_TITLE_TEXT');
+  }
+
+  /** The one title of every warning alert in the interface language. */
+  warningTitle(): string {
+    return this.language.instant('ALERT_WARNING_TITLE_TEXT');
+  }
+
+  private okText(): string {
+    return this.language.instant('ALERT_BUTTON_OK_TEXT');
   }
 
   /**
@@ -235,15 +248,16 @@ export class Feedback {
   }
 
   /**
-   * Shows an alert, unless the same one is still open: several reads of a screen that fail alike
-   * tell it once, not in a stack of the same alert.
+   * Shows an alert with one OK, unless the same one is still open: several reads of a screen that
+   * fail alike tell it once, not in a stack of the same alert.
    */
   private async showAlert(options: NonNullable<Parameters<AlertController['create']>[0]>): Promise<void> {
     const key = JSON.stringify([options.header, options.subHeader, options.message]);
     if (this.openAlerts.has(key)) return;
     this.openAlerts.add(key);
     try {
-      const alert = await (await this.controller(alertController)).create(options);
+      await this.language.loaded();
+      const alert = await (await this.controller(alertController)).create({ buttons: [this.okText()], ...options });
       void alert.onDidDismiss().then(() => this.openAlerts.delete(key));
       await alert.present();
     } catch (error) {

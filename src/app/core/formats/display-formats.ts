@@ -7,6 +7,8 @@ import { currencySign, roundMoney } from './money';
  */
 export interface DisplayFormats {
   readonly language: 'tr' | 'en';
+  /** The locale of the language, for the pickers that draw their own calendar. */
+  readonly locale: string;
   /** Two decimals, rounded half away from zero; "" for what is not a number. */
   money(amount: unknown, currency?: unknown): string;
   /** Two decimals without a currency: rates and figures shown beside their unit. */
@@ -71,6 +73,7 @@ function makeFormats(language: 'tr' | 'en'): DisplayFormats {
   };
   return {
     language,
+    locale,
     decimal,
     money(amount, currency) {
       const digits = decimal(amount);

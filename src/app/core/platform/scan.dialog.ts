@@ -21,7 +21,7 @@ import { cleanScannedText } from './scanned-text';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-title>Barkod</ion-title>
+        <ion-title>{{ 'SCAN_DIALOG_TITLE_TEXT' | translate }}</ion-title>
         <ion-buttons slot="end">
           <ion-button (click)="cancel()">{{ 'SELECT_CANCEL_TEXT' | translate }}</ion-button>
         </ion-buttons>
@@ -31,10 +31,10 @@ import { cleanScannedText } from './scanned-text';
       <video #video [hidden]="!cameraOn()" muted playsinline class="camera"></video>
       <ion-input
         #field
-        label="Barkod"
+        [label]="'SCAN_DIALOG_TITLE_TEXT' | translate"
         labelPlacement="floating"
         fill="outline"
-        placeholder="Okutun veya yazın"
+        [placeholder]="'SCAN_DIALOG_PLACEHOLDER_TEXT' | translate"
         autocomplete="off"
         (keydown.enter)="submitTyped()"
       />

@@ -6,7 +6,6 @@ import { NEW_COMMUNICATION_TYPES } from './communication-types';
 import { PICTURE_KINDS } from './picture-names';
 
 const CHOSEN = 'chosen';
-const NO_KIND = 'Lütfen Bir Seçim Yapınız';
 
 export type DraftAnswer = 'restore' | 'discard' | null;
 
@@ -19,14 +18,14 @@ export class CardPrompts {
   /** The type of a new communication entry; "Telefon" is preselected. */
   async chooseCommunicationType(): Promise<string | null> {
     const { role, data } = await this.ask({
-      header: 'İletişim Bilgileri',
-      message: 'Eklemek İstediğiniz İletişim Tipini Seçiniz...',
+      header: this.translate.instant('CUSTOMER_CUSTOMER_CONTACT_INFORMATIONS_DIVIDER_TITLE_TEXT'),
+      message: this.translate.instant('NEW_CONTACT_MESSAGE_TEXT'),
       inputs: NEW_COMMUNICATION_TYPES.map(
         (type, at): AlertInput => ({ type: 'radio', label: type.text, value: type.code, checked: at === 0 }),
       ),
       buttons: [
-        { text: 'İptal', role: 'cancel' },
-        { text: 'Add', role: CHOSEN },
+        { text: this.translate.instant('ALERT_BUTTON_CANCEL_TEXT'), role: 'cancel' },
+        { text: this.translate.instant('ALERT_BUTTON_ADD_TEXT'), role: CHOSEN },
       ],
     });
     return role === CHOSEN && typeof data === 'string' ? data : null;
@@ -35,16 +34,16 @@ export class CardPrompts {
   /** The kind of document a picture shows. "Tamam" without a kind keeps the alert open and says so. */
   async namePicture(): Promise<string | null> {
     const alert = await this.alerts.create({
-      header: 'Resim İsim Formatı',
+      header: this.translate.instant('PICTURE_NAME_TITLE_TEXT'),
       inputs: PICTURE_KINDS.map((kind): AlertInput => ({ type: 'radio', label: kind, value: kind })),
       buttons: [
-        { text: 'İptal', role: 'cancel' },
+        { text: this.translate.instant('ALERT_BUTTON_CANCEL_TEXT'), role: 'cancel' },
         {
-          text: 'Tamam',
+          text: this.translate.instant('ALERT_BUTTON_OK_TEXT'),
           role: CHOSEN,
           handler: (value: unknown) => {
             if (typeof value === 'string' && value !== '') return true;
-            alert.message = NO_KIND;
+            alert.message = this.translate.instant('CHOICE_REQUIRED_TEXT');
             return false;
           },
         },

@@ -7,6 +7,8 @@ export interface CommunicationType {
   placeholder: string;
   /** Numbers take this many digits at most; an e-mail address is free text. */
   digits: number | null;
+  /** A number a phone can call (not a fax). */
+  callable: boolean;
 }
 
 const PHONE: CommunicationType = {
@@ -14,13 +16,26 @@ const PHONE: CommunicationType = {
   input: 'tel',
   placeholder: '902324444444',
   digits: 12,
+  callable: true,
 };
-const OTHER: CommunicationType = { label: 'OTHERS_TEXT', input: 'tel', placeholder: '905554444444', digits: 12 };
+const OTHER: CommunicationType = {
+  label: 'OTHERS_TEXT',
+  input: 'tel',
+  placeholder: '905554444444',
+  digits: 12,
+  callable: true,
+};
 
 export const COMMUNICATION_TYPES: Readonly<Record<string, CommunicationType>> = {
   '1': PHONE,
-  '2': { ...PHONE, label: 'CUSTOMER_CUSTOMER_CONTACT_FAX_LABEL_TEXT' },
-  '3': { label: 'CUSTOMER_CUSTOMER_CONTACT_EMAIL_LABEL_TEXT', input: 'email', placeholder: '', digits: null },
+  '2': { ...PHONE, label: 'CUSTOMER_CUSTOMER_CONTACT_FAX_LABEL_TEXT', callable: false },
+  '3': {
+    label: 'CUSTOMER_CUSTOMER_CONTACT_EMAIL_LABEL_TEXT',
+    input: 'email',
+    placeholder: '',
+    digits: null,
+    callable: false,
+  },
   '4': OTHER,
   '5': OTHER,
   '6': OTHER,

@@ -22,6 +22,7 @@ import { pathOnly } from '../../core/route-context';
 import { Session } from '../../core/session';
 import { textOf } from '../../core/settings';
 import { BackHeader } from '../../core/ui/back-header.component';
+import { FocusableScrollDirective } from '../../core/ui/focusable-scroll.directive';
 import type { AddressDialogResult } from '../address-dialog/address-entry';
 import { CardOpened, CardOpening } from '../screen-hand-over.store';
 import type { GuarantorResult } from '../guarantor-dialog/guarantor';
@@ -51,6 +52,7 @@ import { Network } from '../../core/network.store';
   providers: [CustomerCard, CustomerEntry, CardPhotos, CardDraft, CardPrompts, SaleStart],
   imports: [
     BackHeader,
+    FocusableScrollDirective,
     IonButtons,
     IonButton,
     IonIcon,

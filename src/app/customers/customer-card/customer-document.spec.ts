@@ -1,3 +1,4 @@
+import tr from '../../../assets/languages/tr.json';
 import { CheckAnswer } from '../../core/gate-check';
 import { Row } from '../../core/wire-types';
 import { CustomerModel } from './card-rules';
@@ -290,7 +291,9 @@ describe('save tests of a new customer', () => {
   });
 
   it('tells the messages apart by their closing dots', () => {
-    expect([SAVE_MESSAGES.foreignAddress, SAVE_MESSAGES.person, SAVE_MESSAGES.company]).toEqual([
+    const texts = tr as Record<string, string>;
+    const keys = [SAVE_MESSAGES.foreignAddress, SAVE_MESSAGES.person, SAVE_MESSAGES.company];
+    expect(keys.map((key) => texts[key])).toEqual([
       'Lütfen Zorunlu Alanları Doldurunuz.',
       'Lütfen Zorunlu Alanları Doldurunuz..',
       'Lütfen Zorunlu Alanları Doldurunuz...',
@@ -318,10 +321,10 @@ describe('calls around the save', () => {
 
   it('names the first customer found, or tells a new one', () => {
     expect(duplicateNotice([{ FirstName: 'Deniz', LastName: 'Aksoy' }, { FirstName: 'x' }])).toEqual({
-      known: 'Kayıtlı Müşteri.',
+      known: 'DUPLICATE_KNOWN_CUSTOMER_TEXT',
       name: 'Deniz Aksoy',
     });
-    expect(duplicateNotice([])).toEqual({ unknown: 'Yeni Müşteri.' });
+    expect(duplicateNotice([])).toEqual({ unknown: 'DUPLICATE_NEW_CUSTOMER_TEXT' });
   });
 
   it('records the attribute codes present, 13, 14 and 17 in order, the type as a number', () => {

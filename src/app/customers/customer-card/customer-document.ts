@@ -128,15 +128,13 @@ export function customerDocument(entries: CustomerEntries): CustomerDocument {
 
 // --- the tests of a new customer's save ----------------------------------------------------
 
-export const SAVE_ALERT_TITLE = 'Uyarı';
-
 export const SAVE_MESSAGES = {
-  foreignAddress: 'Lütfen Zorunlu Alanları Doldurunuz.',
-  person: 'Lütfen Zorunlu Alanları Doldurunuz..',
-  company: 'Lütfen Zorunlu Alanları Doldurunuz...',
-  identityLength: 'TC Kimlik Numarası 11 Haneden Oluşmaktadır.',
-  identityInvalid: 'Geçerli TC Kimlik Numarası Giriniz!',
-  identityKnown: 'Bu TC Kimlik Numarası Eski Kayıtlarda Mevcuttur.',
+  foreignAddress: 'SAVE_REQUIRED_FOREIGN_TEXT',
+  person: 'SAVE_REQUIRED_PERSON_TEXT',
+  company: 'SAVE_REQUIRED_COMPANY_TEXT',
+  identityLength: 'SAVE_IDENTITY_LENGTH_TEXT',
+  identityInvalid: 'SAVE_IDENTITY_INVALID_TEXT',
+  identityKnown: 'SAVE_IDENTITY_KNOWN_TEXT',
 } as const;
 
 export interface NewCustomerEntries {

@@ -52,8 +52,11 @@ async function setUp(options: Setup = {}) {
     presentLoading: vi.fn(async () => undefined),
     dismissLoading: vi.fn(async () => undefined),
     presentAlert: vi.fn(async () => undefined),
+    presentError: vi.fn(async () => undefined),
     presentToast: vi.fn(async () => undefined),
     alertUntilClosed: vi.fn(async () => undefined),
+    errorTitle: () => 'Hata',
+    warningTitle: () => 'Uyarı',
     presentConfirmAlert: vi.fn(async () => options.startsSale ?? false),
     presentRuledAlert: vi.fn(async () => undefined),
     handleError: vi.fn(async () => undefined),
@@ -340,7 +343,11 @@ describe('identity number on input', () => {
     await settle();
     const lookup = s.procedures().find((c) => c.ProcName === 'K7_CustomerListRetailNEW');
     expect(lookup?.Parameters.find((p) => p.Name === 'IdentityNumber')?.Value).toBe(VALID);
-    expect(s.feedback.presentRuledAlert).toHaveBeenCalledWith('Bilgi', 'Kayıtlı Müşteri.', 'Deniz Aksoy');
+    expect(s.feedback.presentRuledAlert).toHaveBeenCalledWith(
+      'ALERT_INFORMATION_TITLE_TEXT',
+      'DUPLICATE_KNOWN_CUSTOMER_TEXT',
+      'Deniz Aksoy',
+    );
     expect(await s.entry.save()).toBe(false);
     expect(s.feedback.presentAlert).toHaveBeenLastCalledWith('Uyarı', SAVE_MESSAGES.identityKnown);
 
@@ -361,7 +368,10 @@ describe('identity number on input', () => {
       await fillNewCustomer(s.card, s.entry);
       await settle();
       expect(s.feedback.handleError).toHaveBeenCalledTimes(told);
-      expect(s.feedback.presentAlert).not.toHaveBeenCalledWith('Bilgi', 'Yeni Müşteri.');
+      expect(s.feedback.presentAlert).not.toHaveBeenCalledWith(
+        'ALERT_INFORMATION_TITLE_TEXT',
+        'DUPLICATE_NEW_CUSTOMER_TEXT',
+      );
       expect(s.entry.duplicate()).toBe('unknown');
       expect(await s.entry.save()).toBe(false);
       expect(s.feedback.presentAlert).toHaveBeenCalledWith('Uyarı', 'CUSTOMER_IDENTITY_NOT_CHECKED_TEXT');
@@ -374,14 +384,14 @@ describe('identity number on input', () => {
   );
 
   it.each([
-    ['01234567890', 'TC Kimlik Numarası 0 ile Başlayamaz.'],
-    ['10000000147', 'Hatalı TC Kimlik Numarası Girdiniz'],
+    ['01234567890', 'IDENTITY_STARTS_WITH_ZERO_TEXT'],
+    ['10000000147', 'IDENTITY_INVALID_TEXT'],
   ])('tells %s at once and looks nothing up', async (number, message) => {
     const s = await setUp();
     s.card.open(null);
     s.entry.changeInformation({ IdentityNum: number });
     await settle();
-    expect(s.feedback.presentAlert).toHaveBeenCalledWith('Hata', message);
+    expect(s.feedback.presentError).toHaveBeenCalledWith(message);
     expect(s.procedures().map((c) => c.ProcName)).not.toContain('K7_CustomerListRetailNEW');
   });
 
@@ -399,7 +409,7 @@ describe('identity number on input', () => {
     s.card.open(null);
     s.entry.changeInformation({ IdentityNum: VALID });
     await settle();
-    expect(s.feedback.presentAlert).toHaveBeenCalledWith('Bilgi', 'Yeni Müşteri.');
+    expect(s.feedback.presentAlert).toHaveBeenCalledWith('ALERT_INFORMATION_TITLE_TEXT', 'DUPLICATE_NEW_CUSTOMER_TEXT');
   });
 });
 

@@ -16,7 +16,7 @@ import { CardPhotos } from './card-photos.store';
 import { CustomerModel } from './card-rules';
 import { CustomerCard } from './customer-card.store';
 import { SaleStart } from './sale-start';
-import { customerDocument, IDENTITY_UNCHECKED, SAVE_ALERT_TITLE, saveProblem } from './customer-document';
+import { customerDocument, IDENTITY_UNCHECKED, saveProblem } from './customer-document';
 import {
   attributeCalls,
   DUPLICATE_ALERT_TITLE,
@@ -24,8 +24,6 @@ import {
   duplicateNotice,
   setPostalAddressesCall,
 } from './entry-calls';
-
-const INPUT_ALERT_TITLE = 'Hata';
 
 /**
  * What the card's edit and new mode do beyond the fields: the identity number's checks and the
@@ -59,7 +57,7 @@ export class CustomerEntry {
   checkIdentityNumber(text: string): void {
     const state = identityNumberState(text);
     if (state === 'zero' || state === 'invalid') {
-      void this.feedback.presentAlert(INPUT_ALERT_TITLE, IDENTITY_NUMBER_ALERTS[state]);
+      void this.feedback.presentError(IDENTITY_NUMBER_ALERTS[state]);
     } else if (state === 'valid') {
       this.lookUpDuplicates(text);
     }
@@ -94,8 +92,13 @@ export class CustomerEntry {
           // A number changed meanwhile has its own lookup.
           if (rows === null || this.card.model().IdentityNum !== number) return;
           const notice = duplicateNotice(rows);
-          if ('known' in notice) void this.feedback.presentRuledAlert(DUPLICATE_ALERT_TITLE, notice.known, notice.name);
-          else void this.feedback.presentAlert(DUPLICATE_ALERT_TITLE, notice.unknown);
+          if ('known' in notice)
+            void this.feedback.presentRuledAlert(
+              this.text(DUPLICATE_ALERT_TITLE),
+              this.text(notice.known),
+              notice.name,
+            );
+          else void this.feedback.presentAlert(this.text(DUPLICATE_ALERT_TITLE), this.text(notice.unknown));
         },
         (failure) => void this.feedback.handleError(failure),
       );
@@ -111,13 +114,9 @@ export class CustomerEntry {
         addresses: card.addresses(),
         duplicate: this.duplicate(),
       });
-      if (problem === IDENTITY_UNCHECKED) {
-        this.lookUpDuplicates(card.model().IdentityNum);
-        await this.feedback.presentAlert(SAVE_ALERT_TITLE, this.text(IDENTITY_UNCHECKED));
-        return false;
-      }
+      if (problem === IDENTITY_UNCHECKED) this.lookUpDuplicates(card.model().IdentityNum);
       if (problem !== null) {
-        await this.feedback.presentAlert(SAVE_ALERT_TITLE, problem);
+        await this.feedback.presentAlert(this.feedback.warningTitle(), this.text(problem));
         return false;
       }
     }

@@ -16,13 +16,13 @@ export function wholesaleByTaxNumberCall(taxNumber: string): ProcedureCall {
   return callOf(PROCEDURES.K7_CustomerListWholePaging, ['', '', '', '', taxNumber, '', '0', '0,3,4', '3']);
 }
 
-export const DUPLICATE_ALERT_TITLE = 'Bilgi';
+export const DUPLICATE_ALERT_TITLE = 'ALERT_INFORMATION_TITLE_TEXT';
 
 /** What the duplicate lookup tells: the first customer found, by name, or that there is none. */
 export function duplicateNotice(rows: readonly Row[]): { known: string; name: string } | { unknown: string } {
   const first = rows[0];
-  if (!first) return { unknown: 'Yeni Müşteri.' };
-  return { known: 'Kayıtlı Müşteri.', name: `${textOf(first['FirstName'])} ${textOf(first['LastName'])}` };
+  if (!first) return { unknown: 'DUPLICATE_NEW_CUSTOMER_TEXT' };
+  return { known: 'DUPLICATE_KNOWN_CUSTOMER_TEXT', name: `${textOf(first['FirstName'])} ${textOf(first['LastName'])}` };
 }
 
 /** One call per attribute code the customer has, types 13, 14 and 17 in this order. */

@@ -134,7 +134,7 @@ const ROW_HEIGHT = { company: 56, person: 72 } as const;
         </ion-item>
         @if (firstPageUnderWay()) {
           <div class="page-spinner">
-            <ion-spinner name="bubbles" role="progressbar" aria-label="Yükleniyor..." />
+            <ion-spinner name="bubbles" role="progressbar" [attr.aria-label]="'LOADING_TEXT' | translate" />
           </div>
         }
         <ion-infinite-scroll threshold="100px" [disabled]="scrollEnded()" (ionInfinite)="loadData($event.target)">

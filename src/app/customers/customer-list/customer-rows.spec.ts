@@ -37,4 +37,14 @@ describe('customer list rows', () => {
     });
     expect(customerRowTexts({ LastName: 'Yılmaz' }, 'person').title).toBe('Yılmaz');
   });
+
+  it.each([
+    ['10000000147', '•••0147'],
+    [' 12345678901 ', '•••8901'],
+    ['12345', '•••2345'],
+    ['1234', '1234'],
+    ['', ''],
+  ])('shows only the last four digits of the identity number %j: %j', (identity, side) => {
+    expect(customerRowTexts({ LastName: 'Yılmaz', IdentityNum: identity }, 'person').side).toBe(side);
+  });
 });

@@ -1,6 +1,7 @@
 import { textOf } from '../../core/settings';
 import { CustomerRecord } from '../../core/wire-types';
 import { isWholesaleSalesType } from '../../domain/sales-types';
+import { maskedIdentityNumber } from '../identity-number';
 
 /** Sales types 0 and 3 list companies by name and code; the others list people with address and phone. */
 type RowLayout = 'company' | 'person';
@@ -24,7 +25,7 @@ export function customerRowTexts(record: CustomerRecord, layout: RowLayout): Cus
   return {
     title: personName(record),
     subtitle: textOf(record.Address),
-    side: textOf(record.IdentityNum),
+    side: maskedIdentityNumber(textOf(record.IdentityNum)),
     sideSubtitle: textOf(record.Mobile),
   };
 }

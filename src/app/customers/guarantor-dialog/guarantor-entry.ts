@@ -1,6 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { Feedback } from '../../core/feedback/feedback';
 import { IntegratorClient } from '../../core/integrator/integrator-client';
+import { LanguageService } from '../../core/language.service';
 import { IDENTITY_NUMBER_ALERTS, identityNumberState } from '../identity-number';
 import { ListLevel, LocationLists } from '../location-lists.store';
 import { TURKEY } from '../locations';
@@ -19,6 +20,7 @@ import { guarantorCodes, NumberField } from './guarantor-rows';
 @Injectable()
 export class GuarantorEntry {
   private readonly feedback = inject(Feedback);
+  private readonly language = inject(LanguageService);
   private readonly entered = signal<GuarantorForm>(emptyGuarantorForm());
   private readonly lists = new LocationLists(inject(IntegratorClient), this.feedback, (codes) =>
     this.change(guarantorCodes(codes)),
@@ -52,7 +54,7 @@ export class GuarantorEntry {
   changeIdentityNumber(text: string): void {
     this.change({ guarantorIdentityNum: text });
     const state = identityNumberState(text);
-    if (state === 'zero' || state === 'invalid') void this.feedback.presentAlert('Hata', IDENTITY_NUMBER_ALERTS[state]);
+    if (state === 'zero' || state === 'invalid') void this.feedback.presentError(IDENTITY_NUMBER_ALERTS[state]);
   }
 
   /** The picker's value, a date and time, as the date alone. */
@@ -66,7 +68,7 @@ export class GuarantorEntry {
   async complete(): Promise<GuarantorResult | null> {
     const form = this.form();
     if (guarantorComplete(form)) return guarantorResult(form);
-    await this.feedback.presentAlert('Uyarı', GUARANTOR_REQUIRED_ALERT);
+    await this.feedback.presentAlert(this.feedback.warningTitle(), this.language.instant(GUARANTOR_REQUIRED_ALERT));
     return null;
   }
 }

@@ -1,15 +1,14 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { Formats } from '../../core/formats/formats.service';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonText } from '@ionic/angular/ion-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { isoDate } from '../../core/erp-dates';
@@ -47,9 +46,7 @@ import {
     IonFooter,
     IonList,
     IonItemDivider,
-    IonItem,
     IonLabel,
-    IonText,
     IonDatetime,
     IonSpinner,
     CardChoice,
@@ -72,6 +69,8 @@ export class GuarantorDialog implements OnInit {
   protected readonly form = this.entry.form;
   protected readonly picking = signal(false);
   protected readonly today = isoDate(new Date());
+  private readonly formats = inject(Formats);
+  protected readonly locale = computed(() => this.formats.current().locale);
   protected readonly masks = {
     identity: digitMask(11),
     phone: digitMask(11),

@@ -75,7 +75,7 @@ export function emptyGuarantorForm(): GuarantorForm {
   };
 }
 
-export const GUARANTOR_REQUIRED_ALERT = 'Lütfen Zorunlu Alanları Doldurunuz.';
+export const GUARANTOR_REQUIRED_ALERT = 'SAVE_REQUIRED_FOREIGN_TEXT';
 
 /** Address type, location, telephone, identity number, birth date and place, gender ("0" counts). */
 export function guarantorComplete(form: GuarantorForm): boolean {

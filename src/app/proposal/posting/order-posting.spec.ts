@@ -68,6 +68,8 @@ function setUp(answer: () => Promise<unknown>, found: { outcome?: Outcome } = {}
     presentLoading: vi.fn(async () => void events.push('overlay')),
     dismissLoading: vi.fn(async () => void events.push('overlay closed')),
     presentAlert: vi.fn(async (title: string, message: string) => void events.push(`alert ${title}: ${message}`)),
+    errorTitle: () => 'Hata',
+    warningTitle: () => 'Uyarı',
     handleError: vi.fn(async () => void events.push('error alert')),
     alertUntilClosed: vi.fn(async (title: string, message: string) => void events.push(`told ${title}: ${message}`)),
   };

@@ -114,7 +114,7 @@ export class OrderPosting {
       keptBack: badDebt,
     });
     if (badDebt) {
-      await this.feedback.presentAlert('Uyarı', BAD_DEBT_MESSAGE);
+      await this.feedback.presentAlert(this.feedback.warningTitle(), BAD_DEBT_MESSAGE);
       return false;
     }
     if (posted?.outcome.state === 'refused') {

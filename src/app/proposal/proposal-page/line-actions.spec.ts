@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import tr from '../../../assets/languages/tr.json';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/core/components';
 import { provideTestTranslation } from '../../../testing/translation';
@@ -39,7 +41,11 @@ function setUp(replies: Reply[]) {
       return alert;
     },
   };
-  const env = { presentAlert: async (title: string, message: string) => void warnings.push([title, message]) };
+  const env = {
+    presentAlert: async (title: string, message: string) => void warnings.push([title, message]),
+    errorTitle: () => 'Hata',
+    warningTitle: () => 'Uyarı',
+  };
   TestBed.configureTestingModule({
     providers: [
       LineActions,
@@ -48,6 +54,8 @@ function setUp(replies: Reply[]) {
       { provide: Feedback, useValue: env },
     ],
   });
+  TestBed.inject(TranslateService).setTranslation('tr', tr);
+  TestBed.inject(TranslateService).use('tr');
   return { actions: TestBed.inject(LineActions), shown, warnings, refusals };
 }
 

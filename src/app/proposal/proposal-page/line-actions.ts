@@ -7,6 +7,7 @@ import { BasketLine, Row } from '../../core/wire-types';
 import { askNumber, decimalInput } from '../../core/ui/number-prompt';
 import {
   AMOUNT_DISCOUNT,
+  PERCENT_DISCOUNT,
   PriceEditKind,
   priceEditKinds,
   SPECIAL_PRICE,
@@ -20,9 +21,16 @@ import { OrderSummary, summaryRows } from './order-summary';
 
 const NEXT = 'next';
 const SAVE = 'save';
-const NO_CHOICE = 'Lütfen Bir Seçim Yapınız';
-const MANUAL = 'Elle Giriş';
-const SCANNED = 'Okutularak Giriş';
+const NO_CHOICE = 'CHOICE_REQUIRED_TEXT';
+const MANUAL = 'Elle Giriş' as const;
+const SCANNED = 'Okutularak Giriş' as const;
+const WAY_LABELS = { [MANUAL]: 'SERIAL_MANUAL_TEXT', [SCANNED]: 'SERIAL_SCANNED_TEXT' };
+/** The text of each price edit offered. */
+const KIND_LABELS: Record<PriceEditKind, string> = {
+  [SPECIAL_PRICE]: 'LINE_KIND_SPECIAL_PRICE_TEXT',
+  [AMOUNT_DISCOUNT]: 'LINE_KIND_AMOUNT_DISCOUNT_TEXT',
+  [PERCENT_DISCOUNT]: 'LINE_KIND_PERCENT_DISCOUNT_TEXT',
+};
 
 interface Answer {
   role?: string;
@@ -43,9 +51,9 @@ export class LineActions {
   /** Special price, amount or percentage discount, as the salesperson's discount type allows. */
   async editPrice(line: BasketLine, discountType: unknown): Promise<BasketLine | null> {
     const kind = await this.choose(
-      'Ürün Güncelleme',
-      priceEditKinds(discountType).map((k) => ({ label: k, value: k })),
-      'Uyarı',
+      this.text('LINE_EDIT_TITLE_TEXT'),
+      priceEditKinds(discountType).map((k) => ({ label: this.text(KIND_LABELS[k]), value: k })),
+      this.feedback.warningTitle(),
     );
     if (kind === null) return null;
     return this.priceEdit(line, kind as PriceEditKind);
@@ -55,11 +63,11 @@ export class LineActions {
     const t = (key: string) => this.text(key);
     if (kind === SPECIAL_PRICE) {
       const price = await askNumber(this.alerts, {
-        header: 'Özel Fiyat',
-        message: 'Yeni Özel Fiyat Giriniz!',
-        input: decimalInput('price', 'Yeni Özel Fiyat Giriniz', textOf(line.Price)),
-        cancelText: 'İptal',
-        saveText: 'Kaydet',
+        header: t('SPECIAL_PRICE_TITLE_TEXT'),
+        message: t('SPECIAL_PRICE_MESSAGE_TEXT'),
+        input: decimalInput('price', t('SPECIAL_PRICE_PLACEHOLDER_TEXT'), textOf(line.Price)),
+        cancelText: t('ALERT_BUTTON_CANCEL_TEXT'),
+        saveText: t('SAVE_BUTTON_TEXT'),
         check: typedSpecialPrice,
       });
       return price === null ? null : { ...line, Price: price };
@@ -68,10 +76,10 @@ export class LineActions {
     // The amount field starts empty: the price in it, saved unchanged, would give the whole price away.
     const rate = await askNumber(this.alerts, {
       header: t('PROPOSAL_ALERT_EDIT_TITLE_TEXT'),
-      message: amount ? 'Tutarlı İskonto Yap' : 'Yüzdeli İskonto Yap',
+      message: t(amount ? 'AMOUNT_DISCOUNT_MESSAGE_TEXT' : 'PERCENT_DISCOUNT_MESSAGE_TEXT'),
       input: amount
         ? decimalInput('price', t('PROPOSAL_ALERT_EDIT_INPUT_PRICE_PLACEHOLDER_TEXT'))
-        : decimalInput('pprice', 'Yüzdelik oran giriniz..'),
+        : decimalInput('pprice', t('PERCENT_DISCOUNT_PLACEHOLDER_TEXT')),
       cancelText: t('ALERT_BUTTON_CANCEL_TEXT'),
       saveText: t('ALERT_BUTTON_SAVE_TEXT'),
       check: (typed) => (amount ? typedAmountDiscount(typed, line.Price) : typedPercentDiscount(typed)),
@@ -81,10 +89,10 @@ export class LineActions {
 
   async enterQuantity(line: BasketLine): Promise<BasketLine | null> {
     const qty = await askNumber(this.alerts, {
-      header: 'Adet Bilgisi',
-      input: decimalInput('adet', 'Ürün adeti giriniz'),
-      cancelText: 'İptal',
-      saveText: 'Kaydet',
+      header: this.text('QUANTITY_TITLE_TEXT'),
+      input: decimalInput('adet', this.text('QUANTITY_PLACEHOLDER_TEXT')),
+      cancelText: this.text('ALERT_BUTTON_CANCEL_TEXT'),
+      saveText: this.text('SAVE_BUTTON_TEXT'),
       check: typedQuantity,
     });
     return qty === null ? null : { ...line, Qty1: qty };
@@ -93,9 +101,9 @@ export class LineActions {
   /** Typed, or read by the scanner; a cancelled or failed scan changes nothing. */
   async enterSerial(line: BasketLine, scan: () => Promise<string | null>): Promise<BasketLine | null> {
     const way = await this.choose(
-      'Ürün Seri Numarası Girilme Şekli',
-      [MANUAL, SCANNED].map((w) => ({ label: w, value: w })),
-      'Hata',
+      this.text('SERIAL_WAY_TITLE_TEXT'),
+      [MANUAL, SCANNED].map((w) => ({ label: this.text(WAY_LABELS[w]), value: w })),
+      this.feedback.errorTitle(),
     );
     if (way === SCANNED) {
       const text = await scan().catch(() => null);
@@ -104,9 +112,12 @@ export class LineActions {
     }
     if (way !== MANUAL) return null;
     const answer = await this.ask({
-      header: 'Ürün Seri Numarası',
-      inputs: [{ name: 'serino', type: 'text', placeholder: 'Seri Numarası...' }],
-      buttons: [this.cancel('İptal'), { text: 'Kaydet', role: SAVE }],
+      header: this.text('SERIAL_TITLE_TEXT'),
+      inputs: [{ name: 'serino', type: 'text', placeholder: this.text('SERIAL_PLACEHOLDER_TEXT') }],
+      buttons: [
+        this.cancel(this.text('ALERT_BUTTON_CANCEL_TEXT')),
+        { text: this.text('SAVE_BUTTON_TEXT'), role: SAVE },
+      ],
     });
     if (answer.role !== SAVE) return null;
     const values = typeof answer.values === 'object' && answer.values !== null ? answer.values : {};
@@ -116,7 +127,7 @@ export class LineActions {
   /** The plan chosen among the product's own plans, or null. */
   async choosePlan(rows: Row[]): Promise<string | null> {
     const answer = await this.ask({
-      header: 'Ödeme Planı',
+      header: this.text('PAYMENT_PLAN_TITLE_TEXT'),
       inputs: rows.map((row) => ({
         type: 'radio',
         label: textOf(row['PaymentPlanDescription']),
@@ -156,7 +167,7 @@ export class LineActions {
     return answer.role === SAVE;
   }
 
-  /** A single choice with "İptal" and "İleri"; going on without a choice is told under the given title. */
+  /** A single choice with cancel and next; going on without a choice is told under the given title. */
   private async choose(
     header: string,
     choices: { label: string; value: string }[],
@@ -165,11 +176,14 @@ export class LineActions {
     const answer = await this.ask({
       header,
       inputs: choices.map((choice): AlertInput => ({ type: 'radio', ...choice })),
-      buttons: [this.cancel('İptal'), { text: 'İleri', role: NEXT }],
+      buttons: [
+        this.cancel(this.text('ALERT_BUTTON_CANCEL_TEXT')),
+        { text: this.text('NEXT_BUTTON_TEXT'), role: NEXT },
+      ],
     });
     if (answer.role !== NEXT) return null;
     if (typeof answer.values !== 'string') {
-      await this.feedback.presentAlert(warning, NO_CHOICE);
+      await this.feedback.presentAlert(warning, this.text(NO_CHOICE));
       return null;
     }
     return answer.values;

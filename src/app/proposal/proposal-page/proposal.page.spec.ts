@@ -90,6 +90,8 @@ function setUp(v3: Record<string, unknown> = {}) {
   const alerts: string[] = [];
   const env = {
     presentAlert: async (title: string, message: string) => void alerts.push(`${title}: ${message}`),
+    errorTitle: () => 'Hata',
+    warningTitle: () => 'Uyarı',
     handleError: async () => void alerts.push('error'),
   };
   const posted: Proposal[] = [];
@@ -174,7 +176,7 @@ describe('proposal page', () => {
     expect(customer.record()).toEqual(customerText);
     expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('tabs/proposal');
     expect(page['customerLabel']()).toBe('Deniz Aksoy');
-    expect(alerts).toEqual(['Bilgi: Birikmiş Puan: 1.250,00 ₺']);
+    expect(alerts).toEqual(['ALERT_INFORMATION_TITLE_TEXT: Birikmiş Puan: 1.250,00 ₺']);
     expect(draft.subAccounts()).toEqual([{ SubCurrAccID: 5001, SubCurrAccCompanyName: 'Şube' }]);
 
     await handBack(customerRow);

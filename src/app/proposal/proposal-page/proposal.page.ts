@@ -34,7 +34,7 @@ import {
 } from 'ionicons/icons';
 import { Colours } from '../../catalogue';
 import { GuardedAction } from '../../core/guarded-action';
-import { CardOpening } from '../../customers';
+import { CardOpening, presentCustomerMenu } from '../../customers';
 import { Scanner } from '../../core/platform/scanner';
 import { pathOnly } from '../../core/route-context';
 import { Session } from '../../core/session';
@@ -93,11 +93,11 @@ export class ProposalPage implements OnInit {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly modals = inject(ModalController);
   private readonly scanner = inject(Scanner);
+  private readonly language = inject(LanguageService);
   private readonly lineActions = inject(LineActions);
   private readonly clearing = new GuardedAction();
   private readonly cards = inject(CardOpening);
   protected readonly formats = inject(Formats);
-  private readonly language = inject(LanguageService);
 
   protected readonly draft = inject(ProposalDraft);
   /** Documents wait for the network: the post buttons are off while the offline banner shows. */
@@ -193,23 +193,14 @@ export class ProposalPage implements OnInit {
     void this.router.navigate([PAGE_PATH + '/products']);
   }
 
-  protected async openCustomerMenu(): Promise<void> {
+  protected openCustomerMenu(): Promise<void> {
     const customer = this.customer();
-    const sheet = await this.actionSheets.create({
-      header: 'Müşteri İşlemleri',
-      buttons: [
-        { text: 'Müşteri Değiştir', icon: 'refresh-outline', handler: () => this.openCustomerSearch() },
-        {
-          text: 'Müşteri Detayı',
-          icon: 'clipboard-outline',
-          handler: () => {
-            this.cards.open(PAGE_PATH + '/customer-detail', { customer, showImage: true });
-          },
-        },
-        { text: 'İptal', icon: 'close-outline', role: 'cancel' },
-      ],
+    return presentCustomerMenu(this.actionSheets, this.language, {
+      change: () => this.openCustomerSearch(),
+      detail: () => {
+        this.cards.open(PAGE_PATH + '/customer-detail', { customer, showImage: true });
+      },
     });
-    await sheet.present();
   }
 
   protected async clearBasket(): Promise<void> {

@@ -32,36 +32,29 @@ import { REPORT_PAGE_IMPORTS } from '../report-page-imports';
         </ion-button>
       </ion-buttons>
       <ion-toolbar>
-        <ion-grid class="columns">
-          <ion-row>
-            <ion-col size="2">{{ 'EXTRA_REPORT_DETAİL_TİTLE_DATE' | translate }}</ion-col>
-            <ion-col size="2">{{ 'EXTRA_REPORT_DETAİL_TİTLE_EXPLANATION' | translate }}</ion-col>
-            <ion-col size="3">{{ 'EXTRA_REPORT_DETAİL_TİTLE_DEBT' | translate }}</ion-col>
-            <ion-col size="3">{{ 'EXTRA_REPORT_DETAİL_TİTLE_CREDİT' | translate }}</ion-col>
-            <ion-col size="2">{{ 'EXTRA_REPORT_DETAİL_TİTLE_BALANCE' | translate }}</ion-col>
-          </ion-row>
-        </ion-grid>
+        <div class="columns">
+          <span>{{ 'EXTRA_REPORT_DETAİL_TİTLE_DATE' | translate }}</span>
+          <span class="wide">{{ 'EXTRA_REPORT_DETAİL_TİTLE_EXPLANATION' | translate }}</span>
+          <span class="figure">{{ 'EXTRA_REPORT_DETAİL_TİTLE_DEBT' | translate }}</span>
+          <span class="figure">{{ 'EXTRA_REPORT_DETAİL_TİTLE_CREDİT' | translate }}</span>
+          <span class="figure">{{ 'EXTRA_REPORT_DETAİL_TİTLE_BALANCE' | translate }}</span>
+        </div>
       </ion-toolbar>
     </ion-header>
     <ion-content>
       <app-list-refresher slot="fixed" [list]="store.list" />
-      <ion-grid class="rows">
+      <!-- Plain elements, two lines a row: date and document above, the three figures below, none broken. -->
+      <div class="rows">
         @for (line of store.lines(); track $index) {
-          <ion-row
-            class="statement-row"
-            role="button"
-            tabindex="0"
-            (click)="goToOrderDetails($index)"
-            (keyup.enter)="goToOrderDetails($index)"
-          >
-            <ion-col size="2">{{ line.date }}</ion-col>
-            <ion-col size="2">{{ line.refNumber }}<br />{{ line.type }}</ion-col>
-            <ion-col size="3">{{ line.debit }}</ion-col>
-            <ion-col size="3">{{ line.credit }}</ion-col>
-            <ion-col size="2">{{ line.balance }}</ion-col>
-          </ion-row>
+          <button type="button" class="statement-row" (click)="goToOrderDetails($index)">
+            <span>{{ line.date }}</span>
+            <span class="wide">{{ line.refNumber }} · {{ line.type }}</span>
+            <span class="figure">{{ line.debit }}</span>
+            <span class="figure">{{ line.credit }}</span>
+            <span class="figure">{{ line.balance }}</span>
+          </button>
         }
-      </ion-grid>
+      </div>
       <app-list-state [list]="store.list" />
     </ion-content>
     <ion-footer>
@@ -78,19 +71,37 @@ import { REPORT_PAGE_IMPORTS } from '../report-page-imports';
     </ion-footer>
   `,
   styles: `
-    .columns {
+    .columns,
+    .statement-row {
+      display: grid;
+      grid-template-columns: repeat(3, 1fr);
+      column-gap: 8px;
+      padding: 4px 16px;
       font-size: 0.8em;
+    }
+    .columns {
       font-weight: bold;
     }
-    .rows {
-      font-size: 0.8em;
+    .wide {
+      grid-column: span 2;
     }
     .statement-row {
+      width: 100%;
+      border: 0;
+      margin: 0;
+      text-align: start;
+      color: inherit;
+      background: transparent;
+      font-family: inherit;
+      min-height: 44px;
       cursor: pointer;
-      word-break: break-word;
     }
     .statement-row:nth-child(even) {
       background: var(--ion-color-light);
+    }
+    .figure {
+      text-align: end;
+      white-space: nowrap;
     }
     .total {
       display: flex;

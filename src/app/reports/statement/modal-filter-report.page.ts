@@ -52,6 +52,15 @@ export class ModalFilterReportPage {
   protected readonly maxAmount = signal('');
   protected readonly startDate = signal('');
   protected readonly endDate = signal('');
+  /** The lower and the upper bound of each range, drawn alike. */
+  protected readonly amountBounds = [
+    { label: 'Min', value: this.minAmount },
+    { label: 'Max', value: this.maxAmount },
+  ];
+  protected readonly dateBounds = [
+    { label: 'REPORT_WS_START', value: this.startDate },
+    { label: 'REPORT_WS_FINISH', value: this.endDate },
+  ];
   protected readonly checkAmount = (typed: string) =>
     checkNumber(typed, AMOUNT, this.language.instant('AMOUNT_REFUSED_TEXT'));
 

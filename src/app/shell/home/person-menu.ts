@@ -26,7 +26,7 @@ export class PersonMenu {
       buttons: [
         { text: english ? 'English' : 'Türkçe', data: () => void this.language.choose(english ? 'en' : 'tr') },
         { text: this.language.instant('TODAYS_DOCUMENTS_TITLE_TEXT'), data: () => void this.openTodaysDocuments() },
-        { text: 'Çıkış', data: () => void this.logout.logout() },
+        { text: this.language.instant('LOGOUT_TEXT'), data: () => void this.logout.logout() },
         { text: 'Test', data: () => void this.openTestReceipt() },
       ],
     });

@@ -119,6 +119,8 @@ export class StartService {
       await this.platform.ready();
       if (isDevice) void this.showDeviceChrome();
       void this.hardwareBack.start(isDevice);
+      // Dialogs open only after the first screen: their naming stays out of the first bundle.
+      void import('../../core/ui/dialog-names').then((m) => m.nameDialogs(document));
       const [toHome, language] = await Promise.all([this.restoreSignIn(), this.storedLanguage()]);
       // The login screen's texts are fixed: its first paint waits for no language file. Home needs them.
       if (!toHome) await this.firstScreenDrawn();

@@ -1,4 +1,4 @@
-import { Component, OnInit, Signal, inject, signal } from '@angular/core';
+import { Component, OnInit, Signal, computed, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -84,6 +84,7 @@ export class ServiceFormPage implements OnInit {
   /** The picker whose calendar is open below it. */
   protected readonly picking = signal<Picker | null>(null);
   private readonly formats = inject(Formats);
+  protected readonly locale = computed(() => this.formats.current().locale);
   protected readonly label = (value: string | null): string => pickerLabel(value, this.formats.current());
   protected readonly checkHours = (typed: string) =>
     checkNumber(typed, HOURS, this.language.instant('SERVICE_HOURS_REFUSED_TEXT'));
@@ -109,7 +110,7 @@ export class ServiceFormPage implements OnInit {
     this.store.dismissSuccess();
     const customer = this.store.customer();
     if (!customer) return this.openCustomerSearch();
-    await presentCustomerMenu(this.sheets, {
+    await presentCustomerMenu(this.sheets, this.language, {
       change: () => this.openCustomerSearch(),
       detail: () => {
         this.cards.open(PAGE_PATH + '/customer-detail', { customer, showImage: true });

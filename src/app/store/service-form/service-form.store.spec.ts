@@ -31,6 +31,7 @@ function setUp(
     presentLoading: async () => undefined,
     dismissLoading: async () => undefined,
     presentAlert: async (title: string, message: string) => void events.push(`alert ${title}: ${message}`),
+    errorTitle: () => 'Hata',
     handleError: async (failure: Error) => void events.push('error ' + failure.message),
     withOverlay: Feedback.prototype.withOverlay,
   };
@@ -145,7 +146,7 @@ describe('service form', () => {
     [
       'a refusal',
       () => ({ ModelType: 0, ExceptionMessage: 'Qty must be above 0.' }),
-      'alert Error: Qty must be above 0.',
+      'alert Hata: Qty must be above 0.',
     ],
     [
       'a post without an answer',

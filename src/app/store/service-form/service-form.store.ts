@@ -150,7 +150,7 @@ export class ServiceFormStore {
         this.#made.set(textOf(answer?.['SupportRequestNumber']));
         this.reset();
       } else {
-        void this.feedback.presentAlert('Error', textOf(answer?.ExceptionMessage));
+        void this.feedback.presentAlert(this.feedback.errorTitle(), textOf(answer?.ExceptionMessage));
       }
     });
   }

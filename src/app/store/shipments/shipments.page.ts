@@ -16,6 +16,15 @@ import { Network } from '../../core/network.store';
 @Component({
   selector: 'app-shipments',
   imports: [BackHeader, IonContent, IonList, IonItem, IonLabel, VariantNote, ListState, ListRefresher, TranslatePipe],
+  styles: `
+    .sender {
+      font-weight: 500;
+      color: var(--ion-text-color, #000);
+    }
+    .wrap {
+      white-space: normal;
+    }
+  `,
   template: `
     <ion-header appBackHeader heading="SHIPMENTS" backHref="/tabs/notifications" />
     <ion-content>
@@ -30,7 +39,9 @@ import { Network } from '../../core/network.store';
           >
             <ion-label>
               <h2>{{ 'SENDING_STORE' | translate }} :</h2>
-              <p>{{ shipment.FromStoreDescription }} {{ shipment.ItemDescription }}</p>
+              <!-- The sending store on a line of its own, apart from the product's name. -->
+              <p class="sender">{{ shipment.FromStoreDescription }}</p>
+              <p class="wrap">{{ shipment.ItemDescription }}</p>
               <p>{{ shipment.ItemCode }} - {{ shipment.Barcode }}</p>
             </ion-label>
             <app-variant-note slot="end" [colorCode]="shipment.ColorCode" [size]="shipment.ItemDim1Code" />

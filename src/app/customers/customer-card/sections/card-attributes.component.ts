@@ -8,7 +8,7 @@ import { TranslatePipe } from '../../../core/translate.pipe';
   selector: 'app-card-attributes',
   imports: [IonItemDivider, IonLabel, TranslatePipe],
   template: `
-    <ion-item-divider>
+    <ion-item-divider role="listitem">
       <ion-label>{{ 'CUSTOMER_CUSTOMER_ATTRIBUTES_DIVIDER_TITLE_TEXT' | translate }}</ion-label>
     </ion-item-divider>
   `,

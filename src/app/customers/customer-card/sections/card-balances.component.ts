@@ -22,7 +22,7 @@ import { InfoLine } from '../personal-data';
     }
   `,
   template: `
-    <ion-item-divider>
+    <ion-item-divider role="listitem">
       <ion-label>{{ 'CUSTOMER_CUSTOMER_CREDIT-DEBT_INFORMATION_DIVIDER_TITLE_TEXT' | translate }}</ion-label>
     </ion-item-divider>
     @for (block of blocks(); track $index) {

@@ -31,7 +31,7 @@ function maskOf(digits: number | null): MaskitoOptions | null {
   selector: 'app-card-communications',
   imports: [IonItemDivider, IonLabel, IonButton, IonIcon, CardField, LoadNote, TranslatePipe],
   template: `
-    <ion-item-divider>
+    <ion-item-divider role="listitem">
       <ion-label>{{ 'CUSTOMER_CUSTOMER_CONTACT_INFORMATIONS_DIVIDER_TITLE_TEXT' | translate }}</ion-label>
       @if (editable()) {
         <ion-button
@@ -54,6 +54,7 @@ function maskOf(digits: number | null): MaskitoOptions | null {
         [editable]="editable()"
         [mask]="maskOf(entry.digits)"
         [digitsOnly]="entry.digits !== null"
+        [callable]="entry.callable"
         (changed)="changed.emit({ index: entry.index, value: $event })"
       />
     }

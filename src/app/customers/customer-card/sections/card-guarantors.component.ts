@@ -15,7 +15,7 @@ import { add } from 'ionicons/icons';
   selector: 'app-card-guarantors',
   imports: [IonItemDivider, IonItem, IonLabel, IonButton, IonIcon, LoadNote, TranslatePipe],
   template: `
-    <ion-item-divider>
+    <ion-item-divider role="listitem">
       <ion-label>{{ 'GUARANTORS_TITLE_TEXT' | translate }}</ion-label>
       @if (editable()) {
         <ion-button slot="end" fill="clear" (click)="add.emit()" [attr.aria-label]="'GUARANTOR_ADD' | translate">

@@ -1,11 +1,10 @@
-import { Component, input, output, signal } from '@angular/core';
+import { Component, computed, inject, input, output, signal } from '@angular/core';
+import { Formats } from '../../../core/formats/formats.service';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonText } from '@ionic/angular/ion-text';
 import { LoadState } from '../../../core/section-loads';
 import { LoadNote } from '../../../core/ui/load-note.component';
 import { TranslatePipe } from '../../../core/translate.pipe';
@@ -26,19 +25,7 @@ const NUMBER_MASK = digitMask(15);
  */
 @Component({
   selector: 'app-card-personal-data',
-  imports: [
-    IonItemDivider,
-    IonLabel,
-    IonItem,
-    IonText,
-    IonButton,
-    IonIcon,
-    IonDatetime,
-    CardField,
-    CardChoice,
-    LoadNote,
-    TranslatePipe,
-  ],
+  imports: [IonItemDivider, IonLabel, IonButton, IonIcon, IonDatetime, CardField, CardChoice, LoadNote, TranslatePipe],
   templateUrl: './card-personal-data.component.html',
 })
 export class CardPersonalData {
@@ -58,6 +45,8 @@ export class CardPersonalData {
   protected readonly picking = signal<string | null>(null);
   protected readonly numberMask = NUMBER_MASK;
   protected readonly today = isoDate(new Date());
+  private readonly formats = inject(Formats);
+  protected readonly locale = computed(() => this.formats.current().locale);
 
   constructor() {
     addIcons({ add });

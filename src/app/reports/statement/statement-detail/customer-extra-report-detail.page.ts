@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { navigationState } from '../../../core/navigation-state';
+import { FocusableScrollDirective } from '../../../core/ui/focusable-scroll.directive';
 import { BackHeader } from '../../../core/ui/back-header.component';
 import { DetailBlockView } from './detail-block-view.component';
 import { StatementDetailState } from './statement-detail-state';
@@ -12,11 +13,11 @@ import { StatementDetailStore } from './statement-detail.store';
 /** The invoice, product and payment data of one statement row, and the debt of its document. */
 @Component({
   selector: 'app-customer-extra-report-detail',
-  imports: [BackHeader, IonContent, IonList, DetailBlockView],
+  imports: [BackHeader, IonContent, IonList, DetailBlockView, FocusableScrollDirective],
   providers: [StatementDetailStore],
   template: `
     <ion-header appBackHeader heading="ORDER-DETAIL_TITLE_TEXT" toolbarColor="primary" (back)="goBack()" />
-    <ion-content>
+    <ion-content appFocusableScroll>
       <ion-list>
         @for (block of store.blocks(); track block.title) {
           <app-detail-block [block]="block" />
