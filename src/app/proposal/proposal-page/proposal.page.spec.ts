@@ -1,3 +1,4 @@
+import { TranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -268,11 +269,14 @@ describe('proposal page', () => {
     basket.append([tshirt()]);
     const posting = basket.lines();
     page['typeComment']('x'.repeat(50));
-    // The summary first: declined, nothing is posted and nothing changes.
+    // The summary first, in the interface language: declined, nothing is posted and nothing changes.
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { SALES_TYPE_NAME_1: 'Retail Sale' });
+    translate.use('en');
     answers.send = false;
     await page['createOrder']();
     expect(summaries).toEqual([
-      { customer: 'Deniz Aksoy', lines: 1, total: expect.stringMatching(/\d/), salesType: 'Perakende Satış' },
+      { customer: 'Deniz Aksoy', lines: 1, total: expect.stringMatching(/\d/), salesType: 'Retail Sale' },
     ]);
     expect(posted).toEqual([]);
     expect(basket.lines()).toEqual(posting);

@@ -268,11 +268,12 @@ export class ProposalPage implements OnInit {
     if (this.confirming() || !this.canOrder()) return;
     this.confirming.set(true);
     try {
+      const type = this.sale.salesTypeRow();
       const summary = {
         customer: this.draft.customerLabel(),
         lines: this.draft.lines().length,
         total: this.formats.money(this.figures().total, this.totalCurrency()),
-        salesType: this.sale.salesTypeRow()?.name ?? '',
+        salesType: type ? this.language.instant(`SALES_TYPE_NAME_${type.code}`) : '',
       };
       if (!(await this.lineActions.confirmOrder(summary))) return;
     } finally {
