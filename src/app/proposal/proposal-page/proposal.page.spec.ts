@@ -187,6 +187,8 @@ describe('proposal page', () => {
     page['changeSalesType'](5);
     expect(customer.record()).toBeNull();
     expect(draft.customerPrompt()).toBe('Müşteri Seç');
+    // shown in the interface language, not as stored
+    expect(page['customerPrompt']()).toBeNull();
     expect(basket.lines()).toEqual([]);
     expect(draft.subAccounts()).toBeNull();
     expect(sale.listedType()?.code).toBe(5);

@@ -41,6 +41,7 @@ import { Session } from '../../core/session';
 import { Sale } from '../../sale';
 import { isSet, textOf } from '../../core/settings';
 import { BasketLine } from '../../core/wire-types';
+import { CLEARED_CUSTOMER_PROMPT } from '../customer-choice';
 import { isWholesaleSalesType, SALES_TYPES } from '../../domain/sales-types';
 import { priceEditKinds } from '../line-edits';
 import { planOptions } from '../pricing';
@@ -110,6 +111,11 @@ export class ProposalPage implements OnInit {
   protected readonly advancePlaceholder = signal('0 ₺');
 
   protected readonly hasLines = computed(() => this.draft.lines().length > 0);
+  /** The stored prompt of a cleared customer is the Turkish text; it is shown in the interface language. */
+  protected readonly customerPrompt = computed(() => {
+    const prompt = this.draft.customerPrompt();
+    return prompt === CLEARED_CUSTOMER_PROMPT ? null : prompt;
+  });
   /** The order's summary is open. */
   private readonly confirming = signal(false);
   protected readonly canOrder = computed(
