@@ -463,12 +463,6 @@ export const SWEPT_SCREENS = {
     account: ACCOUNTS.counter,
     prepare: home,
     trigger: openCount,
-    quiet: {
-      'http-error': 'the office, warehouse and store queries only log a failure; Start stays disabled',
-      'not-json': 'the office, warehouse and store queries only log a failure; Start stays disabled',
-      transport: 'the office, warehouse and store queries only log a failure; Start stays disabled',
-      object: 'an answer that is no list leaves the lists empty, as the Part says of these queries',
-    },
   },
   'count barcode': {
     account: ACCOUNTS.counter,

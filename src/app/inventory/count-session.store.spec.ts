@@ -7,6 +7,7 @@ import { HttpRequestSpec } from '../core/integrator/integrator-requests';
 import { httpFailure, transportFailure } from '../core/integrator/integrator-failure';
 import { KeyValueStore } from '../core/key-value-store';
 import { CountSession } from './count-session.store';
+import { WAREHOUSE_QUERY } from './inventory-calls';
 
 type Answer = (request: HttpRequestSpec) => unknown;
 
@@ -15,11 +16,13 @@ const ELSEWHERE = { OfficeCode: 'M9', StoreCode: 'S9', WarehouseCode: 'D9' };
 const KEPT = [{ UsedBarcode: 'A', Qty1: 4 }];
 
 /** The count session over a recording transport; posts wait until the test answers them. */
-function setUp() {
+function setUp(failing: string[] = []) {
   const posts: { resolve: (answer: unknown) => void; reject: (failure: unknown) => void }[] = [];
   const answer: Answer = (request) => {
     if (request.url.includes('/Post/')) return new Promise((resolve, reject) => posts.push({ resolve, reject }));
     const call = sentJson(request) as { ProcName: string; Parameters: { Value: string }[] };
+    if (failing.some((query) => call.Parameters[0]?.Value === query))
+      return Promise.reject(httpFailure(500, 'Server Error'));
     if (call.ProcName === 'K7_GetProductItemCode') {
       if (call.Parameters[0].Value === 'UNKNOWN') return [];
       return [{ ItemCode: 'I-' + call.Parameters[0].Value, ItemDescription: 'd' }];
@@ -216,5 +219,24 @@ describe('count session typed quantity', () => {
     await count.typeQuantity(count.lines()[0], typed);
     expect(shown(count)).toEqual(['A 1']);
     expect(feedback.presentAlert).toHaveBeenCalledWith('Hata', 'Adet 0 veya daha büyük bir sayı olmalıdır.');
+  });
+});
+
+describe('count session places', () => {
+  it('tells a failed place list and reads only what failed again', async () => {
+    const failing = [WAREHOUSE_QUERY.params[0].fill.text];
+    const { count, feedback } = setUp(failing);
+    count.open();
+    await settle();
+    expect(count.placesState()).toBe('failed');
+    expect(feedback.handleError).toHaveBeenCalledTimes(1);
+    expect(count.warehouseCode()).toBe('');
+
+    failing.length = 0;
+    count.rereadPlaces();
+    expect(count.placesState()).toBe('waiting');
+    await settle();
+    expect(count.placesState()).toBe('arrived');
+    expect(count.warehouseCode()).toBe(HERE.WarehouseCode);
   });
 });

@@ -5,8 +5,8 @@ import { PostCheck } from '../core/outcome/post-check';
 import { IntegratorClient } from '../core/integrator/integrator-client';
 import { getReadableMessage } from '../core/integrator/readable-message';
 import { LanguageService } from '../core/language.service';
-import { log } from '../core/log';
 import { columnText, rowsOf } from '../core/rows';
+import { LoadState, SectionLoads } from '../core/section-loads';
 import { Session } from '../core/session';
 import { asNumber, textOf } from '../core/settings';
 import { SingleFlight } from '../core/single-flight';
@@ -81,6 +81,13 @@ export class CountSession {
     const place = this.place();
     return this.started() && place !== null && !samePlace(place, this.chosenPlace());
   });
+  /** The place lists: without them no count can start, so a failed one is told with a re-read. */
+  private readonly placeLoads = new SectionLoads<'offices' | 'warehouses' | 'stores'>();
+  readonly placesState = computed((): LoadState => {
+    const states = Object.values(this.placeLoads.states());
+    return states.includes('failed') ? 'failed' : states.includes('waiting') ? 'waiting' : 'arrived';
+  });
+
   /** A save is under way: Save stays disabled until its answer. */
   readonly saveRunning = this.saving.running;
 
@@ -98,6 +105,12 @@ export class CountSession {
 
   chooseStore(code: unknown): void {
     this.#storeCode.set(textOf(code));
+  }
+
+  /** Read again what failed of the place lists: the offices, else the warehouses and stores of the office. */
+  rereadPlaces(): void {
+    if (this.placeLoads.state('offices') === 'failed') void this.loadOffices();
+    else this.loadWarehousesAndStores();
   }
 
   chooseWarehouse(code: unknown): void {
@@ -207,30 +220,43 @@ export class CountSession {
   }
 
   private async loadOffices(): Promise<void> {
+    const load = this.placeLoads.begin('offices');
     try {
       this.#offices.set(rowsOf(await this.client.getAny(runQueryCall(OFFICE_QUERY))) ?? []);
+      load.arrived();
       this.chooseOffice(this.session.v3().OfficeCode);
     } catch (error) {
-      log.warn('Offices not loaded:', error);
+      load.failed();
+      void this.feedback.handleError(error);
     }
   }
 
   /** Each office change brings back the salesperson's warehouse and store; both are asked at once. */
   private loadWarehousesAndStores(): void {
     const v3 = this.session.v3();
+    const warehouses = this.placeLoads.begin('warehouses');
     this.client.getAny(runQueryCall(WAREHOUSE_QUERY)).then(
       (answer) => {
         this.#warehouses.set(rowsOf(answer) ?? []);
         this.#warehouseCode.set(textOf(v3.WarehouseCode));
+        warehouses.arrived();
       },
-      (error: unknown) => log.warn('Warehouses not loaded:', error),
+      (error: unknown) => {
+        warehouses.failed();
+        void this.feedback.handleError(error);
+      },
     );
+    const stores = this.placeLoads.begin('stores');
     this.client.getAny(runQueryCall(STORE_QUERY)).then(
       (answer) => {
         this.#stores.set([{ StoreCode: '' }, ...(rowsOf(answer) ?? [])]);
         this.#storeCode.set(textOf(v3.StoreCode));
+        stores.arrived();
       },
-      (error: unknown) => log.warn('Stores not loaded:', error),
+      (error: unknown) => {
+        stores.failed();
+        void this.feedback.handleError(error);
+      },
     );
   }
 }

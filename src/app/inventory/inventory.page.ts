@@ -46,6 +46,7 @@ import { ScanSignal } from '../core/platform/scan-signal';
 import { ScanField } from '../core/ui/scan-field.component';
 import { Formats } from '../core/formats/formats.service';
 import { LanguageService } from '../core/language.service';
+import { LoadNote } from '../core/ui/load-note.component';
 import { Session } from '../core/session';
 import { isSet, textOf } from '../core/settings';
 import { BasketLine } from '../core/wire-types';
@@ -81,6 +82,7 @@ import { Network } from '../core/network.store';
     LazyThumbDirective,
     ScanField,
     CameraScan,
+    LoadNote,
     TranslatePipe,
   ],
 })
@@ -128,6 +130,7 @@ export class InventoryPage implements OnInit {
     },
   ];
   protected readonly warehouseCode = this.count.warehouseCode;
+  protected readonly placesState = this.count.placesState;
   protected readonly started = this.count.started;
   protected readonly success = this.count.success;
   protected readonly searchText = this.count.searchText;
@@ -185,6 +188,10 @@ export class InventoryPage implements OnInit {
 
   protected thumb(line: BasketLine): string {
     return productThumbUrl(this.imageUrl, textOf(line.ItemCode));
+  }
+
+  protected rereadPlaces(): void {
+    this.count.rereadPlaces();
   }
 
   protected start(): void {

@@ -1,3 +1,4 @@
+import { TranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -186,6 +187,8 @@ describe('proposal page', () => {
     page['changeSalesType'](5);
     expect(customer.record()).toBeNull();
     expect(draft.customerPrompt()).toBe('Müşteri Seç');
+    // shown in the interface language, not as stored
+    expect(page['customerPrompt']()).toBeNull();
     expect(basket.lines()).toEqual([]);
     expect(draft.subAccounts()).toBeNull();
     expect(sale.listedType()?.code).toBe(5);
@@ -268,11 +271,14 @@ describe('proposal page', () => {
     basket.append([tshirt()]);
     const posting = basket.lines();
     page['typeComment']('x'.repeat(50));
-    // The summary first: declined, nothing is posted and nothing changes.
+    // The summary first, in the interface language: declined, nothing is posted and nothing changes.
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { SALES_TYPE_NAME_1: 'Retail Sale' });
+    translate.use('en');
     answers.send = false;
     await page['createOrder']();
     expect(summaries).toEqual([
-      { customer: 'Deniz Aksoy', lines: 1, total: expect.stringMatching(/\d/), salesType: 'Perakende Satış' },
+      { customer: 'Deniz Aksoy', lines: 1, total: expect.stringMatching(/\d/), salesType: 'Retail Sale' },
     ]);
     expect(posted).toEqual([]);
     expect(basket.lines()).toEqual(posting);

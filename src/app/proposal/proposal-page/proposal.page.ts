@@ -41,6 +41,7 @@ import { Session } from '../../core/session';
 import { Sale } from '../../sale';
 import { isSet, textOf } from '../../core/settings';
 import { BasketLine } from '../../core/wire-types';
+import { CLEARED_CUSTOMER_PROMPT } from '../customer-choice';
 import { isWholesaleSalesType, SALES_TYPES } from '../../domain/sales-types';
 import { priceEditKinds } from '../line-edits';
 import { planOptions } from '../pricing';
@@ -110,6 +111,11 @@ export class ProposalPage implements OnInit {
   protected readonly advancePlaceholder = signal('0 ₺');
 
   protected readonly hasLines = computed(() => this.draft.lines().length > 0);
+  /** The stored prompt of a cleared customer is the Turkish text; it is shown in the interface language. */
+  protected readonly customerPrompt = computed(() => {
+    const prompt = this.draft.customerPrompt();
+    return prompt === CLEARED_CUSTOMER_PROMPT ? null : prompt;
+  });
   /** The order's summary is open. */
   private readonly confirming = signal(false);
   protected readonly canOrder = computed(
@@ -268,11 +274,12 @@ export class ProposalPage implements OnInit {
     if (this.confirming() || !this.canOrder()) return;
     this.confirming.set(true);
     try {
+      const type = this.sale.salesTypeRow();
       const summary = {
         customer: this.draft.customerLabel(),
         lines: this.draft.lines().length,
         total: this.formats.money(this.figures().total, this.totalCurrency()),
-        salesType: this.sale.salesTypeRow()?.name ?? '',
+        salesType: type ? this.language.instant(`SALES_TYPE_NAME_${type.code}`) : '',
       };
       if (!(await this.lineActions.confirmOrder(summary))) return;
     } finally {
