@@ -81,7 +81,7 @@ test('the other screens and every dialog have no serious or critical findings, a
   await expect(warehouse.locator('ion-card.total')).toBeVisible();
   await expect(loadingOverlay(page)).toHaveCount(0);
   // The first colour's section is open.
-  await expect(warehouse.locator('ion-row.stock').first()).toBeVisible();
+  await expect(warehouse.locator('.stock').first()).toBeVisible();
   expect(await violations(page), 'warehouse stock').toEqual([]);
   await page.goBack();
   await detail.getByText('Diğer Mağazalar / Stok', { exact: true }).click();

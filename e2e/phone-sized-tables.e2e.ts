@@ -19,8 +19,8 @@ test('the statement, the stock tables and the shipments fit a phone: no word bro
   await expect(loadingOverlay(page)).toHaveCount(0, { timeout: 6000 });
   await detail.getByText('Mağaza / Stok', { exact: true }).click();
   const warehouse = shownScreen(page, 'app-product-warehouse');
-  await expect(warehouse.locator('ion-row.stock').first()).toBeVisible();
-  expect(await unfitTexts(warehouse, 'ion-col'), 'warehouse').toEqual([]);
+  await expect(warehouse.locator('.stock').first()).toBeVisible();
+  expect(await unfitTexts(warehouse, '.head span, .stock span'), 'warehouse').toEqual([]);
   await page.goBack();
   await detail.getByText('Diğer Mağazalar / Stok', { exact: true }).click();
   const others = shownScreen(page, 'app-product-otherstores');

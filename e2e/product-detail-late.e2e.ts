@@ -21,11 +21,11 @@ test('product detail with replies slower than 3000 ms: the overlay closes first,
   await expect(loadingOverlay(page)).toBeVisible();
   await expect(loadingOverlay(page)).toHaveCount(0, { timeout: 4500 });
   // The overlay is gone and nothing has answered yet.
-  expect(await detail.locator('ion-item.price, ion-item.base-price, ion-item.attribute, .slide').count()).toBe(0);
+  expect(await detail.locator('.line.price, .line.base-price, .line.attribute, .slide').count()).toBe(0);
 
-  await expect(detail.locator('ion-item.attribute')).toHaveCount(6, { timeout: 8000 });
-  await expect(detail.locator('ion-item.price')).toHaveCount(5);
-  await expect(detail.locator('ion-item.base-price')).toHaveCount(3);
+  await expect(detail.locator('.line.attribute')).toHaveCount(6, { timeout: 8000 });
+  await expect(detail.locator('.line.price')).toHaveCount(5);
+  await expect(detail.locator('.line.base-price')).toHaveCount(3);
   await expect(detail.locator('.slide')).toHaveCount(2);
   expect(
     (await backOffice.calls({ op: 'Runproc' })).map((call) => call.name).filter((n) => DETAIL_CALLS.includes(n!)),
@@ -47,9 +47,9 @@ test('product detail with a failed price call: the standard alert, and the other
   await alert.getByRole('button', { name: 'Tamam' }).click();
   await expect(alert).toHaveCount(0);
 
-  await expect(detail.locator('ion-item.attribute')).toHaveCount(6);
+  await expect(detail.locator('.line.attribute')).toHaveCount(6);
   expect(await detailRows(detail, 'base-price')).toHaveLength(3);
   await expect(detail.locator('.slide')).toHaveCount(2);
-  await expect(detail.locator('ion-item.price')).toHaveCount(0);
+  await expect(detail.locator('.line.price')).toHaveCount(0);
   await expect(detail.getByText('Fiyat Listesi', { exact: true })).toBeVisible();
 });

@@ -13,8 +13,8 @@ test('product detail of a salesperson without a base price code: no base price c
   await expect(loadingOverlay(page)).toBeVisible();
   await expect(loadingOverlay(page)).toHaveCount(0, { timeout: 6000 });
 
-  await expect(detail.locator('ion-item.attribute').first()).toContainText('EL-4505');
-  await expect(detail.locator('ion-item.price').first()).toBeVisible();
+  await expect(detail.locator('.line.attribute').first()).toContainText('EL-4505');
+  await expect(detail.locator('.line.price').first()).toBeVisible();
   const names = (await backOffice.calls({ op: 'Runproc' })).map((call) => call.name);
   expect(names.filter((name) => name !== 'K7_ProductList')).toEqual([
     'K7_GetAlternativeProducts',
@@ -27,7 +27,7 @@ test('product detail of a salesperson without a base price code: no base price c
     { Name: 'Language', Value: 'T1' },
   ]);
   await expect(detail.getByText('Temel Fiyat Listesi')).toHaveCount(0);
-  await expect(detail.locator('ion-item.base-price')).toHaveCount(0);
+  await expect(detail.locator('.line.base-price')).toHaveCount(0);
   // This salesperson's panel record turns the stock row of the attributes off.
   expect((await detailRows(detail, 'attribute')).map((row) => row.split(' | ')[0])).toEqual([
     'Kod:',

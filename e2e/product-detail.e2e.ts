@@ -52,7 +52,7 @@ test('product detail: prices of every group, base prices, attributes and similar
   await expect(detail.getByRole('heading', { name: 'Kruvaze Keten Elbise' })).toBeVisible();
   await expect(detail.locator('img.picture')).toHaveAttribute('src', /\/images\/Home\/GetImage\?itemcode=EL-4505$/);
   // P2 at 0 and the groups without a price are left out; groups without a description go by their code.
-  await expect(detail.locator('ion-item.price')).toHaveCount(5);
+  await expect(detail.locator('.line.price')).toHaveCount(5);
   expect(await detailRows(detail, 'price')).toEqual([
     'P1 | 839,90 ₺',
     'P1 | 23,73 €',
@@ -89,7 +89,7 @@ test('product detail: prices of every group, base prices, attributes and similar
   await expect(modal.getByRole('heading', { name: 'Kadın Kruvaze Elbise' })).toBeVisible();
   await expect(modal.getByText('Benzer Ürünler')).toHaveCount(0);
   await expect(modal.locator('.strip')).toHaveCount(0);
-  await expect(modal.locator('ion-item.attribute').first()).toContainText('EL-4510');
+  await expect(modal.locator('.line.attribute').first()).toContainText('EL-4510');
   const modalCalls = await backOffice.calls({ op: 'Runproc' });
   expect(modalCalls.map((call) => [call.name, call.params?.[0]?.Value])).toEqual([
     ['K7_GetProductDetails', 'EL-4510'],

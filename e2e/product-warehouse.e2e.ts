@@ -58,7 +58,7 @@ test('warehouse stock by colour: a colour missing from the list counts in the to
     'false',
   ]);
   // Rows with stock, showing what is available: a row of stock 2 with none available shows 0.
-  const rows = view.locator('ion-row.stock');
+  const rows = view.locator('.stock');
   await expect(rows).toHaveText([
     /Konak Mağaza Deposu\s*\(Gri\) \/ S\s*3/,
     /Konak Mağaza Deposu\s*\(Gri\) \/ M\s*0/,

@@ -19,7 +19,7 @@ async function expectEmptyProposal(page: Page, salesType: string): Promise<void>
   await openProposal(page);
   await expect(salesTypeSelect(page)).toHaveAccessibleName(`Satış Tipi, ${salesType}`);
   await expect(proposal(page).getByRole('button', { name: 'Müşteri Seç' })).toBeVisible();
-  await expect(proposal(page).locator('ion-header .customer-menu')).toHaveCount(0);
+  await expect(proposal(page).locator('ion-header .customer-menu')).toBeHidden();
   await expect(proposal(page).locator('ion-item-sliding')).toHaveCount(0);
   await expect(proposal(page).getByLabel('Açıklama:')).toHaveValue('');
   expect(await basketCount(page)).toBe(0);

@@ -28,7 +28,7 @@ test('changing the sales type empties the basket and the customer without asking
   expect(await basketCount(page)).toBe(0);
   await expect(proposal(page).locator('ion-item-sliding')).toHaveCount(0);
   await expect(proposal(page).getByRole('button', { name: 'Müşteri Seç' })).toBeVisible();
-  await expect(proposal(page).locator('ion-header .customer-menu')).toHaveCount(0);
+  await expect(proposal(page).locator('ion-header .customer-menu')).toBeHidden();
   await expect(proposal(page).getByLabel('Açıklama:')).toHaveValue('');
   // Wholesale: the advance field in place of the plan select, and the plan list asked for again.
   await expect(proposal(page).getByLabel('Peşinat :')).toBeVisible();
@@ -45,7 +45,7 @@ test('changing the sales type empties the basket and the customer without asking
   await expect(salesTypeSelect(page)).toHaveAccessibleName('Satış Tipi, Toptan Satış');
   // Backing out of the search brings no customer, not even the one handed over before the change.
   await expect(proposal(page).getByRole('button', { name: 'Müşteri Seç' })).toBeVisible();
-  await expect(proposal(page).locator('ion-header .customer-menu')).toHaveCount(0);
+  await expect(proposal(page).locator('ion-header .customer-menu')).toBeHidden();
 
   // Back to retail, the customer cleared by the change is taken again when chosen.
   await chooseSalesType(page, 'Perakende Satış');

@@ -72,5 +72,5 @@ test('a service request for a customer of the form`s search: three lines in list
   await tab(page, 'Sipariş').click();
   await expect(page).toHaveURL(/\/tabs\/proposal$/);
   await expect(proposal(page).getByRole('button', { name: 'Müşteri Seç' })).toBeVisible();
-  await expect(proposal(page).locator('ion-button.customer-menu')).toHaveCount(0);
+  await expect(proposal(page).locator('ion-button.customer-menu')).toBeHidden();
 });

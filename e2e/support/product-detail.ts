@@ -33,11 +33,11 @@ export function loadingOverlay(page: Page): Locator {
 
 /** The label and amount of every row of a section of the detail ("price", "base-price", "attribute"). */
 export async function detailRows(screen: Locator, kind: string): Promise<string[]> {
-  const rows = await screen.locator(`ion-item.${kind}`).all();
+  const rows = await screen.locator(`.line.${kind}`).all();
   return Promise.all(
     rows.map(
       async (row) =>
-        `${(await row.locator('ion-label').innerText()).trim()} | ${(await row.locator('ion-note').innerText()).trim()}`,
+        `${(await row.locator('.key').innerText()).trim()} | ${(await row.locator('.value').innerText()).trim()}`,
     ),
   );
 }

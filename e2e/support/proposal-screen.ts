@@ -38,7 +38,7 @@ export async function chooseSalesType(page: Page, name: string): Promise<void> {
  */
 export async function chooseCustomer(page: Page, code: string, withPoints = false): Promise<void> {
   const header = proposal(page).locator('ion-header .customer-menu');
-  if (await header.count()) {
+  if (await header.isVisible()) {
     await header.click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Müşteri Değiştir' }).click();
   } else {

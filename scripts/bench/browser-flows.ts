@@ -10,6 +10,7 @@ import { listRows, openCustomersTab, searchCustomers } from '../../e2e/support/c
 import { addProduct, chooseCustomer, line, openProposal } from '../../e2e/support/proposal-screen';
 import { expectHome, tab } from '../../e2e/support/session';
 import { chromiumFlags, chromiumPath } from './chromium';
+import { traceStep } from './step-trace';
 
 export const LONG_TASK_MS = 50;
 const CPU_SLOWDOWN = 4;
@@ -54,6 +55,7 @@ export async function slowed(
   step: () => Promise<void>,
 ): Promise<FlowFigure> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const traced = await traceStep(cdp, flow);
   try {
     const from = await page.evaluate(() => performance.now());
     const started = performance.now();
@@ -62,6 +64,7 @@ export async function slowed(
     });
     const ms = performance.now() - started;
     await page.waitForTimeout(QUIET_MS);
+    await traced();
     const longTasks = await page.evaluate(
       (since) =>
         (window as unknown as { longTasks: LongTask[] }).longTasks

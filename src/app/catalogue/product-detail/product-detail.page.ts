@@ -7,7 +7,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Feedback } from '../../core/feedback/feedback';
 import { TranslatePipe } from '../../core/translate.pipe';
@@ -31,18 +30,7 @@ import { ProductDetailStore } from './product-detail.store';
   templateUrl: './product-detail.page.html',
   styleUrl: './product-detail.page.scss',
   providers: [ProductDetailStore],
-  imports: [
-    BackHeader,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonItemDivider,
-    IonLabel,
-    IonNote,
-    TranslatePipe,
-  ],
+  imports: [BackHeader, IonButtons, IonButton, IonContent, IonList, IonItem, IonItemDivider, IonLabel, TranslatePipe],
 })
 export class ProductDetailPage implements OnInit {
   private readonly router = inject(Router);

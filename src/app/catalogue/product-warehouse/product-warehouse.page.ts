@@ -1,11 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { ListRefresher } from '../../core/ui/list-refresher.component';
 import { ListState } from '../../core/ui/list-state.component';
 import { TranslatePipe } from '../../core/translate.pipe';
@@ -24,29 +21,16 @@ import { ProductWarehouseStore } from './product-warehouse.store';
 @Component({
   selector: 'app-product-warehouse',
   providers: [ProductWarehouseStore],
-  imports: [
-    BackHeader,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
-    IonIcon,
-    ListState,
-    ListRefresher,
-    TranslatePipe,
-    QuantityPipe,
-  ],
+  imports: [BackHeader, IonContent, IonCard, IonIcon, ListState, ListRefresher, TranslatePipe, QuantityPipe],
   template: `
     <ion-header appBackHeader heading="PRODUCT_WAREHOUSE_TEXT" [backHref]="backPath"></ion-header>
     <ion-content>
       <app-list-refresher slot="fixed" [list]="store.list" />
-      <ion-grid class="head">
-        <ion-row>
-          <ion-col size="8">{{ 'INVENTORY_STORE_TEXT' | translate }} · {{ 'COLOR_OR_BODY_SIZE' | translate }}</ion-col>
-          <ion-col size="4" class="quantity">{{ 'INVENTORY_AVAILABLE_TEXT' | translate }}</ion-col>
-        </ion-row>
-      </ion-grid>
+      <!-- plain elements: each Ionic column asks six media queries as it renders, 90 ms for a product's rows on a slow phone -->
+      <div class="head">
+        <span>{{ 'INVENTORY_STORE_TEXT' | translate }} · {{ 'COLOR_OR_BODY_SIZE' | translate }}</span>
+        <span class="quantity">{{ 'INVENTORY_AVAILABLE_TEXT' | translate }}</span>
+      </div>
       @if (store.hasRows()) {
         @for (section of store.sections(); track $index) {
           <ion-card class="colour">
@@ -55,16 +39,16 @@ import { ProductWarehouseStore } from './product-warehouse.store';
               <ion-icon [name]="section.open ? 'chevron-down' : 'chevron-forward'" aria-hidden="true" />
             </button>
             @if (section.open) {
-              <ion-grid>
+              <div class="rows">
                 @for (row of section.rows; track $index) {
                   <!-- Two lines: the store's name whole on the first, the variant and the stock below. -->
-                  <ion-row class="stock" [class.shaded]="$odd">
-                    <ion-col size="12" class="place">{{ row['WarehouseDescription'] }}</ion-col>
-                    <ion-col size="8">({{ row['ColorDescription'] }}) / {{ row['ItemDim1Code'] }}</ion-col>
-                    <ion-col size="4" class="quantity">{{ row['AvailableInventoryQty1'] | quantity }}</ion-col>
-                  </ion-row>
+                  <div class="stock" [class.shaded]="$odd">
+                    <span class="place">{{ row['WarehouseDescription'] }}</span>
+                    <span>({{ row['ColorDescription'] }}) / {{ row['ItemDim1Code'] }}</span>
+                    <span class="quantity">{{ row['AvailableInventoryQty1'] | quantity }}</span>
+                  </div>
                 }
-              </ion-grid>
+              </div>
             }
           </ion-card>
         }
@@ -77,9 +61,23 @@ import { ProductWarehouseStore } from './product-warehouse.store';
     </ion-content>
   `,
   styles: `
+    /* the variant on two thirds, the stock on one; the store's name has the whole first line */
+    .head,
+    .stock {
+      display: grid;
+      grid-template-columns: 2fr 1fr;
+    }
+    .head > span,
+    .stock > span {
+      padding: 5px;
+      overflow-wrap: anywhere;
+    }
+    .rows {
+      padding: 5px;
+    }
     /* in line with the rows inside the cards */
     .head {
-      margin-inline: 10px;
+      margin-inline: 15px;
       font-weight: bold;
     }
     .colour button {
@@ -101,7 +99,8 @@ import { ProductWarehouseStore } from './product-warehouse.store';
     .stock.shaded {
       background: var(--ion-color-light);
     }
-    .place {
+    .stock > .place {
+      grid-column: 1 / -1;
       font-weight: 500;
       padding-bottom: 0;
     }

@@ -20,6 +20,7 @@ import { pathOnly } from '../../core/route-context';
 import { injectHost } from '../../core/host-row';
 import { Sale } from '../../sale';
 import { BackHeader } from '../../core/ui/back-header.component';
+import { DrawnApartDirective } from '../../core/ui/drawn-apart.directive';
 import { CustomerKind, getCurrAccTypeDesc } from '../customer-kind';
 import { ListSearches } from '../screen-hand-over.store';
 import { searchRecord, searchRows, SearchTextField, SearchTickField, SearchValues } from './customer-search';
@@ -41,6 +42,7 @@ import { searchRecord, searchRows, SearchTextField, SearchTickField, SearchValue
     IonItem,
     IonInput,
     IonCheckbox,
+    DrawnApartDirective,
     TranslatePipe,
   ],
   template: `
@@ -66,34 +68,37 @@ import { searchRecord, searchRows, SearchTextField, SearchTickField, SearchValue
       }
     </ion-header>
     <ion-content>
-      <ion-list>
-        @for (row of rows(); track row.field) {
-          @if (row.kind === 'text') {
-            <ion-item>
-              <ion-input
-                labelPlacement="floating"
-                [label]="row.label | translate"
-                [value]="values()[row.field] ?? ''"
-                (ionInput)="setText(row.field, $event.detail.value)"
-                (keyup.enter)="searchCustomers()"
-              />
-            </ion-item>
-          } @else {
-            <ion-item>
-              <ion-checkbox
-                labelPlacement="end"
-                justify="start"
-                [checked]="values()[row.field] === true"
-                (ionChange)="setTick(row.field, $event.detail.checked)"
-                >{{ row.label | translate }}</ion-checkbox
-              >
-            </ion-item>
+      <!-- the form a task after the header: the two together were one task of 65 ms on a slow phone -->
+      <ng-container *appDrawnApart>
+        <ion-list>
+          @for (row of rows(); track row.field) {
+            @if (row.kind === 'text') {
+              <ion-item>
+                <ion-input
+                  labelPlacement="floating"
+                  [label]="row.label | translate"
+                  [value]="values()[row.field] ?? ''"
+                  (ionInput)="setText(row.field, $event.detail.value)"
+                  (keyup.enter)="searchCustomers()"
+                />
+              </ion-item>
+            } @else {
+              <ion-item>
+                <ion-checkbox
+                  labelPlacement="end"
+                  justify="start"
+                  [checked]="values()[row.field] === true"
+                  (ionChange)="setTick(row.field, $event.detail.checked)"
+                  >{{ row.label | translate }}</ion-checkbox
+                >
+              </ion-item>
+            }
           }
-        }
-      </ion-list>
-      <div class="ion-padding">
-        <ion-button expand="block" (click)="searchCustomers()">{{ 'SEARCH_BUTTONS' | translate }}</ion-button>
-      </div>
+        </ion-list>
+        <div class="ion-padding">
+          <ion-button expand="block" (click)="searchCustomers()">{{ 'SEARCH_BUTTONS' | translate }}</ion-button>
+        </div>
+      </ng-container>
     </ion-content>
   `,
 })

@@ -5,6 +5,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
+import { Formats } from '../../core/formats/formats.service';
 import { TranslatePipe } from '../../core/translate.pipe';
 import { DrawnApartDirective } from '../../core/ui/drawn-apart.directive';
 import { addIcons } from 'ionicons';
@@ -61,7 +62,11 @@ export class TabsPage {
     addIcons({ homeOutline, pricetagsOutline, peopleOutline, cartOutline, notificationsOutline });
     // Sent after the first drawing, not inside it: that task is long enough already.
     const start = inject(TabBarStart);
-    afterNextRender(() => void start.load());
+    const formats = inject(Formats);
+    afterNextRender(() => {
+      void start.load();
+      formats.prepareWhenIdle();
+    });
     // Signed in, the badge's counts are the read that asks whether a lost way to the ERP is back.
     const recheck = inject(Recheck);
     recheck.lend(() => start.loadCounts());

@@ -22,6 +22,7 @@ import { addIcons } from 'ionicons';
 import { cartOutline, personOutline } from 'ionicons/icons';
 import { LanguageService } from '../../core/language.service';
 import { textOf } from '../../core/settings';
+import { DrawnApartDirective } from '../../core/ui/drawn-apart.directive';
 import { NumberField } from '../../core/ui/number-field.component';
 import { checkNumber } from '../../domain/quantity';
 import { Row } from '../../core/wire-types';
@@ -62,6 +63,7 @@ interface Picker {
     IonDatetime,
     IonSpinner,
     LoadNote,
+    DrawnApartDirective,
     TranslatePipe,
   ],
   providers: [ServiceFormStore],
