@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
 import { openDatabase } from '../backoffice/src/db/index';
 import { buildServer } from '../backoffice/src/server';
+import { productListParams } from '../backoffice/test/helpers';
 
 interface LoadResult {
   latency: { p50: number; p99: number; max: number };
@@ -27,15 +28,6 @@ const SIZES = [undefined, 50000];
 
 type Call = [label: string, procName: string, params: Record<string, string>];
 
-const product = (filters: Record<string, string>) => ({
-  ItemDescription: '',
-  ItemCode: '',
-  ItemBarcode: '',
-  AttributeCode: '',
-  AttributeType: '',
-  ProductCode: '',
-  ...filters,
-});
 const customers = (filters: Record<string, string>) => ({
   FirstName: '',
   LastName: '',
@@ -67,12 +59,16 @@ const orders = (filters: Record<string, string>) => ({
 });
 
 const CALLS: Call[] = [
-  ['products, unfiltered', 'K7_ProductList', product({})],
-  ['products of group 03 TS (Tişört)', 'K7_ProductList', product({ AttributeType: '03', AttributeCode: 'TS' })],
-  ['products of attribute 05 PRM', 'K7_ProductList', product({ AttributeType: '05', AttributeCode: 'PRM' })],
-  ['products named "oxford gömlek"', 'K7_ProductList', product({ ItemDescription: 'oxford gömlek' })],
-  ['products named "karşıyaka"', 'K7_ProductList', product({ ItemDescription: 'KARŞIYAKA' })],
-  ['products by code "TS-1001"', 'K7_ProductList', product({ ItemCode: 'TS-1001' })],
+  ['products, unfiltered', 'K7_ProductList', productListParams({})],
+  [
+    'products of group 03 TS (Tişört)',
+    'K7_ProductList',
+    productListParams({ AttributeType: '03', AttributeCode: 'TS' }),
+  ],
+  ['products of attribute 05 PRM', 'K7_ProductList', productListParams({ AttributeType: '05', AttributeCode: 'PRM' })],
+  ['products named "oxford gömlek"', 'K7_ProductList', productListParams({ ItemDescription: 'oxford gömlek' })],
+  ['products named "karşıyaka"', 'K7_ProductList', productListParams({ ItemDescription: 'KARŞIYAKA' })],
+  ['products by code "TS-1001"', 'K7_ProductList', productListParams({ ItemCode: 'TS-1001' })],
   ['item of barcode 8694321100031', 'K7_GetProductItemCode', { Barcode: '8694321100031' }],
   ['retail page, no filter', 'K7_CustomerListRetailPaging', customers({})],
   ['retail count, no filter', 'K7_CustomerListRetailfetchCount', customers({})],
